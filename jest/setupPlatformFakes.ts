@@ -1,0 +1,1 @@
+// Platform fakes are wired here as their modules land.

@@ -1,0 +1,3 @@
+import type { SeedFact } from './types';
+
+export const facts: SeedFact[] = [];

@@ -1,0 +1,3 @@
+import type { SeedHack } from './types';
+
+export const hacks: SeedHack[] = [];

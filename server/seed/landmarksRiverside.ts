@@ -1,0 +1,3 @@
+import type { SeedLandmark } from './types';
+
+export const landmarksRiverside: SeedLandmark[] = [];
