@@ -1,4 +1,4 @@
-/** Two projects: the app under jest-expo, and the local servers and tools under plain Node. */
+/** The app under jest-expo; services against the local servers; the servers and tools themselves. */
 module.exports = {
   testTimeout: 60000,
   projects: [
@@ -6,11 +6,25 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest/setupLibraries.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@scure/.*|i18next|jwt-decode))',
       ],
+    },
+    {
+      // Services against the local servers over real HTTP, in plain Node.
+      displayName: 'integration',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.integration.test.ts'],
+      // Platform modules resolve their phone adapter here; setupPlatformFakes replaces them all.
+      haste: { defaultPlatform: 'ios', platforms: ['ios', 'android', 'native'] },
+      setupFiles: ['<rootDir>/jest/setupIntegration.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|jwt-decode|i18next)/)'],
     },
     {
       displayName: 'server',

@@ -1,1 +1,30 @@
-// Platform fakes are wired here as their modules land.
+/**
+ * Every platform module's adapter is replaced by its in-memory fake, in this one place, so unit
+ * tests never touch a vendor SDK. Tests import a fake from `src/platform/<name>/fake` to steer it
+ * and look inside; it is the same instance the app code receives.
+ */
+jest.mock('../src/platform/storage/adapter', () => jest.requireActual('../src/platform/storage/fake'));
+jest.mock('../src/platform/crashReporter/adapter', () =>
+  jest.requireActual('../src/platform/crashReporter/fake'),
+);
+jest.mock('../src/platform/analytics/adapter', () =>
+  jest.requireActual('../src/platform/analytics/fake'),
+);
+jest.mock('../src/platform/device/adapter', () => jest.requireActual('../src/platform/device/fake'));
+jest.mock('../src/platform/urlOpener/adapter', () =>
+  jest.requireActual('../src/platform/urlOpener/fake'),
+);
+jest.mock('../src/platform/alerts/adapter', () => jest.requireActual('../src/platform/alerts/fake'));
+
+interface Resettable {
+  reset(): void;
+}
+
+const FAKES = ['storage', 'crashReporter', 'analytics', 'device', 'urlOpener', 'alerts'] as const;
+
+beforeEach(() => {
+  for (const name of FAKES) {
+    const fake = jest.requireActual<Record<string, Resettable>>(`../src/platform/${name}/fake`);
+    fake[name].reset();
+  }
+});

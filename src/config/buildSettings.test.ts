@@ -1,0 +1,55 @@
+import {
+  BuildSettingsError,
+  developmentSettings,
+  loadBuildSettings,
+  SETTING_VARIABLES,
+} from './buildSettings';
+
+function productionEnv(): Record<string, string> {
+  const env: Record<string, string> = {};
+  for (const [name, variable] of Object.entries(SETTING_VARIABLES)) {
+    const value = developmentSettings[name as keyof typeof developmentSettings];
+    env[variable] = typeof value === 'string' ? value : JSON.stringify(value);
+  }
+  return env;
+}
+
+describe('loadBuildSettings', () => {
+  test('a development build without settings uses the development file', () => {
+    expect(loadBuildSettings({}, false)).toEqual(developmentSettings);
+  });
+
+  test('a production build with every setting takes them from the environment', () => {
+    const env = { ...productionEnv(), OSTREL_API_HOST: 'https://api.orvex.example' };
+    expect(loadBuildSettings(env, true).apiHost).toBe('https://api.orvex.example');
+  });
+
+  test('a production build lacking settings fails and names them', () => {
+    const env = productionEnv();
+    delete env.OSTREL_CMS_TOKEN;
+    delete env.OSTREL_LOGGER_KEY;
+    expect(() => loadBuildSettings(env, true)).toThrow(
+      /needs these settings: OSTREL_LOGGER_KEY, OSTREL_CMS_TOKEN/,
+    );
+  });
+
+  test('a production build may leave out the test accounts', () => {
+    const env = productionEnv();
+    delete env.OSTREL_TEST_ACCOUNTS;
+    expect(loadBuildSettings(env, true).testAccounts).toEqual([]);
+  });
+
+  test.each([
+    ['OSTREL_LOGGER_KEY', 'too-short'],
+    ['OSTREL_CMS_TOKEN', 'A'.repeat(256)],
+    ['OSTREL_API_HOST', 'https://api.example/'],
+    ['OSTREL_DESTINATION_CENTRE', '{"latitude":123,"longitude":0}'],
+    ['OSTREL_DESTINATION_CENTRE', 'not json'],
+    ['OSTREL_FORUM_MAIN_DESTINATION', 'ostrel/7'],
+  ])('rejects %s = %j without echoing the value', (variable, value) => {
+    const attempt = () => loadBuildSettings({ ...productionEnv(), [variable]: value }, true);
+    expect(attempt).toThrow(BuildSettingsError);
+    expect(attempt).toThrow(variable);
+    expect(attempt).not.toThrow(value);
+  });
+});

@@ -1,0 +1,127 @@
+/**
+ * The build settings: host names, keys and per-destination values that are fixed when the app is
+ * built. `app.config.ts` reads them from the environment at build time and validates them here;
+ * the running app validates what it finds in the build's `extra` again. Nothing here is logged.
+ */
+import developmentFile from '../../settings/development.json';
+
+export interface TestAccount {
+  email: string;
+  givenName: string | null;
+  familyName: string | null;
+  name: string | null;
+}
+
+export interface BuildSettings {
+  apiHost: string;
+  cmsHost: string;
+  loggerKey: string;
+  loginApiToken: string;
+  cmsToken: string;
+  googleClientId: string;
+  contactEmail: string;
+  destinationCentre: { latitude: number; longitude: number };
+  forumBaseURL: string;
+  forumMainDestination: string;
+  discourseConnectURL: string;
+  discourseConnectSecret: string;
+  /** Accounts offered by the web build's sign-in picker; empty in production builds. */
+  testAccounts: TestAccount[];
+}
+
+/** Environment variable that supplies each setting; structured ones are JSON. */
+export const SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
+  apiHost: 'OSTREL_API_HOST',
+  cmsHost: 'OSTREL_CMS_HOST',
+  loggerKey: 'OSTREL_LOGGER_KEY',
+  loginApiToken: 'OSTREL_LOGIN_API_TOKEN',
+  cmsToken: 'OSTREL_CMS_TOKEN',
+  googleClientId: 'OSTREL_GOOGLE_CLIENT_ID',
+  contactEmail: 'OSTREL_CONTACT_EMAIL',
+  destinationCentre: 'OSTREL_DESTINATION_CENTRE',
+  forumBaseURL: 'OSTREL_FORUM_BASE_URL',
+  forumMainDestination: 'OSTREL_FORUM_MAIN_DESTINATION',
+  discourseConnectURL: 'OSTREL_DISCOURSE_CONNECT_URL',
+  discourseConnectSecret: 'OSTREL_DISCOURSE_CONNECT_SECRET',
+  testAccounts: 'OSTREL_TEST_ACCOUNTS',
+};
+
+const STRUCTURED: ReadonlySet<keyof BuildSettings> = new Set(['destinationCentre', 'testAccounts']);
+/** Settings a production build may leave out. */
+const OPTIONAL_IN_PRODUCTION: ReadonlySet<keyof BuildSettings> = new Set(['testAccounts']);
+
+export const developmentSettings: BuildSettings = developmentFile.app as BuildSettings;
+
+const isHttpOrigin = (v: unknown) =>
+  typeof v === 'string' && /^https?:\/\/[^\s/?#]+(\/[^\s?#]*[^/\s?#])?$/.test(v);
+const isText = (v: unknown) => typeof v === 'string' && v.length > 0;
+
+const CHECKS: Record<keyof BuildSettings, [(v: unknown) => boolean, string]> = {
+  apiHost: [isHttpOrigin, 'an http(s) address without a trailing "/"'],
+  cmsHost: [isHttpOrigin, 'an http(s) address without a trailing "/"'],
+  loggerKey: [(v) => typeof v === 'string' && v.length === 50, '50 characters'],
+  loginApiToken: [(v) => typeof v === 'string' && v.length === 50, '50 characters'],
+  cmsToken: [(v) => typeof v === 'string' && /^[0-9a-f]{256}$/.test(v), '256 lowercase hexadecimal characters'],
+  googleClientId: [(v) => typeof v === 'string' && /^\S{72}$/.test(v), '72 characters'],
+  contactEmail: [(v) => typeof v === 'string' && /^[^\s@]+@[^\s@]+$/.test(v), 'an e-mail address'],
+  destinationCentre: [
+    (v) =>
+      typeof v === 'object' &&
+      v !== null &&
+      Math.abs((v as { latitude: number }).latitude) <= 90 &&
+      Math.abs((v as { longitude: number }).longitude) <= 180,
+    'a JSON object with latitude and longitude in degrees',
+  ],
+  forumBaseURL: [isHttpOrigin, 'an http(s) address without a trailing "/"'],
+  forumMainDestination: [(v) => typeof v === 'string' && /^\/c\/[^/\s]+\/\d+$/.test(v), 'a path like /c/<slug>/<number>'],
+  discourseConnectURL: [(v) => typeof v === 'string' && /^https?:\/\/\S+$/.test(v), 'an http(s) address'],
+  discourseConnectSecret: [isText, 'a non-empty text'],
+  testAccounts: [
+    (v) => Array.isArray(v) && v.every((a) => typeof a === 'object' && a !== null && isText(a.email)),
+    'a JSON list of accounts with an email',
+  ],
+};
+
+export class BuildSettingsError extends Error {}
+
+/** Checks every setting; the message names the settings at fault, never their values. */
+export function validateBuildSettings(candidate: Record<string, unknown>): BuildSettings {
+  const faults = (Object.keys(CHECKS) as (keyof BuildSettings)[])
+    .filter((name) => !CHECKS[name][0](candidate[name]))
+    .map((name) => `${SETTING_VARIABLES[name]} must be ${CHECKS[name][1]}`);
+  if (faults.length) throw new BuildSettingsError(`Invalid build settings: ${faults.join('; ')}`);
+  return candidate as unknown as BuildSettings;
+}
+
+/**
+ * Reads the settings from the environment. A production build must supply every one of them;
+ * any other build falls back to the development settings, which point at the local servers.
+ */
+export function loadBuildSettings(
+  env: Record<string, string | undefined>,
+  production: boolean,
+): BuildSettings {
+  const missing: string[] = [];
+  const candidate: Record<string, unknown> = {};
+  for (const name of Object.keys(SETTING_VARIABLES) as (keyof BuildSettings)[]) {
+    const raw = env[SETTING_VARIABLES[name]];
+    if (raw === undefined || raw === '') {
+      if (production && !OPTIONAL_IN_PRODUCTION.has(name)) missing.push(SETTING_VARIABLES[name]);
+      candidate[name] = production ? [] : developmentSettings[name];
+      continue;
+    }
+    candidate[name] = STRUCTURED.has(name) ? parseStructured(raw, SETTING_VARIABLES[name]) : raw;
+  }
+  if (missing.length) {
+    throw new BuildSettingsError(`A production build needs these settings: ${missing.join(', ')}`);
+  }
+  return validateBuildSettings(candidate);
+}
+
+function parseStructured(raw: string, variable: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    throw new BuildSettingsError(`${variable} must be JSON`);
+  }
+}

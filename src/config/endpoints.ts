@@ -1,0 +1,52 @@
+import { settings } from './settings';
+
+/** Telemetry, token and login services on the maker's API host. */
+export const AppLoggerData = {
+  loggerURL: `${settings.apiHost}/log/index.php`,
+  loggerKey: settings.loggerKey,
+  tokenURL: `${settings.apiHost}/token/`,
+  loginApiURL: `${settings.apiHost}/login/`,
+  loginApiToken: settings.loginApiToken,
+} as const;
+
+/** The tour partner API; the reader replaces `{platform}` and `{app_id}` once each. */
+export const ToursEndpoints = {
+  baseURL: `${settings.apiHost}/partner_v3/index.php/{platform}/{app_id}`,
+} as const;
+
+/** The content API. */
+export const CMSApiData = {
+  baseURL: `${settings.cmsHost}/api`,
+  imagesBaseUrl: '',
+  token: settings.cmsToken,
+} as const;
+
+/** The partner referral links file of a platform and app id (no escaping). */
+export const DynamicReferral = {
+  getUrl: (platform: string, appId: string): string =>
+    `${settings.apiHost}/links/${platform}/${appId}.json`,
+} as const;
+
+export const GoogleConfigData = { clientID: settings.googleClientId } as const;
+
+/** The maker's contact mailbox for the menu's contact entry. */
+export const ContactEmail = settings.contactEmail;
+
+/** Where the Explore map opens. */
+export const DestinationCentre = settings.destinationCentre;
+
+/** The forum's settings as built in; the remote configuration may replace them. */
+export const ForumDefaults = {
+  baseURL: settings.forumBaseURL,
+  appMainDestination: settings.forumMainDestination,
+  discourseConnectURL: settings.discourseConnectURL,
+  discourseConnectSecret: settings.discourseConnectSecret,
+} as const;
+
+/** Services that only the web build's adapters use, on the same API host. */
+export const WebServiceEndpoints = {
+  remoteConfigURL: (platform: string, appId: string): string =>
+    `${settings.apiHost}/remote-config/${platform}/${appId}.json`,
+  pushHubURL: `${settings.apiHost}/push`,
+  testAccounts: settings.testAccounts,
+} as const;

@@ -1,0 +1,3 @@
+export * from './AppConfigData';
+export * from './endpoints';
+export type { BuildSettings, TestAccount } from './buildSettings';

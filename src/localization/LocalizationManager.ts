@@ -1,0 +1,140 @@
+import i18next, { type TOptions } from 'i18next';
+
+import { AppConfigData } from '../config';
+import { device } from '../platform/device';
+import { storage } from '../platform/storage';
+import { OwnedStorageKeys } from '../theme/StorageConstants';
+
+import { translationTables, type TranslationKey } from './translations';
+
+/** The translation library files Simplified Chinese as "zhHans"; the app's code is "zh-Hans". */
+export function libraryLanguage(code: string): string {
+  return code === 'zh-Hans' ? 'zhHans' : code;
+}
+
+function setUpTranslationLibrary(): void {
+  const resources = Object.fromEntries(
+    Object.entries(translationTables).map(([name, table]) => [name, { translation: table }]),
+  );
+  void i18next.init({
+    resources,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    fallbackLng: 'en',
+    // Keys are flat texts; tag identifiers are looked up as keys too and must never be split.
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    showSupportNotice: false,
+  });
+}
+
+setUpTranslationLibrary();
+
+/** Decides the language the app speaks and the currency it quotes prices in. */
+export class LocalizationManager {
+  private static instance: LocalizationManager | undefined;
+
+  readonly supportedLanguages: readonly string[] = AppConfigData.availableLanguages;
+  readonly supportedCurrencies: readonly string[] = AppConfigData.availableCurrencies;
+  private currentLanguage: string = AppConfigData.defaultLanguage;
+  private currentCurrency: string = AppConfigData.defaultCurrency;
+  /** Set once the user has chosen a language, so that a slow detection does not undo the choice. */
+  private languageChosen = false;
+  private readonly detection: Promise<void>;
+
+  private constructor() {
+    this.detection = this.detect();
+  }
+
+  static getInstance(): LocalizationManager {
+    LocalizationManager.instance ??= new LocalizationManager();
+    return LocalizationManager.instance;
+  }
+
+  /** Resolves when the stored or device language and currency are in force. */
+  whenDetected(): Promise<void> {
+    return this.detection;
+  }
+
+  getLanguage(): string {
+    return this.currentLanguage;
+  }
+
+  getCurrentCurrencyCode(): string {
+    return this.currentCurrency;
+  }
+
+  getAvailableLanguages(): readonly string[] {
+    return this.supportedLanguages;
+  }
+
+  getAvailableCurrencies(): readonly string[] {
+    return this.supportedCurrencies;
+  }
+
+  async setLanguage(code: string): Promise<void> {
+    if (!this.supportedLanguages.includes(code)) {
+      console.log('Unsupported language:', code);
+      return;
+    }
+    this.languageChosen = true;
+    this.currentLanguage = code;
+    await i18next.changeLanguage(libraryLanguage(code));
+    await storage.setItem(OwnedStorageKeys.appLanguage, code);
+  }
+
+  async setCurrencyCode(code: string): Promise<void> {
+    if (!this.supportedCurrencies.includes(code)) {
+      console.log('Unsupported currency:', code);
+      return;
+    }
+    this.currentCurrency = code;
+    await storage.setItem(OwnedStorageKeys.appCurrency, code);
+  }
+
+  /** The text of a catalogue key in the current language, falling back to English, then the key. */
+  translate(key: TranslationKey, options?: TOptions): string {
+    return i18next.t(key, options);
+  }
+
+  /** The display name of a content tag: its identifier looked up as a catalogue key. */
+  translateIdentifier(identifier: string): string {
+    return i18next.t(identifier);
+  }
+
+  private async detect(): Promise<void> {
+    const language = await this.detectLanguage();
+    if (!this.languageChosen) this.currentLanguage = language;
+    this.currentCurrency = await this.detectCurrency();
+    await i18next.changeLanguage(libraryLanguage(this.currentLanguage));
+  }
+
+  private async detectLanguage(): Promise<string> {
+    try {
+      const stored = await storage.getItem(OwnedStorageKeys.appLanguage);
+      if (stored !== null && this.supportedLanguages.includes(stored)) return stored;
+      // Only the first preferred locale counts, by its bare language code.
+      const first = device.getPreferredLocales()[0];
+      if (first && this.supportedLanguages.includes(first.languageCode)) return first.languageCode;
+      return AppConfigData.defaultLanguage;
+    } catch (error) {
+      console.log('Error detecting language:', error);
+      return AppConfigData.defaultLanguage;
+    }
+  }
+
+  private async detectCurrency(): Promise<string> {
+    try {
+      const stored = await storage.getItem(OwnedStorageKeys.appCurrency);
+      if (stored !== null && this.supportedCurrencies.includes(stored)) return stored;
+      const first = device.getCurrencies()[0];
+      if (first && this.supportedCurrencies.includes(first)) return first;
+      return AppConfigData.defaultCurrency;
+    } catch (error) {
+      console.log('Error detecting currency:', error);
+      return AppConfigData.defaultCurrency;
+    }
+  }
+}

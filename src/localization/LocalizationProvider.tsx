@@ -1,0 +1,48 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { LocalizationManager } from './LocalizationManager';
+
+export interface LocalizationContextValue {
+  locale: string;
+  changeLanguage: (code: string) => void;
+}
+
+const LocalizationContext = createContext<LocalizationContextValue | undefined>(undefined);
+
+/** Holds the current language for the screen tree; a change re-renders every screen that reads it. */
+export function LocalizationProvider({ children }: { children: ReactNode }) {
+  const manager = LocalizationManager.getInstance();
+  const [locale, setLocale] = useState(() => manager.getLanguage());
+  const changedByUser = useRef(false);
+
+  // The provider may be created before detection ends; it then takes up the detected language,
+  // unless the user has already picked one.
+  useEffect(() => {
+    let active = true;
+    void manager.whenDetected().then(() => {
+      if (active && !changedByUser.current) setLocale(manager.getLanguage());
+    });
+    return () => {
+      active = false;
+    };
+  }, [manager]);
+
+  const changeLanguage = useCallback(
+    (code: string) => {
+      changedByUser.current = true;
+      setLocale(code);
+      void manager.setLanguage(code);
+    },
+    [manager],
+  );
+
+  const value = useMemo(() => ({ locale, changeLanguage }), [locale, changeLanguage]);
+  return <LocalizationContext.Provider value={value}>{children}</LocalizationContext.Provider>;
+}
+
+export function useLocalization(): LocalizationContextValue {
+  const value = useContext(LocalizationContext);
+  if (!value) throw new Error('useLocalization must be used within a LocalizationProvider');
+  return value;
+}

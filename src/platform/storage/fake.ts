@@ -1,0 +1,43 @@
+import type { KeyValueStore } from './index';
+
+type Operation = 'getItem' | 'setItem' | 'removeItem';
+
+/** In-memory store for tests, with failures that can be switched on per operation and key. */
+export class FakeKeyValueStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  private failures: { operation: Operation; key?: string; error: Error }[] = [];
+
+  failOn(operation: Operation, key?: string, error = new Error(`store ${operation} failed`)): void {
+    this.failures.push({ operation, key, error });
+  }
+
+  reset(): void {
+    this.data.clear();
+    this.failures = [];
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.check('getItem', key);
+    return this.data.has(key) ? (this.data.get(key) as string) : null;
+  }
+
+  async setItem(key: string, value: string): Promise<void> {
+    await this.check('setItem', key);
+    this.data.set(key, value);
+  }
+
+  async removeItem(key: string): Promise<void> {
+    await this.check('removeItem', key);
+    this.data.delete(key);
+  }
+
+  private async check(operation: Operation, key: string): Promise<void> {
+    await Promise.resolve();
+    const failure = this.failures.find(
+      (f) => f.operation === operation && (f.key === undefined || f.key === key),
+    );
+    if (failure) throw failure.error;
+  }
+}
+
+export const storage = new FakeKeyValueStore();

@@ -1,0 +1,31 @@
+/** Keys of the key-value store that several parts of the app share; each key's text is its name. */
+export const StorageConstants = {
+  isUserLogged: 'isUserLogged',
+  isNotificationsConfigured: 'isNotificationsConfigured',
+  userEmail: 'userEmail',
+  userFullName: 'userFullName',
+  landmarks: 'landmarks',
+  articles: 'articles',
+  ssoParam: 'ssoParam',
+  hasUserOpenedAskScreen: 'hasUserOpenedAskScreen',
+} as const;
+
+/** Keys that a single service owns, named here so every stored key of the app has a type. */
+export const OwnedStorageKeys = {
+  appLanguage: 'app-language',
+  appCurrency: 'app-currency',
+  contentIndex: 'contentIndex',
+  userPreferredContentTags: 'userPreferredContentTags',
+  currentLandmarkIndex: 'currentLandmarkIndex',
+  userToken: 'userToken',
+  hasRequestedUserToken: 'hasRequestedUserToken',
+  hasLoggedBasicInfo: 'hasLoggedBasicInfo',
+  numberOfSession: 'numberOfSession',
+  sessionStartTimestamp: 'sessionStartTimestamp',
+  onboardingFinished: 'onboardingFinished',
+  userOnboardingAnswers: 'userOnboardingAnswers',
+} as const;
+
+export type SharedStorageKey = (typeof StorageConstants)[keyof typeof StorageConstants];
+export type OwnedStorageKey = (typeof OwnedStorageKeys)[keyof typeof OwnedStorageKeys];
+export type StorageKey = SharedStorageKey | OwnedStorageKey;

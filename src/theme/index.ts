@@ -1,0 +1,14 @@
+export { Colors } from './Colors';
+export { Mixins, isIpad } from './Mixins';
+export { StorageConstants, OwnedStorageKeys } from './StorageConstants';
+export type { StorageKey, SharedStorageKey, OwnedStorageKey } from './StorageConstants';
+export {
+  Assets,
+  DestinationImages,
+  destinationImage,
+  FlagIcons,
+  Icons,
+  MenuIcons,
+  TagIcons,
+} from './Assets';
+export type { ImagePair } from './Assets';
