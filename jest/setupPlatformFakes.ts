@@ -3,18 +3,24 @@
  * tests never touch a vendor SDK. Tests import a fake from `src/platform/<name>/fake` to steer it
  * and look inside; it is the same instance the app code receives.
  */
-jest.mock('../src/platform/storage/adapter', () => jest.requireActual('../src/platform/storage/fake'));
+jest.mock('../src/platform/storage/adapter', () =>
+  jest.requireActual('../src/platform/storage/fake'),
+);
 jest.mock('../src/platform/crashReporter/adapter', () =>
   jest.requireActual('../src/platform/crashReporter/fake'),
 );
 jest.mock('../src/platform/analytics/adapter', () =>
   jest.requireActual('../src/platform/analytics/fake'),
 );
-jest.mock('../src/platform/device/adapter', () => jest.requireActual('../src/platform/device/fake'));
+jest.mock('../src/platform/device/adapter', () =>
+  jest.requireActual('../src/platform/device/fake'),
+);
 jest.mock('../src/platform/urlOpener/adapter', () =>
   jest.requireActual('../src/platform/urlOpener/fake'),
 );
-jest.mock('../src/platform/alerts/adapter', () => jest.requireActual('../src/platform/alerts/fake'));
+jest.mock('../src/platform/alerts/adapter', () =>
+  jest.requireActual('../src/platform/alerts/fake'),
+);
 
 interface Resettable {
   reset(): void;

@@ -61,7 +61,10 @@ const CHECKS: Record<keyof BuildSettings, [(v: unknown) => boolean, string]> = {
   cmsHost: [isHttpOrigin, 'an http(s) address without a trailing "/"'],
   loggerKey: [(v) => typeof v === 'string' && v.length === 50, '50 characters'],
   loginApiToken: [(v) => typeof v === 'string' && v.length === 50, '50 characters'],
-  cmsToken: [(v) => typeof v === 'string' && /^[0-9a-f]{256}$/.test(v), '256 lowercase hexadecimal characters'],
+  cmsToken: [
+    (v) => typeof v === 'string' && /^[0-9a-f]{256}$/.test(v),
+    '256 lowercase hexadecimal characters',
+  ],
   googleClientId: [(v) => typeof v === 'string' && /^\S{72}$/.test(v), '72 characters'],
   contactEmail: [(v) => typeof v === 'string' && /^[^\s@]+@[^\s@]+$/.test(v), 'an e-mail address'],
   destinationCentre: [
@@ -73,11 +76,18 @@ const CHECKS: Record<keyof BuildSettings, [(v: unknown) => boolean, string]> = {
     'a JSON object with latitude and longitude in degrees',
   ],
   forumBaseURL: [isHttpOrigin, 'an http(s) address without a trailing "/"'],
-  forumMainDestination: [(v) => typeof v === 'string' && /^\/c\/[^/\s]+\/\d+$/.test(v), 'a path like /c/<slug>/<number>'],
-  discourseConnectURL: [(v) => typeof v === 'string' && /^https?:\/\/\S+$/.test(v), 'an http(s) address'],
+  forumMainDestination: [
+    (v) => typeof v === 'string' && /^\/c\/[^/\s]+\/\d+$/.test(v),
+    'a path like /c/<slug>/<number>',
+  ],
+  discourseConnectURL: [
+    (v) => typeof v === 'string' && /^https?:\/\/\S+$/.test(v),
+    'an http(s) address',
+  ],
   discourseConnectSecret: [isText, 'a non-empty text'],
   testAccounts: [
-    (v) => Array.isArray(v) && v.every((a) => typeof a === 'object' && a !== null && isText(a.email)),
+    (v) =>
+      Array.isArray(v) && v.every((a) => typeof a === 'object' && a !== null && isText(a.email)),
     'a JSON list of accounts with an email',
   ],
 };

@@ -7,8 +7,9 @@ import { developmentSettings, validateBuildSettings, type BuildSettings } from '
  * run without a build, and use the development settings.
  */
 function readSettings(): BuildSettings {
-  const fromBuild = (Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined)
-    ?.settings;
+  const fromBuild = (
+    Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined
+  )?.settings;
   if (fromBuild) return validateBuildSettings(fromBuild);
   if (process.env.NODE_ENV === 'test') return developmentSettings;
   throw new Error('This build carries no settings: build it through app.config.ts');

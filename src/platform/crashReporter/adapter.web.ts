@@ -3,8 +3,7 @@ import { createBoundedLog } from '../boundedLog';
 import type { CrashReporter } from './index';
 
 export type CrashLogEntry =
-  | { kind: 'breadcrumb'; message: string }
-  | { kind: 'error'; message: string; context?: string };
+  { kind: 'breadcrumb'; message: string } | { kind: 'error'; message: string; context?: string };
 
 const crashLog = createBoundedLog<CrashLogEntry>('crash');
 

@@ -22,7 +22,10 @@ function visibilityState(): AppStateName {
 export const device: DeviceInfo = {
   os: 'web',
   getPreferredLocales: (): DeviceLocale[] =>
-    browserLocaleTags().map((tag) => ({ languageCode: tag.split('-')[0].toLowerCase(), languageTag: tag })),
+    browserLocaleTags().map((tag) => ({
+      languageCode: tag.split('-')[0].toLowerCase(),
+      languageTag: tag,
+    })),
   getCurrencies: () =>
     browserLocaleTags()
       .map((tag) => currencyOfRegion(regionOf(tag)))

@@ -12,7 +12,10 @@ describe('Base64 of UTF-8 text', () => {
     ['f', 'Zg=='],
     ['fo', 'Zm8='],
     ['foo', 'Zm9v'],
-    ['nonce=abc&return_sso_url=http%3A%2F%2Fx', 'bm9uY2U9YWJjJnJldHVybl9zc29fdXJsPWh0dHAlM0ElMkYlMkZ4'],
+    [
+      'nonce=abc&return_sso_url=http%3A%2F%2Fx',
+      'bm9uY2U9YWJjJnJldHVybl9zc29fdXJsPWh0dHAlM0ElMkYlMkZ4',
+    ],
     ['Tomás Okafor', 'VG9tw6FzIE9rYWZvcg=='],
     ['中文 ✓', '5Lit5paHIOKckw=='],
   ])('%j ↔ %s', (text, encoded) => {
@@ -51,7 +54,11 @@ describe('digests', () => {
 
 describe('decodeJwtPayload', () => {
   const b64url = (json: object) =>
-    Buffer.from(JSON.stringify(json)).toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+    Buffer.from(JSON.stringify(json))
+      .toString('base64')
+      .replace(/=+$/, '')
+      .replace(/\+/g, '-')
+      .replace(/\//g, '_');
 
   test('reads the claims of a token', () => {
     const token = `${b64url({ alg: 'RS256' })}.${b64url({ email: 'ana@example.com', sub: '1' })}.sig`;

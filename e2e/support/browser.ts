@@ -1,0 +1,59 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const OUTPUT_DIR = path.join(__dirname, '..', 'output');
+
+/** Chromium from CHROMIUM_PATH or the PATH; users' browsers may live anywhere. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found: install the Debian package chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // The machine has no outside network: keep Chromium from trying to reach its services.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+
+export async function newAppContext(
+  browser: Browser,
+  viewport: { width: number; height: number } = PHONE,
+  options: { permissions?: string[]; locale?: string } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport,
+    locale: options.locale ?? 'en-US',
+    permissions: options.permissions ?? [],
+  });
+}
+
+/** Saves a screenshot under e2e/output for a person to look at. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  const file = path.join(OUTPUT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

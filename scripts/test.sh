@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# Every check of the project: lint, both type-checks, unit, integration and server tests, the web
+# export, and the browser journeys. Prints one summary line at the end.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
+mkdir -p e2e/output
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "lint"
+npx eslint .
+npx prettier --check . --log-level warn
+
+step "type-check (web)"
+npx tsc -p tsconfig.web.json
+step "type-check (native)"
+npx tsc -p tsconfig.native.json
+
+step "unit, integration and server tests"
+npx jest --ci --json --outputFile=e2e/output/jest-results.json
+
+step "web export"
+bash scripts/export-web.sh
+
+step "browser journeys"
+npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile=e2e/output/e2e-results.json
+
+node scripts/summarize-tests.mjs e2e/output/jest-results.json e2e/output/e2e-results.json
