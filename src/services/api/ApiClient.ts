@@ -1,0 +1,133 @@
+import { crashReporter } from '../../platform/crashReporter';
+
+/** A successful request: its HTTP status and the parsed JSON body. Callers read only `data`. */
+export interface ApiResponse<T> {
+  status: number;
+  data: T;
+}
+
+/** Requests never raise; every failure comes back as the text "error". */
+export type ApiResult<T> = ApiResponse<T> | 'error';
+
+export interface RequestOptions {
+  /** Extra headers for this request only. */
+  headers?: Record<string, string>;
+}
+
+export interface ApiClientOptions {
+  /** Only tests shorten this, so that a hanging request ends quickly. */
+  timeoutMs?: number;
+}
+
+export const REQUEST_TIMEOUT_MS = 10000;
+
+export class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`Request failed with status code ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
+export class RequestTimeoutError extends Error {
+  constructor(timeoutMs: number) {
+    super(`Request timed out after ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** The base address, one "/", and the path; an empty path addresses the base itself. */
+export function joinURL(baseURL: string, path: string): string {
+  if (path === '') return baseURL;
+  return `${baseURL.replace(/\/$/, '')}/${path.replace(/^\//, '')}`;
+}
+
+/** JSON of a request body for a failure message; a body that cannot be serialised is described. */
+function describeBody(body: unknown): string {
+  try {
+    return String(JSON.stringify(body));
+  } catch {
+    return String(body);
+  }
+}
+
+/**
+ * One remote service: its base address, its headers and the time-out. Each failure is reported
+ * here, once, so that callers only test the result.
+ */
+export class ApiClient {
+  private readonly headers: Record<string, string>;
+  private readonly timeoutMs: number;
+
+  constructor(
+    readonly baseURL: string,
+    token?: string,
+    options: ApiClientOptions = {},
+  ) {
+    this.headers = { 'Content-Type': 'application/json' };
+    if (token !== undefined) this.headers.Authorization = `Bearer ${token}`;
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+  }
+
+  async get<T>(path: string, options: RequestOptions = {}): Promise<ApiResult<T>> {
+    try {
+      return await this.send<T>('GET', path, undefined, options);
+    } catch (failure) {
+      return this.fail(`GET request error: ${path}`, failure);
+    }
+  }
+
+  async post<T>(path: string, body: unknown, options: RequestOptions = {}): Promise<ApiResult<T>> {
+    try {
+      return await this.send<T>('POST', path, JSON.stringify(body), options);
+    } catch (failure) {
+      return this.fail(`POST request error: ${path}data: ${describeBody(body)}`, failure);
+    }
+  }
+
+  private async send<T>(
+    method: 'GET' | 'POST',
+    path: string,
+    body: string | undefined,
+    options: RequestOptions,
+  ): Promise<ApiResponse<T>> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await fetch(joinURL(this.baseURL, path), {
+        method,
+        headers: { ...this.headers, ...options.headers },
+        body,
+        signal: controller.signal,
+      });
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpStatusError(response.status);
+      }
+      // The body is read under the same time-out: a server may stall after its headers.
+      const text = await response.text();
+      return { status: response.status, data: JSON.parse(text) as T };
+    } catch (failure) {
+      throw controller.signal.aborted ? new RequestTimeoutError(this.timeoutMs) : failure;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private fail(message: string, failure: unknown): 'error' {
+    crashReporter.recordError(new Error(message));
+    if (failure instanceof Error) crashReporter.recordError(failure);
+    console.error(message, failure);
+    return 'error';
+  }
+}
+
+const clients = new Map<string, ApiClient>();
+
+/** One client per base address for the whole process, made at the first request for it. */
+export function getApiClient(baseURL: string): ApiClient {
+  let client = clients.get(baseURL);
+  if (!client) {
+    client = new ApiClient(baseURL);
+    clients.set(baseURL, client);
+  }
+  return client;
+}

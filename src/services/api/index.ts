@@ -1,0 +1,9 @@
+export {
+  ApiClient,
+  getApiClient,
+  HttpStatusError,
+  joinURL,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+} from './ApiClient';
+export type { ApiClientOptions, ApiResponse, ApiResult, RequestOptions } from './ApiClient';

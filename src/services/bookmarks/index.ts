@@ -1,0 +1,2 @@
+export { StorageManager } from './StorageManager';
+export type { BookmarkKey, BookmarkRecord, StoredRecord } from './StorageManager';

@@ -1,0 +1,194 @@
+import { CMSApiData } from '../../config';
+import { LocalizationManager } from '../../localization/LocalizationManager';
+import { crashReporter } from '../../platform/crashReporter';
+import { ApiClient, type ApiResponse } from '../api/ApiClient';
+import { AppLogger } from '../logger/AppLogger';
+
+import type {
+  CmsArticle,
+  CmsArticleSummary,
+  CmsCollection,
+  CmsDestination,
+  CmsFact,
+  CmsHack,
+  CmsLandmark,
+  CmsLandmarkSummary,
+} from './cmsResponses';
+
+/** A query's answer, or its failure result: an empty list, which has no `data`. */
+export type CmsQueryResult<A> = ApiResponse<CmsCollection<A>> | [];
+
+export function hasData<A>(result: CmsQueryResult<A>): result is ApiResponse<CmsCollection<A>> {
+  return 'data' in result;
+}
+
+type QueryParam = readonly [key: string, value: string | number];
+
+/**
+ * The content service reads bracketed keys literally and the app's values (prefixes, tag
+ * identifiers, language codes) are plain words, so the query is written as is, in this order.
+ */
+function collectionQuery(collection: string, params: readonly QueryParam[]): string {
+  return `${collection}?${params.map(([key, value]) => `${key}=${value}`).join('&')}`;
+}
+
+const prefixFilters = (prefixes: readonly string[]): QueryParam[] =>
+  prefixes.map((prefix) => ['filters[prefix][$eq]', prefix] as const);
+
+function report(message: string): void {
+  crashReporter.recordError(new Error(message));
+  console.error(message);
+}
+
+/** Knows the content service's query language; hands its answers on unchanged. */
+export class CMSService {
+  private static instance: CMSService | undefined;
+
+  private constructor(private readonly client: ApiClient) {}
+
+  static getInstance(): CMSService {
+    CMSService.instance ??= new CMSService(new ApiClient(CMSApiData.baseURL, CMSApiData.token));
+    return CMSService.instance;
+  }
+
+  /** A service on another content host, for tests against a local server. */
+  static withClient(client: ApiClient): CMSService {
+    return new CMSService(client);
+  }
+
+  /** The destination record with its tags and content index; the same in every language. */
+  async getDestinationInformation(
+    destinationPrefix: string,
+  ): Promise<ApiResponse<CmsCollection<CmsDestination>> | 'error'> {
+    // The content service expects a device that holds its anonymous token; a failure here is
+    // the caller's to handle.
+    await AppLogger.getInstance().getUserToken();
+    const result = await this.client.get<CmsCollection<CmsDestination>>(
+      collectionQuery('destinations', [
+        ['filters[prefix][$eq]', destinationPrefix],
+        ['fields', 'name'],
+        ['fields', 'content'],
+        ['populate[tags][fields][0]', 'name'],
+        ['populate[tags][fields][1]', 'identifier'],
+      ]),
+    );
+    if (result !== 'error' && Array.isArray(result.data?.data) && result.data.data.length > 0) {
+      return result;
+    }
+    report(`Destination with prefix ${destinationPrefix} not found`);
+    return 'error';
+  }
+
+  getLandmarksDetails(prefixes: readonly string[]): Promise<CmsQueryResult<CmsLandmarkSummary>> {
+    return this.query(
+      'landmarks',
+      [
+        ['locale', this.language()],
+        ...prefixFilters(prefixes),
+        ['fields[0]', 'name'],
+        ['fields[1]', 'prefix'],
+        ['populate[images][populate][file]', '*'],
+        ['populate[coordinates]', '*'],
+        ['pagination[pageSize]', '50'],
+      ],
+      'Error fetching recommended landmarks',
+    );
+  }
+
+  getRecommendedArticlesDetails(
+    prefixes: readonly string[],
+  ): Promise<CmsQueryResult<CmsArticleSummary>> {
+    return this.query(
+      'articles',
+      [
+        ['locale', this.language()],
+        ...prefixFilters(prefixes),
+        ['fields[0]', 'title'],
+        ['fields[1]', 'prefix'],
+        ['fields[2]', 'introduction'],
+        ['populate[images][populate][file]', '*'],
+      ],
+      'Error fetching recommended articles',
+    );
+  }
+
+  getLandmarkInformation(prefix: string): Promise<CmsQueryResult<CmsLandmark>> {
+    return this.query(
+      'landmarks',
+      [
+        ['locale', this.language()],
+        ['filters[prefix][$eq]', prefix],
+        ['populate[coordinates]', '*'],
+        ['populate[sections][populate][information]', '*'],
+        ['populate[tags]', '*'],
+        ['populate[images][populate][file]', '*'],
+        ['populate[articles]', '*'],
+      ],
+      'Error fetching landmark information',
+    );
+  }
+
+  getArticleInformation(prefix: string): Promise<CmsQueryResult<CmsArticle>> {
+    return this.query(
+      'articles',
+      [
+        ['locale', this.language()],
+        ['filters[prefix][$eq]', prefix],
+        ['fields[0]', 'title'],
+        ['fields[1]', 'prefix'],
+        ['populate[paragraphs]', '*'],
+        ['populate[tags]', '*'],
+        ['populate[images][populate][file]', '*'],
+      ],
+      'Error fetching article information',
+    );
+  }
+
+  /** One page of five curious facts; pages count from 1. */
+  getDestinationFacts(destinationPrefix: string, page: number): Promise<CmsQueryResult<CmsFact>> {
+    return this.query(
+      'facts',
+      [
+        ['locale', this.language()],
+        ['filters[destination][prefix][$eq]', destinationPrefix],
+        ['pagination[pageSize]', '5'],
+        ['pagination[page]', page],
+      ],
+      'Error fetching destination facts',
+    );
+  }
+
+  getDestinationTipsAndHacksForTag(
+    destinationPrefix: string,
+    tagIdentifier: string,
+    pageSize: number,
+    page: number,
+  ): Promise<CmsQueryResult<CmsHack>> {
+    return this.query(
+      'hacks',
+      [
+        ['locale', this.language()],
+        ['filters[destination][prefix][$eq]', destinationPrefix],
+        ['filters[tags][identifier][$eq]', tagIdentifier],
+        ['pagination[pageSize]', pageSize],
+        ['pagination[page]', page],
+      ],
+      'Error fetching destination tips & hacks',
+    );
+  }
+
+  private language(): string {
+    return LocalizationManager.getInstance().getLanguage();
+  }
+
+  private async query<A>(
+    collection: string,
+    params: readonly QueryParam[],
+    failureMessage: string,
+  ): Promise<CmsQueryResult<A>> {
+    const result = await this.client.get<CmsCollection<A>>(collectionQuery(collection, params));
+    if (result !== 'error') return result;
+    report(failureMessage);
+    return [];
+  }
+}

@@ -1,0 +1,104 @@
+/**
+ * The content service's answers, as far as the app reads them: every collection answers with a
+ * `data` list of entries, each with a numeric `id` and its fields under `attributes`.
+ */
+
+export interface CmsEntry<A> {
+  id: number;
+  attributes: A;
+}
+
+/** A relation to several entries. */
+export interface CmsRelationList<A> {
+  data: CmsEntry<A>[];
+}
+
+/** A relation to one entry. */
+export interface CmsRelation<A> {
+  data: CmsEntry<A>;
+}
+
+export interface CmsCollection<A> {
+  data: CmsEntry<A>[];
+}
+
+export interface CmsImageFormat {
+  url: string;
+}
+
+export interface CmsMediaFile {
+  formats: { medium: CmsImageFormat; large: CmsImageFormat };
+}
+
+export interface CmsImage {
+  file: CmsRelation<CmsMediaFile>;
+}
+
+export interface CmsTag {
+  identifier: string;
+  name?: string;
+}
+
+export interface CmsCoordinates {
+  latitude: number;
+  longitude: number;
+}
+
+export interface CmsDestination {
+  name: string;
+  /** The JSON text of the content index. */
+  content: string;
+  tags: CmsRelationList<CmsTag>;
+}
+
+export interface CmsLandmarkSummary {
+  name: string;
+  prefix: string;
+  images: CmsRelationList<CmsImage>;
+  coordinates: CmsCoordinates;
+}
+
+export interface CmsInformationItem {
+  title: string;
+  text: string;
+}
+
+export interface CmsSection {
+  id: number;
+  title: string;
+  identifier: string;
+  information: CmsInformationItem[];
+}
+
+export interface CmsLandmark extends CmsLandmarkSummary {
+  sections: CmsSection[];
+  tags: CmsRelationList<CmsTag>;
+}
+
+export interface CmsArticleSummary {
+  title: string;
+  prefix: string;
+  introduction: string;
+  images: CmsRelationList<CmsImage>;
+}
+
+export interface CmsParagraph {
+  title: string;
+  text: string;
+}
+
+export interface CmsArticle {
+  title: string;
+  prefix: string;
+  paragraphs: CmsParagraph[];
+  tags: CmsRelationList<CmsTag>;
+  images: CmsRelationList<CmsImage>;
+}
+
+export interface CmsFact {
+  fact: string;
+}
+
+export interface CmsHack {
+  hack: string;
+}

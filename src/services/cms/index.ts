@@ -1,0 +1,3 @@
+export { CMSService, hasData } from './CMSService';
+export type { CmsQueryResult } from './CMSService';
+export type * from './cmsResponses';

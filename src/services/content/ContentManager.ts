@@ -1,0 +1,233 @@
+import { AppConfigData } from '../../config';
+import { LocalizationManager } from '../../localization/LocalizationManager';
+import { crashReporter } from '../../platform/crashReporter';
+import { CMSService, hasData } from '../cms/CMSService';
+import { ContentRecommender } from '../recommender/ContentRecommender';
+import { TourService, type TourResult } from '../tours/TourService';
+
+import {
+  inRequestedOrder,
+  toArticleDetail,
+  toArticleSummary,
+  toContentTag,
+  toLandmarkDetail,
+  toLandmarkSummary,
+  toPlacedLandmarkSummary,
+  toTour,
+} from './contentMapping';
+import type {
+  ArticleDetail,
+  ArticleSummary,
+  ContentIndex,
+  ContentTag,
+  Fact,
+  HackItem,
+  HackTag,
+  LandmarkDetail,
+  LandmarkSummary,
+  TagHacks,
+  Tour,
+} from './contentRecords';
+import { HACK_TAGS } from './hackTags';
+
+const DEFAULT_CONTENT_TAG = 'top-attractions';
+const FACTS_PAGE_SIZE = 5;
+const ALL_TIPS_PAGE_SIZE = 25;
+
+/** What the manager needs from the services behind it. */
+export interface ContentServices {
+  cms: Pick<CMSService, keyof CMSService>;
+  tours: Pick<TourService, keyof TourService>;
+  loadRecommender: () => Promise<ContentRecommender>;
+}
+
+function report(message: string, failure?: unknown): void {
+  crashReporter.recordError(new Error(message));
+  if (failure instanceof Error) crashReporter.recordError(failure);
+  console.error(message, ...(failure === undefined ? [] : [failure]));
+}
+
+function toursOf(result: TourResult): Tour[] {
+  if (result === undefined || result === 'error') throw new Error('Tour request failed');
+  return result.data.data.map(toTour);
+}
+
+/** The one door through which screens get content, as plain records. */
+export class ContentManager {
+  private static instance: ContentManager | undefined;
+
+  private contentRecommender: ContentRecommender | undefined;
+  private contentTags: ContentTag[] = [];
+  private readonly localizationManager = LocalizationManager.getInstance();
+  private readonly destinationPrefix: string = AppConfigData.appPrefix;
+
+  private constructor(private readonly services: ContentServices) {}
+
+  static getInstance(): ContentManager {
+    ContentManager.instance ??= new ContentManager({
+      cms: CMSService.getInstance(),
+      tours: TourService.getInstance(),
+      loadRecommender: () => ContentRecommender.getInstance(),
+    });
+    return ContentManager.instance;
+  }
+
+  /** A manager on other services, for tests. */
+  static create(services: ContentServices): ContentManager {
+    return new ContentManager(services);
+  }
+
+  /** Loads the destination's tags and content index; a failure leaves the previous run's index. */
+  async initialize(): Promise<void> {
+    console.log('Starting Content Manager');
+    try {
+      this.contentRecommender = await this.services.loadRecommender();
+      const answer = await this.services.cms.getDestinationInformation(this.destinationPrefix);
+      if (answer === 'error') return;
+      const destination = answer.data.data[0].attributes;
+      this.contentTags = destination.tags.data.map((tag) => toContentTag(tag, this.nameOfTag));
+      const index = JSON.parse(destination.content) as ContentIndex;
+      await this.contentRecommender.updateContentIndex(index);
+    } catch (failure) {
+      report('Error initializing Content Manager', failure);
+    }
+  }
+
+  getAvailableContentTags(): ContentTag[] {
+    return this.contentTags;
+  }
+
+  storeUserPreferredContentTags(tags: Set<string>): void {
+    if (tags.size === 0) {
+      tags.add(DEFAULT_CONTENT_TAG);
+      console.log('Default content tag stored');
+    }
+    this.contentRecommender?.setUserPreferredTags(tags);
+    console.log('Preferred content tags stored');
+  }
+
+  async getRecommendedLandmarks(): Promise<LandmarkSummary[]> {
+    if (!this.contentRecommender) return [];
+    const prefixes = await this.contentRecommender.getRecommendedLandmarks();
+    const answer = await this.services.cms.getLandmarksDetails(prefixes);
+    if (!hasData(answer)) throw new Error('Recommended landmarks could not be fetched');
+    return inRequestedOrder(prefixes, answer.data.data.map(toLandmarkSummary));
+  }
+
+  async getLandmarkDetail(prefix: string): Promise<LandmarkDetail[]> {
+    const answer = await this.services.cms.getLandmarkInformation(prefix);
+    if (!hasData(answer)) {
+      report(`response error in landmark detail request. Prefix: ${prefix}`);
+      return [];
+    }
+    return answer.data.data.map((entry) => toLandmarkDetail(entry, this.nameOfTag));
+  }
+
+  async getRecommendedArticles(): Promise<ArticleSummary[]> {
+    if (!this.contentRecommender) return [];
+    const prefixes = await this.contentRecommender.getRecommendedArticles();
+    const answer = await this.services.cms.getRecommendedArticlesDetails(prefixes);
+    if (!hasData(answer)) throw new Error('Recommended articles could not be fetched');
+    return inRequestedOrder(prefixes, answer.data.data.map(toArticleSummary));
+  }
+
+  async getArticleDetail(prefix: string): Promise<ArticleDetail[]> {
+    const answer = await this.services.cms.getArticleInformation(prefix);
+    if (!hasData(answer)) {
+      report(`response error in article detail request. Prefix: ${prefix}`);
+      return [];
+    }
+    return answer.data.data.map((entry) => toArticleDetail(entry, this.nameOfTag));
+  }
+
+  async getDestinationBestsellerTours(): Promise<Tour[]> {
+    const currency = this.localizationManager.getCurrentCurrencyCode();
+    return toursOf(await this.services.tours.getBestsellerTours(this.destinationPrefix, currency));
+  }
+
+  async searchTours(text: string): Promise<Tour[]> {
+    const currency = this.localizationManager.getCurrentCurrencyCode();
+    return toursOf(
+      await this.services.tours.freetextToursSearch(this.destinationPrefix, currency, text),
+    );
+  }
+
+  async getDestinationFacts(): Promise<Fact[]> {
+    if (!this.contentRecommender) return [];
+    const page = this.contentRecommender.getRecommendedFactsPageNumber(FACTS_PAGE_SIZE);
+    const answer = await this.services.cms.getDestinationFacts(this.destinationPrefix, page);
+    if (!hasData(answer)) return [];
+    return answer.data.data.map((entry) => ({ fact: entry.attributes.fact }));
+  }
+
+  /** The five tips tags, named in the current language. */
+  async getTagsForHacksAndTips(): Promise<HackTag[]> {
+    return HACK_TAGS.map(({ id, nameKey, identifier, icon }) => ({
+      id,
+      name: this.localizationManager.translate(nameKey),
+      identifier,
+      icon,
+    }));
+  }
+
+  /** One random tip of each tag, in tag order; a tag whose query fails is left out. */
+  async getRecommendedHacksAndTips(): Promise<HackItem[]> {
+    const recommender = this.contentRecommender;
+    if (!recommender) return [];
+    const tags = await this.getTagsForHacksAndTips();
+    const perTag = await Promise.all(
+      tags.map(async (tag): Promise<HackItem[]> => {
+        const page = recommender.getRecommendedHacksAndTipsPageNumber(tag.identifier, 1);
+        const answer = await this.services.cms.getDestinationTipsAndHacksForTag(
+          this.destinationPrefix,
+          tag.identifier,
+          1,
+          page,
+        );
+        return hasData(answer)
+          ? answer.data.data.map((entry) => ({ hack: entry.attributes.hack, tag }))
+          : [];
+      }),
+    );
+    return perTag.flat();
+  }
+
+  /** The first 25 tips of every tag, in tag order; a tag whose query fails has none. */
+  async getAllHacksAndTips(): Promise<TagHacks[]> {
+    const tags = await this.getTagsForHacksAndTips();
+    return Promise.all(
+      tags.map(async (tag): Promise<TagHacks> => {
+        const answer = await this.services.cms.getDestinationTipsAndHacksForTag(
+          this.destinationPrefix,
+          tag.identifier,
+          ALL_TIPS_PAGE_SIZE,
+          1,
+        );
+        const hacks = hasData(answer) ? answer.data.data.map((entry) => entry.attributes.hack) : [];
+        return { hacks, tag };
+      }),
+    );
+  }
+
+  /** The destination's tags in the recommender's order, the user's own first. */
+  async getAllLandmarksTags(): Promise<ContentTag[]> {
+    if (!this.contentRecommender) return [];
+    const byIdentifier = new Map(this.contentTags.map((tag) => [tag.identifier, tag]));
+    return this.contentRecommender.getRecommendedLandmarksTags().flatMap((identifier) => {
+      const tag = byIdentifier.get(identifier);
+      return tag ? [tag] : [];
+    });
+  }
+
+  /** The landmarks of a tag, with their positions, in the index's order (50 at most). */
+  async getLandmarksForTag(tagIdentifier: string): Promise<LandmarkSummary[]> {
+    if (!this.contentRecommender) return [];
+    const prefixes = this.contentRecommender.getLandmarksPrefixesForTag(tagIdentifier);
+    const answer = await this.services.cms.getLandmarksDetails(prefixes);
+    if (!hasData(answer)) throw new Error(`Landmarks of tag ${tagIdentifier} could not be fetched`);
+    return inRequestedOrder(prefixes, answer.data.data.map(toPlacedLandmarkSummary));
+  }
+
+  private readonly nameOfTag = (identifier: string): string =>
+    this.localizationManager.translateIdentifier(identifier);
+}

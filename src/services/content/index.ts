@@ -1,0 +1,5 @@
+export { ContentManager } from './ContentManager';
+export type { ContentServices } from './ContentManager';
+export { tourThumbnail } from './contentMapping';
+export { HACK_TAGS } from './hackTags';
+export type * from './contentRecords';

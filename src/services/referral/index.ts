@@ -1,0 +1,15 @@
+export {
+  DynamicReferralService,
+  FALLBACK_LANGUAGE,
+  getHotelPartnerUrl,
+  getPartnerUrl,
+} from './DynamicReferralService';
+export type {
+  HotelEntry,
+  HotelMap,
+  ProviderEntry,
+  ProviderMap,
+  ReferralDocument,
+} from './DynamicReferralService';
+export { useDynamicReferral } from './useDynamicReferral';
+export type { DynamicReferralState } from './useDynamicReferral';

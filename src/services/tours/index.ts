@@ -1,0 +1,2 @@
+export { TourService, toursBaseURL } from './TourService';
+export type { TourOffer, TourOffersBody, TourResult } from './TourService';
