@@ -21,12 +21,29 @@ jest.mock('../src/platform/urlOpener/adapter', () =>
 jest.mock('../src/platform/alerts/adapter', () =>
   jest.requireActual('../src/platform/alerts/fake'),
 );
+jest.mock('../src/platform/remoteConfig/adapter', () =>
+  jest.requireActual('../src/platform/remoteConfig/fake'),
+);
+jest.mock('../src/platform/push/adapter', () => jest.requireActual('../src/platform/push/fake'));
+jest.mock('../src/platform/signIn/adapter', () =>
+  jest.requireActual('../src/platform/signIn/fake'),
+);
 
 interface Resettable {
   reset(): void;
 }
 
-const FAKES = ['storage', 'crashReporter', 'analytics', 'device', 'urlOpener', 'alerts'] as const;
+const FAKES = [
+  'storage',
+  'crashReporter',
+  'analytics',
+  'device',
+  'urlOpener',
+  'alerts',
+  'remoteConfig',
+  'push',
+  'signIn',
+] as const;
 
 beforeEach(() => {
   for (const name of FAKES) {

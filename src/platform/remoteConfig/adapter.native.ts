@@ -1,0 +1,15 @@
+import { fetchAndActivate, getRemoteConfig, getString } from '@react-native-firebase/remote-config';
+
+import type { RemoteConfig } from './index';
+
+export const remoteConfig: RemoteConfig = {
+  async setDefaults(defaults) {
+    getRemoteConfig().defaultConfig = defaults;
+  },
+  async setMinimumFetchIntervalMillis(milliseconds) {
+    const config = getRemoteConfig();
+    config.settings = { ...config.settings, minimumFetchIntervalMillis: milliseconds };
+  },
+  fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
+  getString: (key) => getString(getRemoteConfig(), key),
+};
