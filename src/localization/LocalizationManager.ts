@@ -26,7 +26,6 @@ function setUpTranslationLibrary(): void {
     nsSeparator: false,
     interpolation: { escapeValue: false },
     initAsync: false,
-    showSupportNotice: false,
   });
 }
 
