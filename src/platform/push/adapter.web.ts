@@ -2,7 +2,7 @@ import { WebServiceEndpoints } from '../../config';
 import { createBoundedLog } from '../boundedLog';
 
 import type { PushMessage, PushMessageListener, PushMessaging, PushPermission } from './index';
-import { PushPermissionStatus } from './index';
+import { PushPermissionStatus } from './permissionStatus';
 import { readLaunchNotification, withoutLaunchParameter } from './launchNotification';
 import { createPushHubClient } from './pushHubClient';
 import { toPushMessage } from './pushMessageShape';

@@ -1,5 +1,5 @@
 import type { PushMessage, PushMessageListener, PushMessaging, PushPermission } from './index';
-import { PushPermissionStatus } from './index';
+import { PushPermissionStatus } from './permissionStatus';
 import { assertValidTopicName } from './topicName';
 
 /** In-memory push messaging: tests answer the permission dialog and deliver messages. */

@@ -1,13 +1,7 @@
-/** Answers of a permission request, numbered as the phone's push service numbers them. */
-export const PushPermissionStatus = {
-  NOT_DETERMINED: -1,
-  DENIED: 0,
-  AUTHORIZED: 1,
-  PROVISIONAL: 2,
-  EPHEMERAL: 3,
-} as const;
+import type { PushPermission } from './permissionStatus';
 
-export type PushPermission = (typeof PushPermissionStatus)[keyof typeof PushPermissionStatus];
+export { PushPermissionStatus } from './permissionStatus';
+export type { PushPermission } from './permissionStatus';
 
 /** A push message as the app reads it. */
 export interface PushMessage {

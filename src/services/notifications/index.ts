@@ -1,0 +1,3 @@
+export { NotificationService } from './NotificationService';
+export type { NotificationMessageHandler } from './NotificationService';
+export { handleNotificationAction } from './handleNotificationAction';
