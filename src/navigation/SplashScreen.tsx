@@ -1,16 +1,7 @@
-import { Image, StyleSheet } from 'react-native';
-
-import { DestinationImages, destinationImage, isIpad } from '../theme';
+import { DestinationBackground } from '../components/DestinationBackground';
+import { DestinationImages } from '../theme';
 
 /** The destination's splash picture, filling the screen, while the app gets ready. */
 export function SplashScreen() {
-  return (
-    <Image
-      source={destinationImage(DestinationImages.splash)}
-      style={StyleSheet.absoluteFill}
-      resizeMode="cover"
-      testID={isIpad() ? 'splash-image-tablet' : 'splash-image-phone'}
-      accessibilityIgnoresInvertColors
-    />
-  );
+  return <DestinationBackground images={DestinationImages.splash} testID="splash-image" />;
 }
