@@ -1,0 +1,3 @@
+export { AppLogger } from './AppLogger';
+export type { ServerReply } from './AppLogger';
+export type { LoginRecord } from './telemetryEvents';
