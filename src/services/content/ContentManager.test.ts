@@ -1,0 +1,561 @@
+import { LocalizationManager } from '../../localization/LocalizationManager';
+import { es } from '../../localization/translations/es';
+import { crashReporter } from '../../platform/crashReporter/fake';
+import { storage } from '../../platform/storage/fake';
+import { OwnedStorageKeys } from '../../theme/StorageConstants';
+import type { ApiResponse } from '../api/ApiClient';
+import type { CmsCollection, CmsEntry, CmsImage, CmsTag } from '../cms/cmsResponses';
+import { ContentRecommender } from '../recommender/ContentRecommender';
+import type { TourOffer } from '../tours/TourService';
+import { resetRandomGenerator, setRandomGenerator } from '../shared/random';
+
+import { ContentManager, type ContentServices } from './ContentManager';
+import type { ContentIndex } from './contentRecords';
+
+jest.mock(
+  '../logger/AppLogger',
+  () => ({ AppLogger: { getInstance: () => ({ getUserToken: async () => 'token' }) } }),
+  { virtual: true },
+);
+
+// ---- content service answers -------------------------------------------------------------
+
+const ok = <A>(entries: CmsEntry<A>[]): ApiResponse<CmsCollection<A>> => ({
+  status: 200,
+  data: { data: entries },
+});
+
+const image = (name: string): CmsEntry<CmsImage> => ({
+  id: 1,
+  attributes: {
+    file: {
+      data: {
+        id: 1,
+        attributes: {
+          formats: {
+            medium: { url: `http://cms.test/uploads/${name}_medium.jpg` },
+            large: { url: `http://cms.test/uploads/${name}_large.jpg` },
+          },
+        },
+      },
+    },
+  },
+});
+
+const tag = (id: number, identifier: string): CmsEntry<CmsTag> => ({
+  id,
+  attributes: { identifier, name: identifier },
+});
+
+const landmarkSummary = (prefix: string, latitude = 46.05) => ({
+  id: 10,
+  attributes: {
+    name: `Name ${prefix}`,
+    prefix,
+    images: { data: [image(`${prefix}-1`), image(`${prefix}-2`)] },
+    coordinates: { latitude, longitude: 14.5 },
+  },
+});
+
+const articleSummary = (prefix: string) => ({
+  id: 20,
+  attributes: {
+    title: `Title ${prefix}`,
+    prefix,
+    introduction: `Intro ${prefix}`,
+    images: { data: [image(`${prefix}-1`)] },
+  },
+});
+
+const hack = (text: string) => ({ id: 1, attributes: { hack: text } });
+
+const offer = (code: string, thumbnailHiResURL: string): TourOffer => ({
+  code,
+  title: `Tour ${code}`,
+  short_description: `About ${code}`,
+  thumbnailHiResURL,
+  url: `http://api.test/partner/tour/${code}`,
+  priceFormatted: '€ 25.00',
+  currency: 'EUR',
+  rating: 4.5,
+});
+
+const INDEX: ContentIndex = {
+  landmarks: { tags: { viewpoints: ['V1', 'V2'], architecture: ['A1', 'V1'] } },
+  articles: { tags: { food: ['f1'] } },
+  facts: { count: 12 },
+  hacks_tips: { count: { food: 3 } },
+};
+
+const DESTINATION_TAGS = [tag(3, 'architecture'), tag(5, 'viewpoints'), tag(8, 'hidden-gems')];
+
+const destination = (content: string = JSON.stringify(INDEX)) =>
+  ok([{ id: 1, attributes: { name: 'Ostrel', content, tags: { data: DESTINATION_TAGS } } }]);
+
+// ---- the manager over stubbed services ---------------------------------------------------
+
+const cms = {
+  getDestinationInformation: jest.fn(),
+  getLandmarksDetails: jest.fn(),
+  getRecommendedArticlesDetails: jest.fn(),
+  getLandmarkInformation: jest.fn(),
+  getArticleInformation: jest.fn(),
+  getDestinationFacts: jest.fn(),
+  getDestinationTipsAndHacksForTag: jest.fn(),
+};
+const tours = { getBestsellerTours: jest.fn(), freetextToursSearch: jest.fn() };
+
+interface Start {
+  preferredTags?: string[];
+  storedIndex?: ContentIndex;
+  recommender?: 'fails';
+}
+
+async function startedManager({ preferredTags, storedIndex, recommender }: Start = {}) {
+  if (preferredTags) {
+    storage.data.set(OwnedStorageKeys.userPreferredContentTags, JSON.stringify(preferredTags));
+  }
+  if (storedIndex) storage.data.set(OwnedStorageKeys.contentIndex, JSON.stringify(storedIndex));
+  const manager = ContentManager.create({
+    cms,
+    tours,
+    loadRecommender:
+      recommender === 'fails'
+        ? () => Promise.reject(new Error('store unavailable'))
+        : () => ContentRecommender.load(),
+  } as unknown as ContentServices);
+  await manager.initialize();
+  return manager;
+}
+
+let consoleLog: jest.SpyInstance;
+
+beforeAll(() => LocalizationManager.getInstance().whenDetected());
+
+beforeEach(() => {
+  for (const stub of [...Object.values(cms), ...Object.values(tours)]) stub.mockReset();
+  for (const stub of Object.values(cms)) stub.mockResolvedValue([]);
+  cms.getDestinationInformation.mockResolvedValue(destination());
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  resetRandomGenerator();
+  await LocalizationManager.getInstance().setLanguage('en');
+});
+
+describe('initialize', () => {
+  test('loads the destination tags and hands the index to the recommender', async () => {
+    const manager = await startedManager();
+    expect(consoleLog).toHaveBeenCalledWith('Starting Content Manager');
+    expect(cms.getDestinationInformation).toHaveBeenCalledWith('Ostrel');
+    expect(manager.getAvailableContentTags()).toEqual([
+      { id: 3, name: 'Architecture', identifier: 'architecture' },
+      { id: 5, name: 'Viewpoints', identifier: 'viewpoints' },
+      { id: 8, name: 'Hidden Gems', identifier: 'hidden-gems' },
+    ]);
+    expect(JSON.parse(storage.data.get(OwnedStorageKeys.contentIndex) ?? 'null')).toEqual(INDEX);
+  });
+
+  test.each([
+    [
+      'the destination query fails',
+      () => cms.getDestinationInformation.mockResolvedValue('error'),
+      [],
+    ],
+    [
+      'the user token cannot be obtained',
+      () => cms.getDestinationInformation.mockRejectedValue(new Error('Failed to retrieve token')),
+      ['Error initializing Content Manager', 'Failed to retrieve token'],
+    ],
+    [
+      'the content index is not JSON',
+      () => cms.getDestinationInformation.mockResolvedValue(destination('{"landmarks"')),
+      ['Error initializing Content Manager', expect.stringMatching(/JSON/)],
+    ],
+  ])('when %s, the stored index of the last run keeps serving', async (_case, arrange, reports) => {
+    arrange();
+    const previous: ContentIndex = { ...INDEX, landmarks: { tags: { viewpoints: ['OLD'] } } };
+    cms.getLandmarksDetails.mockResolvedValue(ok([landmarkSummary('OLD')]));
+
+    const manager = await startedManager({ storedIndex: previous, preferredTags: ['viewpoints'] });
+
+    expect(crashReporter.errorMessages()).toEqual(reports);
+    const landmarks = await manager.getRecommendedLandmarks();
+    expect(landmarks[0].prefix).toBe('OLD');
+  });
+
+  test('tags read before a bad index stay; tags are empty when the query fails', async () => {
+    cms.getDestinationInformation.mockResolvedValueOnce(destination('not json'));
+    expect((await startedManager()).getAvailableContentTags()).toHaveLength(3);
+    cms.getDestinationInformation.mockResolvedValueOnce('error');
+    expect((await startedManager()).getAvailableContentTags()).toEqual([]);
+  });
+
+  test('without a recommender every recommendation is empty and nothing is raised', async () => {
+    const manager = await startedManager({ recommender: 'fails' });
+    expect(crashReporter.errorMessages()).toEqual([
+      'Error initializing Content Manager',
+      'store unavailable',
+    ]);
+    await expect(manager.getRecommendedLandmarks()).resolves.toEqual([]);
+    await expect(manager.getRecommendedArticles()).resolves.toEqual([]);
+    await expect(manager.getDestinationFacts()).resolves.toEqual([]);
+    await expect(manager.getRecommendedHacksAndTips()).resolves.toEqual([]);
+    await expect(manager.getAllLandmarksTags()).resolves.toEqual([]);
+    await expect(manager.getLandmarksForTag('viewpoints')).resolves.toEqual([]);
+    expect(cms.getLandmarksDetails).not.toHaveBeenCalled();
+  });
+});
+
+describe('preferred tags', () => {
+  test('an empty choice stores "top-attractions", in the caller\'s set too', async () => {
+    const manager = await startedManager();
+    const chosen = new Set<string>();
+    manager.storeUserPreferredContentTags(chosen);
+    expect([...chosen]).toEqual(['top-attractions']);
+    expect(consoleLog).toHaveBeenCalledWith('Default content tag stored');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(storage.data.get(OwnedStorageKeys.userPreferredContentTags)).toBe('["top-attractions"]');
+  });
+
+  test('a choice is stored in its order and ranks the landmarks', async () => {
+    const manager = await startedManager();
+    cms.getLandmarksDetails.mockResolvedValue(ok([]));
+    manager.storeUserPreferredContentTags(new Set(['architecture', 'viewpoints']));
+    expect(consoleLog).toHaveBeenLastCalledWith('Preferred content tags stored');
+    await manager.getRecommendedLandmarks();
+    expect(cms.getLandmarksDetails.mock.calls[0][0].slice(0, 3)).toEqual(['V1', 'A1', 'V2']);
+    expect(storage.data.get(OwnedStorageKeys.userPreferredContentTags)).toBe(
+      '["architecture","viewpoints"]',
+    );
+  });
+});
+
+describe('summaries', () => {
+  test('landmarks come in the recommender order, unpublished ones left out', async () => {
+    const index = { ...INDEX, landmarks: { tags: { t: ['A', 'B', 'C'] } } };
+    cms.getDestinationInformation.mockResolvedValue(destination(JSON.stringify(index)));
+    cms.getLandmarksDetails.mockResolvedValue(ok([landmarkSummary('C'), landmarkSummary('A')]));
+    const manager = await startedManager({ preferredTags: ['t'] });
+
+    const landmarks = await manager.getRecommendedLandmarks();
+
+    // Three ranked landmarks fill a list of ten with two rounds.
+    expect(cms.getLandmarksDetails).toHaveBeenCalledWith(['A', 'B', 'C', 'A', 'B', 'C']);
+    expect(landmarks.map((landmark) => landmark.prefix)).toEqual(['A', 'C', 'A', 'C']);
+    expect(landmarks[0]).toEqual({
+      prefix: 'A',
+      id: 'A',
+      name: 'Name A',
+      image: { url: 'http://cms.test/uploads/A-1_medium.jpg' },
+    });
+  });
+
+  test('articles come in the recommender order as summaries', async () => {
+    setRandomGenerator(() => 0);
+    const index = { ...INDEX, articles: { tags: { food: ['f1'], history: ['h1'] } } };
+    cms.getDestinationInformation.mockResolvedValue(destination(JSON.stringify(index)));
+    cms.getRecommendedArticlesDetails.mockResolvedValue(
+      ok([articleSummary('h1'), articleSummary('f1')]),
+    );
+    const manager = await startedManager();
+
+    const articles = await manager.getRecommendedArticles();
+
+    const requested: string[] = cms.getRecommendedArticlesDetails.mock.calls[0][0];
+    expect(articles.map((article) => article.prefix)).toEqual(requested);
+    expect(articles.find((article) => article.prefix === 'f1')).toEqual({
+      prefix: 'f1',
+      id: 'f1',
+      title: 'Title f1',
+      introduction: 'Intro f1',
+      image: { url: 'http://cms.test/uploads/f1-1_medium.jpg' },
+    });
+  });
+
+  test.each([
+    ['getRecommendedLandmarks', (m: ContentManager) => m.getRecommendedLandmarks()],
+    ['getRecommendedArticles', (m: ContentManager) => m.getRecommendedArticles()],
+    ['getLandmarksForTag', (m: ContentManager) => m.getLandmarksForTag('viewpoints')],
+  ])('%s fails when its query fails', async (_name, operation) => {
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+    await expect(operation(manager)).rejects.toThrow();
+  });
+
+  test("a tag's landmarks carry their coordinates, in the index order", async () => {
+    cms.getLandmarksDetails.mockResolvedValue(
+      ok([landmarkSummary('A1', 46.1), landmarkSummary('V1', 46.2)]),
+    );
+    const manager = await startedManager();
+
+    const landmarks = await manager.getLandmarksForTag('architecture');
+
+    expect(cms.getLandmarksDetails).toHaveBeenCalledWith(['A1', 'V1']);
+    expect(landmarks).toEqual([
+      expect.objectContaining({ prefix: 'A1', latitude: 46.1, longitude: 14.5 }),
+      expect.objectContaining({ prefix: 'V1', latitude: 46.2, longitude: 14.5 }),
+    ]);
+  });
+
+  test('a landmark entry without images fails the operation', async () => {
+    const bare = landmarkSummary('V1');
+    bare.attributes.images = { data: [] };
+    cms.getLandmarksDetails.mockResolvedValue(ok([bare]));
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+    await expect(manager.getRecommendedLandmarks()).rejects.toThrow();
+  });
+});
+
+describe('details', () => {
+  const landmark = {
+    id: 42,
+    attributes: {
+      name: 'Ostrel Castle',
+      prefix: 'ostrel-castle',
+      coordinates: { latitude: 46.0531, longitude: 14.5089 },
+      sections: [
+        {
+          id: 7,
+          title: 'Introduction',
+          identifier: 'introduction',
+          information: [{ id: 70, title: 'On the hill', text: 'Round towers.' }],
+        },
+      ],
+      tags: { data: [tag(5, 'viewpoints'), tag(8, 'hidden-gems')] },
+      images: { data: [image('ostrel-castle-1'), image('ostrel-castle-2')] },
+      articles: { data: [] },
+    },
+  };
+
+  test('a landmark in Spanish, tags named in Spanish, large images', async () => {
+    await LocalizationManager.getInstance().setLanguage('es');
+    cms.getLandmarkInformation.mockResolvedValue(ok([landmark]));
+    const manager = await startedManager();
+
+    await expect(manager.getLandmarkDetail('ostrel-castle')).resolves.toEqual([
+      {
+        id: 42,
+        name: 'Ostrel Castle',
+        latitude: 46.0531,
+        longitude: 14.5089,
+        sections: [
+          {
+            id: 7,
+            title: 'Introduction',
+            identifier: 'introduction',
+            information: [{ title: 'On the hill', text: 'Round towers.' }],
+          },
+        ],
+        tags: [
+          { id: 5, name: es.viewpoints, identifier: 'viewpoints' },
+          { id: 8, name: es['hidden-gems'], identifier: 'hidden-gems' },
+        ],
+        images: [
+          { url: 'http://cms.test/uploads/ostrel-castle-1_large.jpg' },
+          { url: 'http://cms.test/uploads/ostrel-castle-2_large.jpg' },
+        ],
+      },
+    ]);
+  });
+
+  test('an article in full, without an id', async () => {
+    cms.getArticleInformation.mockResolvedValue(
+      ok([
+        {
+          id: 9,
+          attributes: {
+            title: 'Coffee',
+            prefix: 'coffee-culture',
+            paragraphs: [{ id: 1, title: 'Morning', text: 'Strong.' }],
+            tags: { data: [tag(8, 'hidden-gems')] },
+            images: { data: [image('coffee-culture-1')] },
+          },
+        },
+      ]),
+    );
+    const manager = await startedManager();
+
+    await expect(manager.getArticleDetail('coffee-culture')).resolves.toEqual([
+      {
+        title: 'Coffee',
+        prefix: 'coffee-culture',
+        paragraphs: [{ title: 'Morning', text: 'Strong.' }],
+        tags: [{ id: 8, name: 'Hidden Gems', identifier: 'hidden-gems' }],
+        images: [{ url: 'http://cms.test/uploads/coffee-culture-1_large.jpg' }],
+      },
+    ]);
+  });
+
+  test.each([
+    ['getLandmarkDetail', 'landmark', (m: ContentManager) => m.getLandmarkDetail('x')],
+    ['getArticleDetail', 'article', (m: ContentManager) => m.getArticleDetail('x')],
+  ])('%s reports a failed query by the prefix and gives nothing', async (_name, kind, detail) => {
+    const manager = await startedManager();
+    await expect(detail(manager)).resolves.toEqual([]);
+    expect(crashReporter.errorMessages()).toEqual([
+      `response error in ${kind} detail request. Prefix: x`,
+    ]);
+  });
+
+  test('a prefix the service does not hold gives nothing, without a report', async () => {
+    cms.getLandmarkInformation.mockResolvedValue(ok([]));
+    const manager = await startedManager();
+    await expect(manager.getLandmarkDetail('nowhere')).resolves.toEqual([]);
+    expect(crashReporter.errorMessages()).toEqual([]);
+  });
+});
+
+describe('tours', () => {
+  test.each([
+    ['http://img.test/tours/OST-T01/21.jpg', 'http://img.test/tours/OST-T01/100.jpg'],
+    ['http://img.test/tours/OST-T01/100.jpg', 'http://img.test/tours/OST-T01/100.jpg'],
+    ['http://img.test/21.jpg/21.jpg', 'http://img.test/100.jpg/21.jpg'],
+    ['http://img.test/121.jpg', 'http://img.test/121.jpg'],
+  ])('the thumbnail %s becomes %s', async (thumbnail, expected) => {
+    tours.getBestsellerTours.mockResolvedValue({
+      status: 200,
+      data: { data: [offer('T', thumbnail)] },
+    });
+    const manager = await startedManager();
+    const [tour] = await manager.getDestinationBestsellerTours();
+    expect(tour.thumbnail).toBe(expected);
+  });
+
+  test('bestsellers are asked in the current currency and kept in the partner order', async () => {
+    tours.getBestsellerTours.mockResolvedValue({
+      status: 200,
+      data: { data: [offer('B', 'x/21.jpg'), offer('A', 'y')] },
+    });
+    const manager = await startedManager();
+
+    const result = await manager.getDestinationBestsellerTours();
+
+    const currency = LocalizationManager.getInstance().getCurrentCurrencyCode();
+    expect(tours.getBestsellerTours).toHaveBeenCalledWith('Ostrel', currency);
+    expect(result[0]).toEqual({
+      code: 'B',
+      title: 'Tour B',
+      short_description: 'About B',
+      thumbnail: 'x/100.jpg',
+      url: 'http://api.test/partner/tour/B',
+      formatedPrice: '€ 25.00',
+      currency: 'EUR',
+      rating: 4.5,
+    });
+    expect(result.map((tour) => tour.code)).toEqual(['B', 'A']);
+  });
+
+  test('a search sends the text; no offers is an empty list', async () => {
+    tours.freetextToursSearch.mockResolvedValue({ status: 200, data: { data: [] } });
+    const manager = await startedManager();
+    await expect(manager.searchTours('ostrel-castle')).resolves.toEqual([]);
+    expect(tours.freetextToursSearch).toHaveBeenCalledWith(
+      'Ostrel',
+      LocalizationManager.getInstance().getCurrentCurrencyCode(),
+      'ostrel-castle',
+    );
+  });
+
+  test.each([['error'], [undefined]])('a tour answer of %j fails the operation', async (result) => {
+    tours.getBestsellerTours.mockResolvedValue(result);
+    tours.freetextToursSearch.mockResolvedValue(result);
+    const manager = await startedManager();
+    await expect(manager.getDestinationBestsellerTours()).rejects.toThrow();
+    await expect(manager.searchTours('x')).rejects.toThrow();
+  });
+});
+
+describe('facts and tips', () => {
+  test('facts come from the recommended page of five', async () => {
+    setRandomGenerator(() => 0.999);
+    cms.getDestinationFacts.mockResolvedValue(
+      ok([{ id: 1, attributes: { fact: 'Salt built it.' } }]),
+    );
+    const manager = await startedManager();
+    await expect(manager.getDestinationFacts()).resolves.toEqual([{ fact: 'Salt built it.' }]);
+    // Twelve facts make three pages of five.
+    expect(cms.getDestinationFacts).toHaveBeenCalledWith('Ostrel', 3);
+  });
+
+  test('a failed facts query gives no facts; with no index at all the operation fails', async () => {
+    cms.getDestinationInformation.mockResolvedValueOnce('error');
+    await expect((await startedManager()).getDestinationFacts()).rejects.toThrow();
+    const manager = await startedManager();
+    await expect(manager.getDestinationFacts()).resolves.toEqual([]);
+  });
+
+  test('one random tip per tag, in tag order, skipping a tag without tips', async () => {
+    setRandomGenerator(() => 0.999);
+    cms.getDestinationTipsAndHacksForTag.mockImplementation(async (_p, identifier: string) =>
+      identifier === 'food' ? ok([]) : ok([hack(`tip of ${identifier}`)]),
+    );
+    const manager = await startedManager();
+
+    const items = await manager.getRecommendedHacksAndTips();
+
+    expect(items.map((item) => [item.tag.identifier, item.hack])).toEqual([
+      ['activity-suggestions', 'tip of activity-suggestions'],
+      ['destination-general-info', 'tip of destination-general-info'],
+      ['transportation', 'tip of transportation'],
+      ['cultural-icons', 'tip of cultural-icons'],
+    ]);
+    // Three food tips in the index: a page of one among three.
+    expect(cms.getDestinationTipsAndHacksForTag).toHaveBeenCalledWith('Ostrel', 'food', 1, 3);
+    expect(cms.getDestinationTipsAndHacksForTag).toHaveBeenCalledWith(
+      'Ostrel',
+      'transportation',
+      1,
+      1,
+    );
+  });
+
+  test('all tips: a failed tag has none, the others their first 25', async () => {
+    cms.getDestinationTipsAndHacksForTag.mockImplementation(async (_p, identifier: string) =>
+      identifier === 'transportation' ? [] : ok([hack(`${identifier} 1`), hack(`${identifier} 2`)]),
+    );
+    const manager = await startedManager();
+
+    const all = await manager.getAllHacksAndTips();
+
+    expect(all.map(({ tag: { identifier }, hacks }) => [identifier, hacks.length])).toEqual([
+      ['activity-suggestions', 2],
+      ['destination-general-info', 2],
+      ['transportation', 0],
+      ['cultural-icons', 2],
+      ['food', 2],
+    ]);
+    expect(cms.getDestinationTipsAndHacksForTag).toHaveBeenCalledWith('Ostrel', 'food', 25, 1);
+  });
+
+  test('the tips tags follow the current language', async () => {
+    const manager = await startedManager();
+    await LocalizationManager.getInstance().setLanguage('es');
+    const tags = await manager.getTagsForHacksAndTips();
+    expect(tags.map(({ id, name, icon }) => [id, name, icon])).toEqual([
+      [200, es['activity-suggestions-hack'], '🎡'],
+      [201, es['destination-general-info-hack'], '🌆'],
+      [202, es['transportation-hack'], '🚕'],
+      [203, es['cultural-icons-hack'], '🕌'],
+      [204, es['food-hack'], '🍽\u{FE0F}'],
+    ]);
+  });
+});
+
+describe('landmark tags', () => {
+  test("the user's tags first, then the index tags, only those the destination defines", async () => {
+    const index = {
+      ...INDEX,
+      landmarks: { tags: { architecture: ['A'], nightlife: ['N'], viewpoints: ['V'] } },
+    };
+    cms.getDestinationInformation.mockResolvedValue(destination(JSON.stringify(index)));
+    const manager = await startedManager({ preferredTags: ['viewpoints', 'food'] });
+
+    const tags = await manager.getAllLandmarksTags();
+
+    expect(tags.map((t) => t.identifier)).toEqual(['viewpoints', 'architecture']);
+    expect(tags[0]).toEqual({ id: 5, name: 'Viewpoints', identifier: 'viewpoints' });
+  });
+});
