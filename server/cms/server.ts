@@ -1,0 +1,98 @@
+/**
+ * The content service: the collections of the seeded destination under /api, behind the
+ * bearer token of the build settings, and their pictures under /uploads.
+ */
+import fastifyStatic from '@fastify/static';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { SEED_IMAGES_DIR, seed as defaultSeed, type Seed } from '../seed';
+import { OSTREL_APP } from '../shared/appRegistry';
+import {
+  createBaseServer,
+  listeningOrigin,
+  resolveAddress,
+  type AddressSource,
+  type BaseServerOptions,
+} from '../shared/httpServer';
+import { queryParseError, type ParsedQuery } from '../shared/querystring';
+import { bearerToken, secretsEqual } from '../shared/secrets';
+import { assertSeed } from '../shared/seedCheck';
+import { loadServerSettings } from '../shared/settings';
+
+import { errorBody, NOT_FOUND, UNAUTHORIZED } from './errors';
+import { executeQuery } from './execute';
+import { CONTENT_TYPES, isCollection } from './model';
+import { parseCollectionQuery, QueryError } from './query';
+import { buildContentStore, type ContentStore, type DestinationRecord } from './store';
+
+export interface CmsServerOptions extends BaseServerOptions {
+  seed?: Seed;
+  /** The bearer token clients must send; the build settings' token by default. */
+  token?: string;
+  imagesDir?: string;
+  /** The address clients reach this server at, for image addresses; its own by default. */
+  publicURL?: AddressSource;
+  destination?: DestinationRecord;
+}
+
+export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance {
+  const seed = options.seed ?? defaultSeed;
+  assertSeed(seed);
+  const token = options.token ?? loadServerSettings().cmsToken;
+  const destination = options.destination ?? {
+    name: OSTREL_APP.destinationName,
+    prefix: OSTREL_APP.destinationPrefix,
+  };
+  const app = createBaseServer(options, { cors: true, faultBody: (status) => errorBody(status) });
+  const publicURL = () => resolveAddress(options.publicURL ?? (() => listeningOrigin(app)));
+  const stores = new Map<string, ContentStore>();
+  // Image addresses are complete, so the store is built once the server's address is known.
+  const storeFor = (origin: string) => {
+    if (!stores.has(origin)) {
+      stores.set(origin, buildContentStore(seed, { destination, uploadsURL: `${origin}/uploads` }));
+    }
+    return stores.get(origin)!;
+  };
+
+  app.setErrorHandler(answerError);
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(NOT_FOUND));
+  app.register(fastifyStatic, {
+    root: options.imagesDir ?? SEED_IMAGES_DIR,
+    prefix: '/uploads/',
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+  });
+  app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        const given = bearerToken(request.headers.authorization);
+        if (given === undefined || !secretsEqual(given, token)) {
+          return reply.code(401).send(UNAUTHORIZED);
+        }
+      });
+      api.get<{ Params: { collection: string } }>('/:collection', async (request, reply) => {
+        const { collection } = request.params;
+        if (!isCollection(collection)) return reply.code(404).send(NOT_FOUND);
+        const query = readQuery(request, collection);
+        return executeQuery(storeFor(publicURL()), collection, query);
+      });
+      api.setNotFoundHandler((_request, reply) => reply.code(404).send(NOT_FOUND));
+    },
+    { prefix: '/api' },
+  );
+  return app;
+}
+
+function readQuery(request: FastifyRequest, collection: keyof typeof CONTENT_TYPES) {
+  const parseError = queryParseError(request.query);
+  if (parseError) throw new QueryError(`Invalid query string: ${parseError}`);
+  return parseCollectionQuery(request.query as ParsedQuery, CONTENT_TYPES[collection]);
+}
+
+function answerError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
+  if (error instanceof QueryError) return reply.code(400).send(errorBody(400, error.message));
+  const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+  if (status >= 500) reply.log.error(error);
+  return reply.code(status).send(errorBody(status, status < 500 ? error.message : undefined));
+}

@@ -1,0 +1,210 @@
+/**
+ * The content service's entries, built from the seed. Ids are given in seed order, so they stay
+ * the same from one start to the next; a localized entry keeps its id in every language.
+ */
+import type { Seed } from '../seed';
+import { LANGUAGES, type Language, type Localized } from '../seed/types';
+
+import { buildContentIndex } from './contentIndex';
+import { CONTENT_TYPES, type StoredNode, type TypeName } from './model';
+
+export interface DestinationRecord {
+  name: string;
+  prefix: string;
+}
+
+export class ContentStore {
+  private readonly byType = new Map<string, StoredNode[]>();
+  private readonly byId = new Map<string, Map<number, StoredNode>>();
+
+  private key(type: TypeName, locale: Language): string {
+    return CONTENT_TYPES[type].localized ? `${type}:${locale}` : type;
+  }
+
+  add(type: TypeName, locale: Language, node: StoredNode): void {
+    const key = this.key(type, locale);
+    if (!this.byType.has(key)) {
+      this.byType.set(key, []);
+      this.byId.set(key, new Map());
+    }
+    this.byType.get(key)!.push(node);
+    this.byId.get(key)!.set(node.id, node);
+  }
+
+  /** The entries of a type in a language (the language is ignored for types not localized). */
+  list(type: TypeName, locale: Language): readonly StoredNode[] {
+    return this.byType.get(this.key(type, locale)) ?? [];
+  }
+
+  get(type: TypeName, locale: Language, id: number): StoredNode | undefined {
+    return this.byId.get(this.key(type, locale))?.get(id);
+  }
+}
+
+class Counter {
+  private last = 0;
+  next(): number {
+    this.last += 1;
+    return this.last;
+  }
+}
+
+function node(
+  id: number,
+  scalars: StoredNode['scalars'],
+  parts: Partial<Pick<StoredNode, 'components' | 'relations'>> = {},
+): StoredNode {
+  return { id, scalars, components: parts.components ?? {}, relations: parts.relations ?? {} };
+}
+
+/** The languages in which a localized text exists, in the app's order. */
+function versions<T>(text: Localized<T>): [Language, T][] {
+  return LANGUAGES.flatMap((language): [Language, T][] => {
+    const value = (text as Partial<Record<Language, T>>)[language];
+    return value === undefined ? [] : [[language, value]];
+  });
+}
+
+const ANY_LOCALE: Language = 'en';
+
+export interface StoreOptions {
+  destination: DestinationRecord;
+  /** Where the image files are served, such as http://127.0.0.1:19020/uploads. */
+  uploadsURL: string;
+}
+
+export function buildContentStore(seed: Seed, options: StoreOptions): ContentStore {
+  const store = new ContentStore();
+  const tagIds = new Map(seed.tags.map((tag, index) => [tag.identifier, index + 1]));
+  seed.tags.forEach((tag, index) => {
+    store.add('tags', ANY_LOCALE, node(index + 1, { identifier: tag.identifier, name: tag.name }));
+  });
+  const destinationId = 1;
+  store.add(
+    'destinations',
+    ANY_LOCALE,
+    node(
+      destinationId,
+      {
+        name: options.destination.name,
+        prefix: options.destination.prefix,
+        content: JSON.stringify(buildContentIndex(seed)),
+      },
+      { relations: { tags: [...tagIds.values()] } },
+    ),
+  );
+  const imageIds = addImages(store, seed, options.uploadsURL);
+  const articleIds = new Map(seed.articles.map((article, index) => [article.prefix, index + 1]));
+  const ids = { tagIds, imageIds, articleIds };
+  addLandmarks(store, seed, ids);
+  addArticles(store, seed, ids);
+  addFacts(store, seed, destinationId);
+  addHacks(store, seed, destinationId, tagIds);
+  return store;
+}
+
+interface SeedIds {
+  tagIds: Map<string, number>;
+  imageIds: Map<string, number>;
+  articleIds: Map<string, number>;
+}
+
+function idsOf(names: string[], ids: Map<string, number>): number[] {
+  return names.flatMap((name) => (ids.has(name) ? [ids.get(name)!] : []));
+}
+
+function addImages(store: ContentStore, seed: Seed, uploadsURL: string): Map<string, number> {
+  const imageIds = new Map<string, number>();
+  const names = [...seed.landmarks, ...seed.articles].flatMap((item) => item.images);
+  for (const name of names) {
+    if (imageIds.has(name)) continue;
+    const id = imageIds.size + 1;
+    imageIds.set(name, id);
+    const medium = `${uploadsURL}/${name}_medium.jpg`;
+    const large = `${uploadsURL}/${name}_large.jpg`;
+    const formats = { medium: { url: medium, width: 750 }, large: { url: large, width: 1000 } };
+    store.add('files', ANY_LOCALE, node(id, { name, url: large, mime: 'image/jpeg', formats }));
+    store.add('images', ANY_LOCALE, node(id, {}, { relations: { file: id } }));
+  }
+  return imageIds;
+}
+
+function addLandmarks(store: ContentStore, seed: Seed, ids: SeedIds): void {
+  const coordinates = new Counter();
+  const sections = new Counter();
+  const information = new Counter();
+  seed.landmarks.forEach((landmark, index) => {
+    const relations = {
+      tags: idsOf(landmark.tags, ids.tagIds),
+      images: idsOf(landmark.images, ids.imageIds),
+      articles: idsOf(landmark.articles, ids.articleIds),
+    };
+    for (const [locale, text] of versions(landmark.text)) {
+      const components = {
+        coordinates: node(coordinates.next(), { ...landmark.coordinates }),
+        sections: text.sections.map((section) =>
+          node(
+            sections.next(),
+            { title: section.title, identifier: section.identifier },
+            {
+              components: {
+                information: section.information.map((item) =>
+                  node(information.next(), { title: item.title, text: item.text }),
+                ),
+              },
+            },
+          ),
+        ),
+      };
+      const scalars = { name: text.name, prefix: landmark.prefix, locale };
+      store.add('landmarks', locale, node(index + 1, scalars, { components, relations }));
+    }
+  });
+}
+
+function addArticles(store: ContentStore, seed: Seed, ids: SeedIds): void {
+  const paragraphs = new Counter();
+  seed.articles.forEach((article, index) => {
+    const relations = {
+      tags: idsOf(article.tags, ids.tagIds),
+      images: idsOf(article.images, ids.imageIds),
+    };
+    for (const [locale, text] of versions(article.text)) {
+      const components = {
+        paragraphs: text.paragraphs.map((paragraph) =>
+          node(paragraphs.next(), { title: paragraph.title, text: paragraph.text }),
+        ),
+      };
+      const scalars = {
+        title: text.title,
+        prefix: article.prefix,
+        introduction: text.introduction,
+        locale,
+      };
+      store.add('articles', locale, node(index + 1, scalars, { components, relations }));
+    }
+  });
+}
+
+function addFacts(store: ContentStore, seed: Seed, destinationId: number): void {
+  seed.facts.forEach((fact, index) => {
+    for (const [locale, text] of versions(fact.text)) {
+      const relations = { destination: destinationId };
+      store.add('facts', locale, node(index + 1, { fact: text, locale }, { relations }));
+    }
+  });
+}
+
+function addHacks(
+  store: ContentStore,
+  seed: Seed,
+  destinationId: number,
+  tagIds: Map<string, number>,
+): void {
+  seed.hacks.forEach((hack, index) => {
+    const relations = { destination: destinationId, tags: idsOf([hack.tag], tagIds) };
+    for (const [locale, text] of versions(hack.text)) {
+      store.add('hacks', locale, node(index + 1, { hack: text, locale }, { relations }));
+    }
+  });
+}

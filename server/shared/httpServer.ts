@@ -1,0 +1,61 @@
+/** The Fastify set-up that every local server shares. */
+import type { AddressInfo } from 'node:net';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { installCors } from './cors';
+import { parseQueryString } from './querystring';
+import { installTraffic, type FaultBody, type TrafficOptions } from './traffic';
+
+export const LOOPBACK_HOST = '127.0.0.1';
+
+export interface BaseServerOptions extends TrafficOptions {
+  /** Fastify's request log; off unless asked for. */
+  logger?: boolean;
+}
+
+interface BaseServerSetup {
+  cors: boolean;
+  faultBody: FaultBody;
+}
+
+export function createBaseServer(
+  options: BaseServerOptions,
+  setup: BaseServerSetup,
+): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A hanging fault or an open event stream must not keep close() waiting.
+    forceCloseConnections: true,
+    bodyLimit: 1024 * 1024,
+    routerOptions: { querystringParser: parseQueryString },
+    // Bodies are checked as sent: no type coercion, and unknown members are refused, not dropped.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+  if (setup.cors) installCors(app);
+  installTraffic(app, options, setup.faultBody);
+  return app;
+}
+
+/** Starts listening on the loopback interface and gives the server's address. */
+export async function listenOnLoopback(app: FastifyInstance, port: number): Promise<string> {
+  await app.listen({ host: LOOPBACK_HOST, port });
+  return listeningOrigin(app);
+}
+
+/** The address the server listens on, such as http://127.0.0.1:19020. */
+export function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address() as AddressInfo | string | null;
+  if (!address || typeof address === 'string') {
+    throw new Error('The server is not listening on a TCP port');
+  }
+  const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+/** An address known only once a server listens (tests start servers on free ports). */
+export type AddressSource = string | (() => string);
+
+export function resolveAddress(source: AddressSource): string {
+  return typeof source === 'function' ? source() : source;
+}

@@ -1,0 +1,97 @@
+/**
+ * The development settings that the local servers share with the app's development build. The
+ * servers read the same file as the app, so the keys, tokens and ports always agree.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+export interface ServerSettings {
+  apiHost: string;
+  cmsHost: string;
+  loggerKey: string;
+  loginApiToken: string;
+  cmsToken: string;
+  forumBaseURL: string;
+  forumMainDestination: string;
+  discourseConnectURL: string;
+  discourseConnectSecret: string;
+  webPort: number;
+  forumPort: number;
+}
+
+export const DEVELOPMENT_SETTINGS_FILE = path.resolve(__dirname, '../../settings/development.json');
+
+const TEXT_KEYS = [
+  'apiHost',
+  'cmsHost',
+  'loggerKey',
+  'loginApiToken',
+  'cmsToken',
+  'forumBaseURL',
+  'forumMainDestination',
+  'discourseConnectURL',
+  'discourseConnectSecret',
+] as const;
+const URL_KEYS = ['apiHost', 'cmsHost', 'forumBaseURL', 'discourseConnectURL'] as const;
+const PORT_KEYS = ['webPort', 'forumPort'] as const;
+
+export class SettingsError extends Error {}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isHttpURL(value: string): boolean {
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function isPort(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 && value < 65536;
+}
+
+/** Checks the parsed file; the message names the faulty settings, never their values. */
+export function parseServerSettings(document: unknown): ServerSettings {
+  const app = isRecord(document) && isRecord(document.app) ? document.app : {};
+  const servers = isRecord(document) && isRecord(document.servers) ? document.servers : {};
+  const faults: string[] = [];
+  for (const key of TEXT_KEYS) {
+    if (typeof app[key] !== 'string' || app[key] === '') faults.push(`app.${key}`);
+  }
+  for (const key of URL_KEYS) {
+    if (typeof app[key] === 'string' && !isHttpURL(app[key])) faults.push(`app.${key}`);
+  }
+  for (const key of PORT_KEYS) {
+    if (!isPort(servers[key])) faults.push(`servers.${key}`);
+  }
+  if (faults.length > 0) {
+    throw new SettingsError(`Invalid development settings: ${[...new Set(faults)].join(', ')}`);
+  }
+  const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, app[key] as string]));
+  return {
+    ...(texts as Record<(typeof TEXT_KEYS)[number], string>),
+    webPort: servers.webPort as number,
+    forumPort: servers.forumPort as number,
+  };
+}
+
+export function loadServerSettings(file: string = DEVELOPMENT_SETTINGS_FILE): ServerSettings {
+  let document: unknown;
+  try {
+    document = JSON.parse(readFileSync(file, 'utf8'));
+  } catch (error) {
+    throw new SettingsError(`Cannot read the settings file ${file}: ${(error as Error).message}`);
+  }
+  return parseServerSettings(document);
+}
+
+/** The port of an http(s) address, with the scheme's default when the address names none. */
+export function portOf(address: string): number {
+  const url = new URL(address);
+  if (url.port) return Number(url.port);
+  return url.protocol === 'https:' ? 443 : 80;
+}
