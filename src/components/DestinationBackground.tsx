@@ -26,7 +26,9 @@ export function DestinationBackground({ images, veil = 0, testID, style, childre
         testID={testID ? `${testID}-${variant}` : undefined}
         accessibilityIgnoresInvertColors
       />
-      {veil > 0 ? <View style={[styles.fill, { backgroundColor: Colors.BLACK, opacity: veil }]} /> : null}
+      {veil > 0 ? (
+        <View style={[styles.fill, { backgroundColor: Colors.BLACK, opacity: veil }]} />
+      ) : null}
       {children}
     </View>
   );

@@ -1,24 +1,73 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { LocalizationProvider } from '../localization';
+import { InAppNotification } from '../components/InAppNotification';
 import { AlertHost } from '../platform/alerts';
+import { SignInHost } from '../platform/signIn';
 import { Colors } from '../theme';
 
-import { SplashScreen } from './SplashScreen';
+import { AppProviders } from './AppProviders';
+import { RootNavigator } from './RootNavigator';
+import type { RootStackParamList } from './types';
+import { usePushWiring } from './usePushWiring';
+import { useScreenViewTracking } from './useScreenViewTracking';
+
+const navigationTheme = {
+  dark: true,
+  colors: {
+    primary: Colors.YELLOW,
+    background: Colors.BACKGROUND,
+    card: Colors.BLACK,
+    text: Colors.WHITE,
+    border: Colors.BLACK,
+    notification: Colors.RED,
+  },
+  fonts: {
+    regular: { fontFamily: 'System', fontWeight: '400' },
+    medium: { fontFamily: 'System', fontWeight: '500' },
+    bold: { fontFamily: 'System', fontWeight: '700' },
+    heavy: { fontFamily: 'System', fontWeight: '800' },
+  },
+} as const;
+
+function AppShell() {
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const { onReady, onStateChange } = useScreenViewTracking(navigationRef);
+  const { banner, onBannerPress, onBannerHidden } = usePushWiring();
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      theme={navigationTheme}
+    >
+      <RootNavigator />
+      <InAppNotification
+        title={banner.title}
+        body={banner.body}
+        visible={banner.visible}
+        onPress={onBannerPress}
+        onHidden={onBannerHidden}
+      />
+    </NavigationContainer>
+  );
+}
 
 export function App() {
   return (
-    <SafeAreaProvider>
-      <LocalizationProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <AppProviders>
         <View style={styles.root}>
           <StatusBar style="light" />
-          <SplashScreen />
+          <AppShell />
           <AlertHost />
+          <SignInHost />
         </View>
-      </LocalizationProvider>
-    </SafeAreaProvider>
+      </AppProviders>
+    </GestureHandlerRootView>
   );
 }
 

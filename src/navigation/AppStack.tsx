@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAuth } from '../services/session';
+
+import {
+  NotificationsScreen,
+  OnboardingScreen1,
+  OnboardingScreen2,
+  OnboardingScreen3,
+} from './flowScreens';
+import { TabNavigator } from './TabNavigator';
+import type { AppStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+/** The main flow of a signed-in user: the questions while onboarding is unfinished, the tabs. */
+export function AppStack() {
+  const { isOnboardingComplete } = useAuth();
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isOnboardingComplete ? null : (
+        <>
+          <Stack.Screen name="OnboardingScreen1" component={OnboardingScreen1} />
+          <Stack.Screen name="OnboardingScreen2" component={OnboardingScreen2} />
+          <Stack.Screen name="OnboardingScreen3" component={OnboardingScreen3} />
+          <Stack.Screen name="NotificationsScreen" component={NotificationsScreen} />
+        </>
+      )}
+      <Stack.Screen name="TabsScreen" component={TabNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,64 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+
+import { device } from '../platform/device';
+import { useAuth } from '../services/session';
+
+import { AppStack } from './AppStack';
+import { AuthNavigator } from './AuthNavigator';
+import { SplashScreen } from './SplashScreen';
+import { startAppServices } from './startAppServices';
+import { StartupWaitingSign } from './StartupWaitingSign';
+import { createStartupRetry, type StartupRetry } from './startupRetry';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Runs start-up behind the splash until it succeeds; then shows the flow of the session state. */
+function useStartup(run: () => Promise<void>) {
+  const [ready, setReady] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const retry = useRef<StartupRetry | null>(null);
+
+  useEffect(() => {
+    const startup = createStartupRetry({
+      run,
+      onReady: () => setReady(true),
+      onFailure: () => setWaiting(true),
+    });
+    retry.current = startup;
+    startup.start();
+    const removeListener = device.addAppStateListener((state) => {
+      if (state === 'active') startup.retryNow();
+    });
+    return () => {
+      removeListener();
+      startup.stop();
+    };
+  }, [run]);
+
+  return { ready, waiting, retryNow: () => retry.current?.retryNow() };
+}
+
+export function RootNavigator({ run = startAppServices }: { run?: () => Promise<void> }) {
+  const { isUserLoggedIn } = useAuth();
+  const { ready, waiting, retryNow } = useStartup(run);
+
+  if (!ready) {
+    return (
+      <>
+        <SplashScreen />
+        {waiting ? <StartupWaitingSign onRetry={retryNow} /> : null}
+      </>
+    );
+  }
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {isUserLoggedIn ? (
+        <Stack.Screen name="App" component={AppStack} />
+      ) : (
+        <Stack.Screen name="Auth" component={AuthNavigator} />
+      )}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
+
+/**
+ * The screens of each section stack. Sections whose content screens have not landed show their
+ * tab's title; detail routes are required lazily, the first time they are shown.
+ */
+export const HomeScreen = createTabTitleScreen('home', 'home-screen');
+export const MapScreen = createTabTitleScreen('explore', 'map-screen');
+export const BookmarksScreen = createTabTitleScreen('favorites', 'bookmarks-screen');
+export const MenuScreen = createTabTitleScreen('menu', 'menu-screen');
+export const AboutScreen = createTabTitleScreen('about', 'about-screen');
+export const LanguageScreen = createTabTitleScreen('language', 'language-screen');
+export const AskScreen = createTabTitleScreen('ask', 'ask-screen');
+
+const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');
+const ArticleScreen = createTabTitleScreen('articles', 'article-screen');
+const HackAndTipsScreen = createTabTitleScreen('hacks-and-tips', 'hacks-and-tips-screen');
+
+export const loadLandmarkScreen = () => LandmarkScreen;
+export const loadArticleScreen = () => ArticleScreen;
+export const loadHackAndTipsScreen = () => HackAndTipsScreen;

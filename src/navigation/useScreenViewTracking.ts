@@ -1,0 +1,35 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { analytics } from '../platform/analytics';
+import { crashReporter } from '../platform/crashReporter';
+
+import type { RootStackParamList } from './types';
+
+/** Logs a screen view whenever the innermost focused route's name changes. */
+export function useScreenViewTracking(
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+) {
+  const lastRouteName = useRef<string | undefined>(undefined);
+
+  const onReady = useCallback(() => {
+    lastRouteName.current = navigationRef.getCurrentRoute()?.name;
+  }, [navigationRef]);
+
+  const onStateChange = useCallback(async () => {
+    const current = navigationRef.getCurrentRoute()?.name;
+    if (current !== undefined && current !== lastRouteName.current) {
+      try {
+        await analytics.logScreenView({ screen_name: current, screen_class: current });
+      } catch (error) {
+        crashReporter.recordError(
+          error instanceof Error ? error : new Error(String(error)),
+          'screen_view',
+        );
+      }
+    }
+    lastRouteName.current = current;
+  }, [navigationRef]);
+
+  return { onReady, onStateChange };
+}
