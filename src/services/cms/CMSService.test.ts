@@ -5,11 +5,9 @@ import { crashReporter } from '../../platform/crashReporter/fake';
 import { CMSService, hasData } from './CMSService';
 
 const mockGetUserToken = jest.fn<Promise<string>, []>();
-jest.mock(
-  '../logger/AppLogger',
-  () => ({ AppLogger: { getInstance: () => ({ getUserToken: mockGetUserToken }) } }),
-  { virtual: true },
-);
+jest.mock('../logger/AppLogger', () => ({
+  AppLogger: { getInstance: () => ({ getUserToken: mockGetUserToken }) },
+}));
 
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const originalFetch = globalThis.fetch;

@@ -12,12 +12,6 @@ import { resetRandomGenerator, setRandomGenerator } from '../shared/random';
 import { ContentManager, type ContentServices } from './ContentManager';
 import type { ContentIndex } from './contentRecords';
 
-jest.mock(
-  '../logger/AppLogger',
-  () => ({ AppLogger: { getInstance: () => ({ getUserToken: async () => 'token' }) } }),
-  { virtual: true },
-);
-
 // ---- content service answers -------------------------------------------------------------
 
 const ok = <A>(entries: CmsEntry<A>[]): ApiResponse<CmsCollection<A>> => ({
