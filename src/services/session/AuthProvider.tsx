@@ -1,0 +1,123 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { signIn } from '../../platform/signIn';
+import { storage } from '../../platform/storage';
+import { StorageConstants } from '../../theme/StorageConstants';
+
+import { OnboardingManager } from './OnboardingManager';
+
+/** Whether a user is signed in and onboarding is finished, with the operations that change it. */
+export interface AuthContextValue {
+  isUserLoggedIn: boolean;
+  isOnboardingComplete: boolean;
+  /** Signs the user in without waiting for the stored flag. */
+  displayHomeWithUserLogged: () => void;
+  /** Signs the user in, then stores the flag; a store failure only costs the next start. */
+  saveUserSession: () => Promise<void>;
+  /** Signs the user out at once; the stored session and Google Sign-In are cleared behind it. */
+  performLogout: () => void;
+  verifyOnboardingStatus: () => Promise<void>;
+}
+
+const doNothing = () => {};
+const doNothingAsync = async () => {};
+
+const AuthContext = createContext<AuthContextValue>({
+  isUserLoggedIn: false,
+  isOnboardingComplete: false,
+  displayHomeWithUserLogged: doNothing,
+  saveUserSession: doNothingAsync,
+  performLogout: doNothing,
+  verifyOnboardingStatus: doNothingAsync,
+});
+
+async function readUserLoggedIn(): Promise<boolean> {
+  try {
+    return (await storage.getItem(StorageConstants.isUserLogged)) === 'true';
+  } catch (error) {
+    console.log('Error reading the stored session:', error);
+    return false;
+  }
+}
+
+/** Removes the stored session in order, then ends Google Sign-In; the first failure stops the rest. */
+async function clearStoredSession(): Promise<void> {
+  try {
+    await storage.removeItem(StorageConstants.isUserLogged);
+    await storage.removeItem(StorageConstants.userFullName);
+    await storage.removeItem(StorageConstants.userEmail);
+    await signIn.signOutGoogle();
+  } catch (error) {
+    console.log(`Remove Session Error: error: ${error}`);
+  }
+}
+
+/** Publishes the session state to every screen; the root navigator picks its flow from it. */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
+  const [isOnboardingComplete, setIsOnboardingComplete] = useState(false);
+
+  // Two reads of the stored state, neither waiting for the other.
+  useEffect(() => {
+    let shown = true;
+    void readUserLoggedIn().then((loggedIn) => {
+      if (shown) setIsUserLoggedIn(loggedIn);
+    });
+    void OnboardingManager.getInstance()
+      .isOnboardingFinished()
+      .then((finished) => {
+        if (shown) setIsOnboardingComplete(finished);
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const saveUserSession = useCallback(async () => {
+    setIsUserLoggedIn(true);
+    try {
+      await storage.setItem(StorageConstants.isUserLogged, 'true');
+    } catch (error) {
+      console.log('Error storing the session:', error);
+    }
+  }, []);
+
+  const displayHomeWithUserLogged = useCallback(() => {
+    void saveUserSession();
+  }, [saveUserSession]);
+
+  const performLogout = useCallback(() => {
+    setIsUserLoggedIn(false);
+    void clearStoredSession();
+  }, []);
+
+  const verifyOnboardingStatus = useCallback(async () => {
+    setIsOnboardingComplete(await OnboardingManager.getInstance().isOnboardingFinished());
+  }, []);
+
+  const value = useMemo(
+    () => ({
+      isUserLoggedIn,
+      isOnboardingComplete,
+      displayHomeWithUserLogged,
+      saveUserSession,
+      performLogout,
+      verifyOnboardingStatus,
+    }),
+    [
+      isUserLoggedIn,
+      isOnboardingComplete,
+      displayHomeWithUserLogged,
+      saveUserSession,
+      performLogout,
+      verifyOnboardingStatus,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}

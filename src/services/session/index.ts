@@ -1,0 +1,4 @@
+export { AuthProvider, useAuth } from './AuthProvider';
+export type { AuthContextValue } from './AuthProvider';
+export { OnboardingManager } from './OnboardingManager';
+export type { OnboardingAnswer } from './OnboardingManager';
