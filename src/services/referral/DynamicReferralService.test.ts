@@ -1,0 +1,98 @@
+import { AppConfigData, DynamicReferral } from '../../config';
+import { crashReporter } from '../../platform/crashReporter/fake';
+import { ApiClient } from '../api/ApiClient';
+
+import {
+  DynamicReferralService,
+  getHotelPartnerUrl,
+  getPartnerUrl,
+  type ReferralDocument,
+} from './DynamicReferralService';
+
+const providers = {
+  en: { getyourguide: 'https://partner.test/tours/en' },
+  de: { getyourguide: 'https://partner.test/tours/de' },
+  'zh-Hans': { getyourguide: 'https://partner.test/tours/zh' },
+};
+const hotels = {
+  en: { nonProvider: 'https://partner.test/hotels/en' },
+  de: { nonProvider: 'https://partner.test/hotels/de' },
+};
+
+describe('partner addresses by language', () => {
+  test.each([
+    ['de', 'https://partner.test/tours/de', 'https://partner.test/hotels/de'],
+    ['fr', 'https://partner.test/tours/en', 'https://partner.test/hotels/en'],
+    ['zh-Hans', 'https://partner.test/tours/zh', 'https://partner.test/hotels/en'],
+    ['en', 'https://partner.test/tours/en', 'https://partner.test/hotels/en'],
+  ])('%s: tours %s, hotels %s', (language, tours, hotel) => {
+    expect(getPartnerUrl(providers, language)).toBe(tours);
+    expect(getHotelPartnerUrl(hotels, language)).toBe(hotel);
+  });
+
+  test('no address without an entry for the language or for English', () => {
+    expect(getPartnerUrl({ de: providers.de }, 'fr')).toBeUndefined();
+    expect(getHotelPartnerUrl(undefined, 'de')).toBeUndefined();
+  });
+
+  test('another fallback language can be named', () => {
+    expect(getPartnerUrl(providers, 'ja', 'de')).toBe('https://partner.test/tours/de');
+  });
+});
+
+describe('DynamicReferralService', () => {
+  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+  const originalFetch = globalThis.fetch;
+  const document: ReferralDocument = { data: { switchProvider: providers } };
+
+  function answer(status: number, body: unknown): void {
+    fetchMock.mockResolvedValueOnce({
+      status,
+      text: async () => JSON.stringify(body),
+    } as unknown as Response);
+  }
+
+  beforeEach(() => {
+    fetchMock.mockReset();
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => {
+    globalThis.fetch = originalFetch;
+    jest.restoreAllMocks();
+  });
+
+  test("fetches the app's links file once and keeps it", async () => {
+    answer(200, document);
+    const service = new DynamicReferralService();
+
+    await expect(service.fetchAll()).resolves.toEqual(document);
+    await expect(service.fetchAll()).resolves.toEqual(document);
+
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(fetchMock.mock.calls[0][0]).toBe(
+      DynamicReferral.getUrl(AppConfigData.platform, AppConfigData.bundleID),
+    );
+    expect(fetchMock.mock.calls[0][0]).toMatch(
+      /\/links\/android\/com\.orvex\.ostrel\.travel\.guide\.json$/,
+    );
+  });
+
+  test.each([
+    [
+      'a failed request',
+      () => answer(404, {}),
+      ['GET request error: ', 'Request failed with status code 404'],
+    ],
+    ['a document flagged as an error', () => answer(200, { data: { error: true } }), []],
+    ['a body without a data object', () => answer(200, { links: {} }), []],
+    ['a data member that is not an object', () => answer(200, { data: 'x' }), []],
+  ])('%s fails with "Failed to fetch DynamicReferral"', async (_case, arrange, clientReports) => {
+    arrange();
+    const service = new DynamicReferralService(new ApiClient('http://api.test/links/a.json'));
+    await expect(service.fetchAll()).rejects.toThrow('Failed to fetch DynamicReferral');
+    expect(crashReporter.errorMessages()).toEqual(clientReports);
+    expect(service.cache).toBeUndefined();
+  });
+});
