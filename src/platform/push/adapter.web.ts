@@ -2,8 +2,8 @@ import { WebServiceEndpoints } from '../../config';
 import { createBoundedLog } from '../boundedLog';
 
 import type { PushMessage, PushMessageListener, PushMessaging, PushPermission } from './index';
-import { PushPermissionStatus } from './permissionStatus';
 import { readLaunchNotification, withoutLaunchParameter } from './launchNotification';
+import { PushPermissionStatus } from './permissionStatus';
 import { createPushHubClient } from './pushHubClient';
 import { toPushMessage } from './pushMessageShape';
 import { assertValidTopicName } from './topicName';
