@@ -6,8 +6,8 @@ import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import type { ApiResponse } from '../api/ApiClient';
 import type { CmsCollection, CmsEntry, CmsImage, CmsTag } from '../cms/cmsResponses';
 import { ContentRecommender } from '../recommender/ContentRecommender';
-import type { TourOffer } from '../tours/TourService';
 import { resetRandomGenerator, setRandomGenerator } from '../shared/random';
+import type { TourOffer } from '../tours/TourService';
 
 import { ContentManager, type ContentServices } from './ContentManager';
 import type { ContentIndex } from './contentRecords';
