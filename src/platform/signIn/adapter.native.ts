@@ -1,9 +1,56 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { SignIn } from './index';
+import type { AppleCredential, GoogleSignInResult, SignIn } from './index';
+import { SignInCancelledError } from './signInErrors';
+
+const APPLE_CANCEL_CODE = 'ERR_REQUEST_CANCELED';
+
+const isAppleCancel = (error: unknown): boolean =>
+  (error as { code?: unknown } | null)?.code === APPLE_CANCEL_CODE;
+
+async function signInWithApple(): Promise<AppleCredential> {
+  try {
+    // Apple asks for no scope unless told to; without these the name and e-mail never come.
+    const credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      ],
+    });
+    return {
+      identityToken: credential.identityToken,
+      email: credential.email,
+      fullName: credential.fullName
+        ? { givenName: credential.fullName.givenName, familyName: credential.fullName.familyName }
+        : null,
+    };
+  } catch (error) {
+    if (isAppleCancel(error)) throw new SignInCancelledError();
+    throw error;
+  }
+}
+
+async function signInWithGoogle(): Promise<GoogleSignInResult> {
+  const response = await GoogleSignin.signIn();
+  if (response.type === 'cancelled') return { type: 'cancelled' };
+  const { email, givenName, familyName, name } = response.data.user;
+  return { type: 'success', user: { email, givenName, familyName, name } };
+}
 
 export const signIn: SignIn = {
+  signInWithApple,
+  configureGoogle(webClientId) {
+    GoogleSignin.configure({ webClientId });
+  },
+  hasPlayServices: () => GoogleSignin.hasPlayServices(),
+  signInWithGoogle,
   async signOutGoogle() {
     await GoogleSignin.signOut();
   },
 };
+
+/** The phone's own dialogs need nothing in the screen tree. */
+export function SignInHost(): null {
+  return null;
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { decodeJwtPayload } from '../encoding';
+
+import { accountInitials } from './accountPicker';
+import { signIn, SignInHost } from './adapter.web';
+import { SignInCancelledError } from './signInErrors';
+
+/** Starts a sign-in and lets the picker draw; the answer comes once the user has chosen. */
+async function open<T>(start: () => Promise<T>): Promise<{ answer: Promise<T> }> {
+  let answer!: Promise<T>;
+  await act(async () => {
+    answer = start();
+  });
+  return { answer };
+}
+
+describe('the web account picker', () => {
+  beforeAll(() => signIn.configureGoogle('web-client-id'));
+
+  test('lists the test accounts and answers Google with the picked one', async () => {
+    render(<SignInHost />);
+    const { answer: pending } = await open(() => signIn.signInWithGoogle());
+
+    expect(screen.getByText('Ana Lindqvist')).toBeTruthy();
+    expect(screen.getByText('TO')).toBeTruthy();
+    expect(screen.getByText('tomas.okafor@example.com')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-in-account-mei@example.com'));
+    });
+
+    await expect(pending).resolves.toEqual({
+      type: 'success',
+      user: { email: 'mei@example.com', givenName: 'Mei', familyName: null, name: 'Mei' },
+    });
+    expect(screen.queryByTestId('sign-in-picker')).toBeNull();
+  });
+
+  test('answers Apple like a repeat authorisation, the e-mail only in the identity token', async () => {
+    render(<SignInHost />);
+    const { answer: pending } = await open(() => signIn.signInWithApple());
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Ana Lindqvist, ana.lindqvist@example.com'));
+    });
+
+    const credential = await pending;
+    expect(credential).toMatchObject({ email: null, fullName: null });
+    expect(decodeJwtPayload(credential.identityToken as string)).toMatchObject({
+      email: 'ana.lindqvist@example.com',
+    });
+  });
+
+  test('Cancel is a cancelled Google sign-in and a rejected Apple one', async () => {
+    render(<SignInHost />);
+    const { answer: google } = await open(() => signIn.signInWithGoogle());
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-cancel')));
+    await expect(google).resolves.toEqual({ type: 'cancelled' });
+
+    const { answer: apple } = await open(() => signIn.signInWithApple());
+    const rejected = expect(apple).rejects.toBeInstanceOf(SignInCancelledError);
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-cancel')));
+    await rejected;
+    expect(screen.queryByTestId('sign-in-picker')).toBeNull();
+  });
+
+  test('a second request closes the picker still open as cancelled', async () => {
+    render(<SignInHost />);
+    const { answer: first } = await open(() => signIn.signInWithGoogle());
+    const { answer: second } = await open(() => signIn.signInWithGoogle());
+    await expect(first).resolves.toEqual({ type: 'cancelled' });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sign-in-account-ana.lindqvist@example.com'));
+    });
+    await expect(second).resolves.toMatchObject({ type: 'success' });
+  });
+
+  test.each([
+    ['given and family names', { givenName: 'Ana', familyName: 'Lindqvist', name: 'A L' }, 'AL'],
+    ['a given name alone', { givenName: 'mei', familyName: null, name: 'Mei' }, 'M'],
+    ['only a display name', { givenName: null, familyName: null, name: 'élodie  du Pré' }, 'ÉD'],
+    ['no name at all', { givenName: null, familyName: null, name: null }, 'Z'],
+  ])('initials from %s', (_case, names, initials) => {
+    expect(accountInitials({ email: 'zoe@example.com', ...names })).toBe(initials);
+  });
+});
+
+describe('Google sign-in on the web before it is configured', () => {
+  test('is refused, as the phone library refuses it', async () => {
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('./adapter.web')>('./adapter.web');
+    await expect(fresh.signIn.signInWithGoogle()).rejects.toThrow('not configured');
+  });
+});
