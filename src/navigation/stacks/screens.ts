@@ -1,3 +1,6 @@
+import { AboutScreen } from '../../screens/about/AboutScreen';
+import { LanguageScreen } from '../../screens/language/LanguageScreen';
+import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
 
 /**
@@ -7,9 +10,7 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
 export const HomeScreen = createTabTitleScreen('home', 'home-screen');
 export const MapScreen = createTabTitleScreen('explore', 'map-screen');
 export const BookmarksScreen = createTabTitleScreen('favorites', 'bookmarks-screen');
-export const MenuScreen = createTabTitleScreen('menu', 'menu-screen');
-export const AboutScreen = createTabTitleScreen('about', 'about-screen');
-export const LanguageScreen = createTabTitleScreen('language', 'language-screen');
+export { MenuScreen, AboutScreen, LanguageScreen };
 export const AskScreen = createTabTitleScreen('ask', 'ask-screen');
 
 const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');

@@ -1,0 +1,32 @@
+import { alerts } from '../../platform/alerts';
+import { AppLogger } from '../../services/logger';
+
+/**
+ * Asks the logging service to delete the account and signs the user out once it confirms. An
+ * unconfirmed or failed request leaves the user signed in and says nothing: the logger has
+ * already recorded why.
+ */
+export async function performAccountDeletion(onDeleted: () => void): Promise<void> {
+  try {
+    if (await AppLogger.getInstance().deleteUserAccount()) onDeleted();
+  } catch (error) {
+    console.log('There was an error deleting the account: ' + error);
+  }
+}
+
+/** The confirmation dialog; only a button closes it, since the deletion cannot be undone. */
+export function displayDeleteAccountAlert(onDeleted: () => void): void {
+  alerts.show(
+    'Account Deletion',
+    'Are you sure you want to permanently delete your account and all associated data?',
+    [
+      {
+        text: 'YES',
+        style: 'destructive',
+        onPress: () => void performAccountDeletion(onDeleted),
+      },
+      { text: 'NO' },
+    ],
+    { cancelable: false },
+  );
+}
