@@ -8,7 +8,10 @@ export const remoteConfig: RemoteConfig = {
   },
   async setMinimumFetchIntervalMillis(milliseconds) {
     const config = getRemoteConfig();
-    config.settings = { ...config.settings, minimumFetchIntervalMillis: milliseconds };
+    config.settings = {
+      minimumFetchIntervalMillis: milliseconds,
+      fetchTimeoutMillis: config.settings.fetchTimeoutMillis,
+    };
   },
   fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
   getString: (key) => getString(getRemoteConfig(), key),
