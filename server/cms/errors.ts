@@ -15,7 +15,7 @@ const NAMES: Record<number, string> = {
   429: 'RateLimitError',
 };
 
-export function errorBody(status: number, message?: string): ErrorBody {
+export function errorBody(status: number, message?: string | undefined): ErrorBody {
   const server = status >= 500;
   return {
     data: null,

@@ -9,7 +9,9 @@ import type { ParsedQuery, QueryValue } from '../shared/querystring';
 
 import { childShape, populatableAttributes, type Shape } from './model';
 
-export class QueryError extends Error {}
+export class QueryError extends Error {
+  readonly statusCode = 400;
+}
 
 export type Operator = '$eq' | '$ne' | '$in' | '$notIn';
 const OPERATORS: readonly Operator[] = ['$eq', '$ne', '$in', '$notIn'];

@@ -3,10 +3,11 @@
  * bearer token of the build settings, and their pictures under /uploads.
  */
 import fastifyStatic from '@fastify/static';
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { SEED_IMAGES_DIR, seed as defaultSeed, type Seed } from '../seed';
+import type { Seed } from '../seed';
 import { OSTREL_APP } from '../shared/appRegistry';
+import { loadDefaultSeed, SEED_IMAGES_DIR } from '../shared/defaultSeed';
 import {
   createBaseServer,
   listeningOrigin,
@@ -36,14 +37,14 @@ export interface CmsServerOptions extends BaseServerOptions {
 }
 
 export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance {
-  const seed = options.seed ?? defaultSeed;
+  const seed = options.seed ?? loadDefaultSeed();
   assertSeed(seed);
   const token = options.token ?? loadServerSettings().cmsToken;
   const destination = options.destination ?? {
     name: OSTREL_APP.destinationName,
     prefix: OSTREL_APP.destinationPrefix,
   };
-  const app = createBaseServer(options, { cors: true, faultBody: (status) => errorBody(status) });
+  const app = createBaseServer(options, { cors: true, errorBody });
   const publicURL = () => resolveAddress(options.publicURL ?? (() => listeningOrigin(app)));
   const stores = new Map<string, ContentStore>();
   // Image addresses are complete, so the store is built once the server's address is known.
@@ -54,7 +55,6 @@ export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance
     return stores.get(origin)!;
   };
 
-  app.setErrorHandler(answerError);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(NOT_FOUND));
   app.register(fastifyStatic, {
     root: options.imagesDir ?? SEED_IMAGES_DIR,
@@ -88,11 +88,4 @@ function readQuery(request: FastifyRequest, collection: keyof typeof CONTENT_TYP
   const parseError = queryParseError(request.query);
   if (parseError) throw new QueryError(`Invalid query string: ${parseError}`);
   return parseCollectionQuery(request.query as ParsedQuery, CONTENT_TYPES[collection]);
-}
-
-function answerError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply) {
-  if (error instanceof QueryError) return reply.code(400).send(errorBody(400, error.message));
-  const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-  if (status >= 500) reply.log.error(error);
-  return reply.code(status).send(errorBody(status, status < 500 ? error.message : undefined));
 }

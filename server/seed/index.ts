@@ -1,6 +1,4 @@
 /** The whole seeded destination as one value, the default content of every local server. */
-import path from 'node:path';
-
 import { articles } from './articles';
 import { facts } from './facts';
 import { hacks } from './hacks';
@@ -27,6 +25,3 @@ export const seed: Seed = {
   hacks,
   tours,
 };
-
-/** The generated pictures: `<image>_medium.jpg`, `<image>_large.jpg` and `tours/<code>/…`. */
-export const SEED_IMAGES_DIR = path.join(__dirname, 'images');

@@ -1,11 +1,16 @@
 /** The Fastify set-up that every local server shares. */
 import type { AddressInfo } from 'node:net';
 
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { installCors } from './cors';
 import { parseQueryString } from './querystring';
-import { installTraffic, type FaultBody, type TrafficOptions } from './traffic';
+import { installTraffic, type TrafficOptions } from './traffic';
 
 export const LOOPBACK_HOST = '127.0.0.1';
 
@@ -14,9 +19,12 @@ export interface BaseServerOptions extends TrafficOptions {
   logger?: boolean;
 }
 
+/** The body of an error answer in the server's own shape; the message is for the client. */
+export type ErrorBody = (status: number, message: string | undefined) => unknown;
+
 interface BaseServerSetup {
   cors: boolean;
-  faultBody: FaultBody;
+  errorBody: ErrorBody;
 }
 
 export function createBaseServer(
@@ -33,7 +41,15 @@ export function createBaseServer(
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
   if (setup.cors) installCors(app);
-  installTraffic(app, options, setup.faultBody);
+  installTraffic(app, options, (status) => setup.errorBody(status, 'Injected fault'));
+  app.setErrorHandler((error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    // Client errors keep their message; a server's own failure is logged, never described.
+    if (status >= 500) reply.log.error(error);
+    return reply
+      .code(status)
+      .send(setup.errorBody(status, status < 500 ? error.message : undefined));
+  });
   return app;
 }
 

@@ -1,0 +1,157 @@
+/**
+ * A small Discourse-like forum that signs users in with DiscourseConnect, as a Fastify plugin
+ * usable at any prefix: standalone at the root, or under /forum of the web app's own origin so
+ * that the app can show it in a same-origin frame.
+ */
+import fastifyCookie from '@fastify/cookie';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { resolveAddress, type AddressSource } from '../shared/httpServer';
+import { singleText, type ParsedQuery } from '../shared/querystring';
+
+import { TOPICS } from './content';
+import { checkAnswer, newNonce, signedRequestURL } from './discourseConnect';
+import { ForumState, type ForumUser } from './forumState';
+import { categoryPage, homePage, noticePage, topicPage, type PageContext } from './pages';
+
+export interface ForumOptions {
+  /** The forum's root address without a trailing "/", as browsers reach it. */
+  publicBaseURL: AddressSource;
+  secret: string;
+  /** The connect page to which the forum sends its sign-on requests. */
+  discourseConnectURL: AddressSource;
+  /** The category shown as the app's forum home, such as "/c/ostrel/7". */
+  mainDestination: string;
+  state?: ForumState;
+  /** The clock of the nonces' lifetime; tests move it forward. */
+  now?: () => number;
+}
+
+export const SESSION_COOKIE = '_forum_session';
+
+function parseCategory(mainDestination: string) {
+  const match = /^\/c\/([a-z0-9-]+)\/(\d+)$/.exec(mainDestination);
+  if (!match)
+    throw new Error(`The forum home must look like /c/<slug>/<number>: ${mainDestination}`);
+  const slug = match[1];
+  return { slug, id: Number(match[2]), name: slug[0].toUpperCase() + slug.slice(1) };
+}
+
+function sendPage(reply: FastifyReply, page: string, status = 200) {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .send(page);
+}
+
+export async function forumPlugin(forum: FastifyInstance, options: ForumOptions): Promise<void> {
+  const state = options.state ?? new ForumState(options.now);
+  const category = parseCategory(options.mainDestination);
+  const cookiePath = forum.prefix === '' ? '/' : forum.prefix;
+  const base = () => resolveAddress(options.publicBaseURL).replace(/\/$/, '');
+
+  if (!forum.hasRequestDecorator('cookies')) await forum.register(fastifyCookie);
+
+  const setSessionCookie = (reply: FastifyReply, sessionId: string) =>
+    reply.setCookie(SESSION_COOKIE, sessionId, {
+      path: cookiePath,
+      httpOnly: true,
+      sameSite: 'lax',
+    });
+
+  /** The browser's session, created (with its cookie) on the first visit. */
+  function session(request: FastifyRequest, reply: FastifyReply): string {
+    const current = request.cookies[SESSION_COOKIE];
+    if (state.hasSession(current)) return current;
+    const created = state.newSession();
+    setSessionCookie(reply, created);
+    return created;
+  }
+
+  const context = (user: ForumUser | undefined): PageContext => ({ base: base(), user, category });
+  const visitor = (request: FastifyRequest, reply: FastifyReply) =>
+    context(state.userOf(session(request, reply)));
+
+  forum.get('/', async (request, reply) =>
+    sendPage(reply, homePage(visitor(request, reply), TOPICS)),
+  );
+
+  forum.get<{ Params: { slug: string; id: string } }>('/c/:slug/:id', async (request, reply) => {
+    const page = visitor(request, reply);
+    if (request.params.slug !== category.slug || request.params.id !== String(category.id)) {
+      return sendPage(reply, noticePage(page, 'Not found', 'There is no such category.'), 404);
+    }
+    return sendPage(reply, categoryPage(page, TOPICS));
+  });
+
+  forum.get<{ Params: { slug: string; id: string } }>('/t/:slug/:id', async (request, reply) => {
+    const page = visitor(request, reply);
+    const topic = TOPICS.find((candidate) => String(candidate.id) === request.params.id);
+    if (!topic)
+      return sendPage(reply, noticePage(page, 'Not found', 'There is no such topic.'), 404);
+    return sendPage(reply, topicPage(page, topic));
+  });
+
+  forum.get('/session/sso', async (request, reply) => {
+    const nonce = newNonce();
+    state.addNonce(nonce, session(request, reply));
+    const returnURL = `${base()}/session/sso_login`;
+    const target = signedRequestURL(
+      resolveAddress(options.discourseConnectURL),
+      nonce,
+      returnURL,
+      options.secret,
+    );
+    return reply.header('Cache-Control', 'no-store').redirect(target, 302);
+  });
+
+  forum.get('/session/sso_login', async (request, reply) => {
+    const query = request.query as ParsedQuery;
+    const sso = singleText(query, 'sso');
+    const sig = singleText(query, 'sig');
+    const page = context(undefined);
+    if (sso === undefined || sig === undefined) {
+      return sendPage(
+        reply,
+        noticePage(page, 'Invalid request', 'The sign-on answer is incomplete.'),
+        422,
+      );
+    }
+    const answer = checkAnswer(sso, sig, options.secret);
+    if (!answer.ok) {
+      const message =
+        answer.reason === 'signature'
+          ? 'The sign-on answer is not signed with the shared secret.'
+          : 'The sign-on answer is not valid Base64.';
+      return sendPage(reply, noticePage(page, 'Invalid request', message), 422);
+    }
+    const sessionId = request.cookies[SESSION_COOKIE];
+    const nonceUse = state.useNonce(answer.fields.get('nonce') ?? '', sessionId);
+    if (nonceUse !== 'ok') {
+      const message = 'Account login timed out, please try logging in again.';
+      return sendPage(reply, noticePage(page, 'Login timed out', message), 419);
+    }
+    const externalId = answer.fields.get('external_id') ?? '';
+    const email = answer.fields.get('email') ?? '';
+    if (externalId === '' || email === '') {
+      const message = 'The sign-on answer lacks an external id or an e-mail address.';
+      return sendPage(reply, noticePage(page, 'Cannot sign in', message), 400);
+    }
+    const username = answer.fields.get('username') || email.split('@')[0];
+    const name = answer.fields.get('name') || username;
+    state.upsertUser({ externalId, email, username, name });
+    // A new session id at sign-in, so that an id known before it is worth nothing after it.
+    if (sessionId) state.endSession(sessionId);
+    setSessionCookie(reply, state.newSession(externalId));
+    return reply.header('Cache-Control', 'no-store').redirect(`${base()}/`, 302);
+  });
+
+  forum.setNotFoundHandler((request, reply) =>
+    sendPage(
+      reply,
+      noticePage(visitor(request, reply), 'Not found', 'This page does not exist.'),
+      404,
+    ),
+  );
+}

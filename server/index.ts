@@ -1,0 +1,97 @@
+/**
+ * All local servers at once: the web app (with the forum and connect page on its origin), the
+ * maker's API host, the content service and the standalone forum. Tests start them on free
+ * ports (port 0); `main.ts` starts them on the development ports.
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { createCmsServer } from './cms/server';
+import { CONNECT_PAGE_PATH } from './forum/connectPage';
+import { ForumState } from './forum/forumState';
+import { createForumServer } from './forum/server';
+import { createMakerServer, createMakerState, type MakerState } from './maker/server';
+import type { Seed } from './seed';
+import { loadDefaultSeed } from './shared/defaultSeed';
+import { listenOnLoopback } from './shared/httpServer';
+import { loadServerSettings, type ServerSettings } from './shared/settings';
+import type { TrafficOptions } from './shared/traffic';
+import { createWebServer, mountPoints } from './web/server';
+
+export type ServerName = 'web' | 'api' | 'cms' | 'forum';
+export const SERVER_NAMES: readonly ServerName[] = ['web', 'api', 'cms', 'forum'];
+
+export interface StartOptions {
+  /** Ports to listen on; 0 (the default) picks a free one. */
+  ports?: Partial<Record<ServerName, number>>;
+  seed?: Seed;
+  settings?: ServerSettings;
+  /** The exported web bundle; dist/ by default. */
+  distDir?: string;
+  imagesDir?: string;
+  /** Latency and faults per server. */
+  traffic?: Partial<Record<ServerName, TrafficOptions>>;
+  logger?: boolean;
+  /** The forums' clock, for nonce expiry. */
+  now?: () => number;
+}
+
+export interface RunningServers {
+  urls: Record<ServerName, string>;
+  servers: Record<ServerName, FastifyInstance>;
+  maker: MakerState;
+  forumStates: { web: ForumState; forum: ForumState };
+  close(): Promise<void>;
+}
+
+export async function startServers(options: StartOptions = {}): Promise<RunningServers> {
+  const settings = options.settings ?? loadServerSettings();
+  const seed = options.seed ?? loadDefaultSeed();
+  const urls = {} as Record<ServerName, string>;
+  const maker = createMakerState();
+  const forumStates = { web: new ForumState(options.now), forum: new ForumState(options.now) };
+  const common = (name: ServerName) => ({ ...options.traffic?.[name], logger: options.logger });
+  const mounts = mountPoints(settings);
+
+  const servers: Record<ServerName, FastifyInstance> = {
+    web: createWebServer({
+      ...common('web'),
+      distDir: options.distDir,
+      settings,
+      forumState: forumStates.web,
+    }),
+    api: createMakerServer({
+      ...common('api'),
+      seed,
+      imagesDir: options.imagesDir,
+      keys: { loggerKey: settings.loggerKey, loginKey: settings.loginApiToken },
+      state: maker,
+    }),
+    cms: createCmsServer({
+      ...common('cms'),
+      seed,
+      imagesDir: options.imagesDir,
+      token: settings.cmsToken,
+    }),
+    forum: createForumServer({
+      ...common('forum'),
+      secret: settings.discourseConnectSecret,
+      mainDestination: settings.forumMainDestination,
+      // The connect page is served by the web app, wherever that one listens.
+      discourseConnectURL: () => `${urls.web}${mounts.connect}${CONNECT_PAGE_PATH}`,
+      state: forumStates.forum,
+    }),
+  };
+
+  const close = async () => {
+    await Promise.all(SERVER_NAMES.map((name) => servers[name].close()));
+  };
+  try {
+    for (const name of SERVER_NAMES) {
+      urls[name] = await listenOnLoopback(servers[name], options.ports?.[name] ?? 0);
+    }
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { urls, servers, maker, forumStates, close };
+}

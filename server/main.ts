@@ -1,0 +1,45 @@
+/** Starts every local server on its development port: `npm run servers`. */
+import { startServers } from '.';
+import { seed } from './seed';
+import { checkSeed } from './shared/seedCheck';
+import { loadServerSettings, portOf } from './shared/settings';
+
+const DESCRIPTIONS = {
+  web: 'web app from dist/, forum under /forum, sign-on connect page under /connect',
+  api: 'token, telemetry, tour partner, referral links, remote config, push hub',
+  cms: 'content collections under /api, pictures under /uploads',
+  forum: 'forum with DiscourseConnect sign-on',
+} as const;
+
+async function main(): Promise<void> {
+  const settings = loadServerSettings();
+  for (const warning of checkSeed(seed).warnings) console.warn(`seed: ${warning}`);
+  const running = await startServers({
+    settings,
+    ports: {
+      web: settings.webPort,
+      api: portOf(settings.apiHost),
+      cms: portOf(settings.cmsHost),
+      forum: settings.forumPort,
+    },
+    logger: process.env.SERVER_LOG === '1',
+  });
+  for (const [name, description] of Object.entries(DESCRIPTIONS)) {
+    console.log(
+      `${name.padEnd(6)} ${running.urls[name as keyof typeof DESCRIPTIONS]}  ${description}`,
+    );
+  }
+  const stop = () => {
+    running.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,70 @@
+/**
+ * The published remote configuration that the web build fetches in place of the platform's
+ * remote configuration service. Nothing is published at first, so the app runs on its defaults
+ * until a test publishes a document (for example one that switches the Ask tab on).
+ */
+import type { FastifyInstance } from 'fastify';
+
+import type { RegisteredApp } from '../shared/appRegistry';
+import { loopbackOnly } from '../shared/loopback';
+
+export interface PublishedConfig {
+  version: number;
+  parameters: Record<string, string>;
+}
+
+export class RemoteConfigStore {
+  private published: PublishedConfig = { version: 0, parameters: {} };
+
+  current(): PublishedConfig {
+    return this.published;
+  }
+
+  publish(parameters: Record<string, string>): PublishedConfig {
+    this.published = { version: this.published.version + 1, parameters: { ...parameters } };
+    return this.published;
+  }
+
+  reset(): PublishedConfig {
+    this.published = { version: 0, parameters: {} };
+    return this.published;
+  }
+}
+
+// Values are texts, as the remote configuration service holds them; "TalvoAppConfig" holds JSON
+// text, which is deliberately not checked here so that tests can publish a broken one.
+const publishBody = {
+  type: 'object',
+  required: ['parameters'],
+  additionalProperties: false,
+  properties: {
+    parameters: {
+      type: 'object',
+      propertyNames: { minLength: 1, maxLength: 256 },
+      additionalProperties: { type: 'string', maxLength: 100000 },
+    },
+  },
+} as const;
+
+export function registerRemoteConfig(
+  app: FastifyInstance,
+  registered: RegisteredApp,
+  store: RemoteConfigStore,
+): void {
+  app.get<{ Params: { platform: string; file: string } }>(
+    '/remote-config/:platform/:file',
+    async (request, reply) => {
+      const { platform, file } = request.params;
+      if (platform !== registered.platform || file !== `${registered.appId}.json`) {
+        return reply.code(404).send({ result: 'error', error: 'No configuration for this app' });
+      }
+      return reply.header('Cache-Control', 'no-store').send(store.current());
+    },
+  );
+  app.post<{ Body: { parameters: Record<string, string> } }>(
+    '/debug/remote-config',
+    { onRequest: loopbackOnly, schema: { body: publishBody } },
+    async (request) => store.publish(request.body.parameters),
+  );
+  app.delete('/debug/remote-config', { onRequest: loopbackOnly }, async () => store.reset());
+}

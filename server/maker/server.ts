@@ -1,0 +1,94 @@
+/**
+ * The maker's API host: user token, telemetry and login envelopes, the tour partner and its
+ * pages, the referral document, the published remote configuration and the push hub.
+ */
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+import type { Seed } from '../seed';
+import { OSTREL_APP, type RegisteredApp } from '../shared/appRegistry';
+import { loadDefaultSeed, SEED_IMAGES_DIR } from '../shared/defaultSeed';
+import {
+  createBaseServer,
+  listeningOrigin,
+  resolveAddress,
+  type AddressSource,
+  type BaseServerOptions,
+} from '../shared/httpServer';
+import { assertSeed } from '../shared/seedCheck';
+import { loadServerSettings } from '../shared/settings';
+
+import { registerPartnerPages } from './partnerPages';
+import { PushHub } from './pushHub';
+import { registerPush } from './pushRoutes';
+import { registerReferral } from './referral';
+import { RemoteConfigStore, registerRemoteConfig } from './remoteConfig';
+import { EventStore, registerTelemetry, type TelemetryKeys } from './telemetry';
+import { registerToken } from './token';
+import { registerTourPartner } from './tourPartner';
+
+/** What the host keeps while it runs; tests may pass their own to look inside. */
+export interface MakerState {
+  events: EventStore;
+  remoteConfig: RemoteConfigStore;
+  push: PushHub;
+}
+
+export function createMakerState(): MakerState {
+  return { events: new EventStore(), remoteConfig: new RemoteConfigStore(), push: new PushHub() };
+}
+
+export interface MakerServerOptions extends BaseServerOptions {
+  seed?: Seed;
+  app?: RegisteredApp;
+  /** The two telemetry keys; the build settings' keys by default. */
+  keys?: TelemetryKeys;
+  imagesDir?: string;
+  /** The address clients reach this server at, for the addresses it hands out. */
+  publicURL?: AddressSource;
+  state?: MakerState;
+  heartbeatMs?: number;
+}
+
+const HEARTBEAT_MS = 15000;
+
+function defaultKeys(): TelemetryKeys {
+  const settings = loadServerSettings();
+  return { loggerKey: settings.loggerKey, loginKey: settings.loginApiToken };
+}
+
+export function createMakerServer(options: MakerServerOptions = {}): FastifyInstance {
+  const seed = options.seed ?? loadDefaultSeed();
+  assertSeed(seed);
+  const registered = options.app ?? OSTREL_APP;
+  const state = options.state ?? createMakerState();
+  const app = createBaseServer(options, {
+    cors: true,
+    errorBody: (_status, message) => ({
+      result: 'error',
+      error: message ?? 'Internal Server Error',
+    }),
+  });
+  const origin = () => resolveAddress(options.publicURL ?? (() => listeningOrigin(app)));
+
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ result: 'error', error: 'Not Found' }),
+  );
+  app.register(fastifyStatic, {
+    root: path.join(options.imagesDir ?? SEED_IMAGES_DIR, 'tours'),
+    prefix: '/partner/images/',
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+  });
+  registerToken(app, registered);
+  registerTelemetry(app, options.keys ?? defaultKeys(), state.events);
+  registerTourPartner(app, { registered, tours: seed.tours, origin });
+  registerReferral(app, registered, origin);
+  registerPartnerPages(app, seed.tours);
+  registerRemoteConfig(app, registered, state.remoteConfig);
+  registerPush(app, state.push, options.heartbeatMs ?? HEARTBEAT_MS);
+  return app;
+}

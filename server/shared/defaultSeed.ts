@@ -1,0 +1,13 @@
+/**
+ * The real seeded destination, loaded only when a server is started without a seed of its own.
+ * Tests always hand in a small fixture, so they never load (or depend on) the seed files.
+ */
+import path from 'node:path';
+
+import type { Seed } from '../seed';
+
+export const SEED_IMAGES_DIR = path.resolve(__dirname, '../seed/images');
+
+export function loadDefaultSeed(): Seed {
+  return (require('../seed') as typeof import('../seed')).seed;
+}
