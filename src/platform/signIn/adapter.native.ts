@@ -1,10 +1,18 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { AppleCredential, GoogleSignInResult, SignIn } from './index';
+import type { AppleCredential, GoogleSignInResult, GoogleUser, SignIn } from './index';
 import { SignInCancelledError } from './signInErrors';
 
 const APPLE_CANCEL_CODE = 'ERR_REQUEST_CANCELED';
+
+/**
+ * What `GoogleSignin.signIn` answers on the phones since version 17: a cancel is an answer, not a
+ * rejection. Spelled out here because the library's web typings, which the web type-check reads,
+ * still describe the older answer.
+ */
+type GoogleSignInAnswer =
+  { type: 'success'; data: { user: GoogleUser } } | { type: 'cancelled'; data: null };
 
 const isAppleCancel = (error: unknown): boolean =>
   (error as { code?: unknown } | null)?.code === APPLE_CANCEL_CODE;
@@ -32,7 +40,7 @@ async function signInWithApple(): Promise<AppleCredential> {
 }
 
 async function signInWithGoogle(): Promise<GoogleSignInResult> {
-  const response = await GoogleSignin.signIn();
+  const response = (await GoogleSignin.signIn()) as unknown as GoogleSignInAnswer;
   if (response.type === 'cancelled') return { type: 'cancelled' };
   const { email, givenName, familyName, name } = response.data.user;
   return { type: 'success', user: { email, givenName, familyName, name } };

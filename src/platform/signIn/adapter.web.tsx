@@ -138,7 +138,11 @@ export function SignInHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: 'rgba(0,0,0,0.55)',
     justifyContent: 'flex-end',
     alignItems: 'center',

@@ -1,0 +1,138 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { DestinationBackground } from '../../components/DestinationBackground';
+import { FooterTextButton } from '../../components/FooterTextButton';
+import { ScreenIntro } from '../../components/ScreenIntro';
+import { GoogleConfigData } from '../../config';
+import { LocalizationManager, useLocalization, type TranslationKey } from '../../localization';
+import type { FlowStackParamList, TabRouteName } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import { crashReporter } from '../../platform/crashReporter';
+import { device } from '../../platform/device';
+import { signIn } from '../../platform/signIn';
+import { storage } from '../../platform/storage';
+import type { LoginRecord } from '../../services/logger/telemetryEvents';
+import { useAuth } from '../../services/session';
+import { DestinationImages, Icons, StorageConstants } from '../../theme';
+
+import { signInWithAppleFlow, signInWithGoogleFlow } from './signInFlows';
+import { SignInImageButton } from './SignInImageButton';
+
+type Props = NativeStackScreenProps<FlowStackParamList, 'Login'>;
+type FlowNavigation = Props['navigation'];
+
+/** Leaves for the tabs, and on to the tab that sent the user here, if one did. */
+function navigateToReturnScreen(navigation: FlowNavigation, routeName?: TabRouteName): void {
+  try {
+    navigation.reset({ index: 0, routes: [{ name: 'TabsScreen' }] });
+    // A tab lives inside the tab navigator, so it is reached through the route that hosts it.
+    if (routeName) navigation.navigate('TabsScreen', { screen: routeName });
+  } catch (error) {
+    console.log('Navigation failed', error);
+    crashReporter.recordError(new Error('Navigation failed', { cause: error }));
+  }
+}
+
+/** Signing in with Apple or Google, or going on without an account. */
+export function LoginScreen({ navigation, route }: Props) {
+  useLocalization();
+  const { displayHomeWithUserLogged, saveUserSession, isOnboardingComplete } = useAuth();
+  const returnTo = route.params?.returnTo;
+  const [signingIn, setSigningIn] = useState(false);
+  const translate = (key: TranslationKey) => LocalizationManager.getInstance().translate(key);
+
+  useEffect(() => {
+    crashReporter.log('login screen');
+  });
+
+  useEffect(() => {
+    signIn.configureGoogle(GoogleConfigData.clientID);
+  }, []);
+
+  const validateFinalProcess = useCallback(() => {
+    if (returnTo) {
+      void saveUserSession();
+      navigateToReturnScreen(navigation, returnTo);
+    } else {
+      // The session change alone moves the user on to the questions or the tabs.
+      displayHomeWithUserLogged();
+    }
+  }, [displayHomeWithUserLogged, navigation, returnTo, saveUserSession]);
+
+  const handleLoginSuccess = useCallback(
+    async (login: LoginRecord) => {
+      await Promise.all([
+        storage.setItem(StorageConstants.userEmail, login.email),
+        storage.setItem(StorageConstants.userFullName, login.full_name),
+      ]);
+      validateFinalProcess();
+    },
+    [validateFinalProcess],
+  );
+
+  const runSignIn = useCallback(
+    async (flow: typeof signInWithAppleFlow) => {
+      setSigningIn(true);
+      try {
+        await flow(handleLoginSuccess);
+      } finally {
+        setSigningIn(false);
+      }
+    },
+    [handleLoginSuccess],
+  );
+
+  const skipSelection = useCallback(() => {
+    analytics.logEvent('skip_login').catch((error) => console.log('Error logging skip:', error));
+    if (returnTo) navigateToReturnScreen(navigation, returnTo);
+    else if (isOnboardingComplete) navigateToReturnScreen(navigation);
+    else navigation.navigate('OnboardingScreen1');
+  }, [isOnboardingComplete, navigation, returnTo]);
+
+  return (
+    <DestinationBackground images={DestinationImages.login} veil={0.45} testID="login-background">
+      <SafeAreaView style={styles.safeArea}>
+        <View style={styles.content}>
+          <ScreenIntro
+            title={translate('welcome')}
+            description={translate('login-to-get-started')}
+            align="center"
+          />
+          <View style={styles.buttons}>
+            {device.os === 'ios' ? (
+              <SignInImageButton
+                source={Icons.appleSignIn}
+                accessibilityLabel="Sign in with Apple"
+                testID="login-apple-button"
+                onPress={() => void runSignIn(signInWithAppleFlow)}
+                disabled={signingIn}
+              />
+            ) : null}
+            <SignInImageButton
+              source={Icons.googleSignIn}
+              accessibilityLabel="Sign in with Google"
+              testID="login-google-button"
+              onPress={() => void runSignIn(signInWithGoogleFlow)}
+              disabled={signingIn}
+            />
+          </View>
+          <FooterTextButton
+            label={translate('skip')}
+            onPress={skipSelection}
+            testID="login-skip-button"
+            disabled={signingIn}
+          />
+        </View>
+      </SafeAreaView>
+    </DestinationBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
+  content: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
+  buttons: { marginTop: 40, marginBottom: 16, gap: 14 },
+});

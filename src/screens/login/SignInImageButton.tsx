@@ -1,0 +1,58 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Mixins } from '../../theme';
+
+interface Props {
+  source: ImageSourcePropType;
+  /** The provider's own wording; the button's picture carries it. */
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID: string;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+const BUTTON_WIDTH = Math.min(Mixins.scaleSize(300), 340);
+
+/** A provider's sign-in button, drawn from the provider's artwork. */
+export function SignInImageButton({
+  source,
+  accessibilityLabel,
+  onPress,
+  testID,
+  disabled,
+  style,
+}: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      testID={testID}
+      style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed, style]}
+    >
+      <Image source={source} style={styles.image} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: BUTTON_WIDTH,
+    height: 52,
+    alignSelf: 'center',
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
+  dimmed: { opacity: 0.7 },
+  image: { width: '100%', height: '100%' },
+});

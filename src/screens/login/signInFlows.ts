@@ -1,0 +1,79 @@
+import { analytics } from '../../platform/analytics';
+import { crashReporter } from '../../platform/crashReporter';
+import { signIn, SignInCancelledError } from '../../platform/signIn';
+import { AppLogger } from '../../services/logger/AppLogger';
+import type { LoginRecord } from '../../services/logger/telemetryEvents';
+
+import { appleLoginRecord, emailFromIdentityToken, googleLoginRecord } from './loginRecord';
+
+/** What happens once the user is known: storing the details and entering the app. */
+export type FinishSignIn = (record: LoginRecord) => Promise<void>;
+
+function record(message: string, cause?: unknown): void {
+  crashReporter.recordError(new Error(message, cause === undefined ? undefined : { cause }));
+  if (cause === undefined) console.log(message);
+  else console.log(message, cause);
+}
+
+/** Analytics must never hold up or undo a sign-in. */
+function logEvent(name: string): void {
+  analytics.logEvent(name).catch((error) => console.log(`Error logging ${name}:`, error));
+}
+
+/** True when the maker's services took the login; they raise when they did not. */
+async function sendLogin(login: LoginRecord): Promise<boolean> {
+  try {
+    await AppLogger.getInstance().sendLoginInformation(login);
+    return true;
+  } catch (error) {
+    console.log('Error sending login information', error);
+    return false;
+  }
+}
+
+/** The e-mail of the credential, or of its identity token on a repeat authorisation. */
+function appleEmail(identityToken: string, email: string | null): string | null {
+  if (email) return email;
+  const fromToken = emailFromIdentityToken(identityToken);
+  if ('email' in fromToken) return fromToken.email;
+  record(
+    fromToken.failure === 'undecodable'
+      ? 'Error decodificando el JWT'
+      : 'No se pudo extraer el email del JWT',
+  );
+  return null;
+}
+
+/** Sign in with Apple; the user stays signed out unless the maker's services took the login. */
+export async function signInWithAppleFlow(finish: FinishSignIn): Promise<void> {
+  try {
+    const credential = await signIn.signInWithApple();
+    if (!credential.identityToken) {
+      record('Apple Sign-In failed - no identity token returned');
+      return;
+    }
+    const email = appleEmail(credential.identityToken, credential.email);
+    if (email === null) return;
+    const login = appleLoginRecord(email, credential.fullName);
+    if (!(await sendLogin(login))) return;
+    logEvent('login_apple');
+    await finish(login);
+  } catch (error) {
+    record('Error in Apple login process', error);
+  }
+}
+
+/** Google Sign-In; the user is signed in on the device even when the login could not be sent. */
+export async function signInWithGoogleFlow(finish: FinishSignIn): Promise<void> {
+  try {
+    if (!(await signIn.hasPlayServices())) throw new Error('Google Play services are unavailable');
+    const result = await signIn.signInWithGoogle();
+    if (result.type === 'cancelled') throw new SignInCancelledError();
+    const login = googleLoginRecord(result.user);
+    await sendLogin(login);
+    logEvent('login_google');
+    await finish(login);
+  } catch (error) {
+    record('Error in Google login process', error);
+  }
+}
