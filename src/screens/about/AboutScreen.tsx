@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../components/BackButton';
 import { DestinationBackground } from '../../components/DestinationBackground';
 import type { MenuStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { Colors, DestinationImages, Mixins } from '../../theme';
 
 import { ABOUT_CONTENT, type AboutElementKind } from './aboutContent';
-import { BackButton } from './BackButton';
 
 type Props = NativeStackScreenProps<MenuStackParamList, 'AboutScreen'>;
 
@@ -25,7 +25,9 @@ export function AboutScreen({ navigation }: Props) {
       <StatusBar style="light" />
       <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
         <ScrollView contentContainerStyle={styles.content} testID="about-scroll">
-          <BackButton onPress={navigation.goBack} />
+          <View style={styles.backButtonSpot}>
+            <BackButton onPress={navigation.goBack} />
+          </View>
           {ABOUT_CONTENT.map((element, index) => (
             <Text
               key={index}
@@ -44,6 +46,9 @@ export function AboutScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
   content: { paddingBottom: 40 },
+  // The shared button keeps its arrow 20 in from the left and 12 from the top; here the arrow
+  // sits 20 in from the top as well.
+  backButtonSpot: { paddingTop: 8 },
   text: { color: Colors.WHITE, ...Mixins.margin(0, 20, 0, 20) },
   title: { fontSize: Mixins.scaleFont(34), fontWeight: '900', marginTop: 24 },
   subtitle: { fontSize: Mixins.scaleFont(21), fontWeight: 'bold', marginTop: 30 },

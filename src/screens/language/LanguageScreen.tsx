@@ -4,12 +4,12 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../components/BackButton';
 import { LocalizationManager, useLocalization } from '../../localization';
 import type { MenuStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { Colors, Mixins } from '../../theme';
 
-import { BackButton } from './BackButton';
 import { Button } from './Button';
 import { LANGUAGE_ENTRIES } from './languageEntries';
 import { useLanguageSelection } from './useLanguageSelection';

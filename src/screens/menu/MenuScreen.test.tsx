@@ -80,8 +80,8 @@ describe('navigation entries', () => {
     await press('menu-item-5');
 
     expect(screen.getByTestId(placeholderTestID('Login'))).toBeTruthy();
-    expect(flow.stackRouteNames()).toEqual(['Login']);
-    expect(flow.navigation.getRootState().routes[0].params).toBeUndefined();
+    const routes = flow.navigation.getRootState()?.routes ?? [];
+    expect(routes.map((route) => [route.name, route.params])).toEqual([['Login', undefined]]);
   });
 });
 
