@@ -3,7 +3,6 @@
  * usable at any prefix: standalone at the root, or under /forum of the web app's own origin so
  * that the app can show it in a same-origin frame.
  */
-import fastifyCookie from '@fastify/cookie';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { resolveAddress, type AddressSource } from '../shared/httpServer';
@@ -13,6 +12,7 @@ import { TOPICS } from './content';
 import { checkAnswer, newNonce, signedRequestURL } from './discourseConnect';
 import { ForumState, type ForumUser } from './forumState';
 import { categoryPage, homePage, noticePage, topicPage, type PageContext } from './pages';
+import { readSessionCookie, writeSessionCookie } from './sessionCookie';
 
 export interface ForumOptions {
   /** The forum's root address without a trailing "/", as browsers reach it. */
@@ -26,8 +26,6 @@ export interface ForumOptions {
   /** The clock of the nonces' lifetime; tests move it forward. */
   now?: () => number;
 }
-
-export const SESSION_COOKIE = '_forum_session';
 
 function parseCategory(mainDestination: string) {
   const match = /^\/c\/([a-z0-9-]+)\/(\d+)$/.exec(mainDestination);
@@ -51,18 +49,12 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
   const cookiePath = forum.prefix === '' ? '/' : forum.prefix;
   const base = () => resolveAddress(options.publicBaseURL).replace(/\/$/, '');
 
-  if (!forum.hasRequestDecorator('cookies')) await forum.register(fastifyCookie);
-
   const setSessionCookie = (reply: FastifyReply, sessionId: string) =>
-    reply.setCookie(SESSION_COOKIE, sessionId, {
-      path: cookiePath,
-      httpOnly: true,
-      sameSite: 'lax',
-    });
+    writeSessionCookie(reply, sessionId, cookiePath);
 
   /** The browser's session, created (with its cookie) on the first visit. */
   function session(request: FastifyRequest, reply: FastifyReply): string {
-    const current = request.cookies[SESSION_COOKIE];
+    const current = readSessionCookie(request);
     if (state.hasSession(current)) return current;
     const created = state.newSession();
     setSessionCookie(reply, created);
@@ -126,7 +118,7 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
           : 'The sign-on answer is not valid Base64.';
       return sendPage(reply, noticePage(page, 'Invalid request', message), 422);
     }
-    const sessionId = request.cookies[SESSION_COOKIE];
+    const sessionId = readSessionCookie(request);
     const nonceUse = state.useNonce(answer.fields.get('nonce') ?? '', sessionId);
     if (nonceUse !== 'ok') {
       const message = 'Account login timed out, please try logging in again.';
@@ -147,11 +139,13 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
     return reply.header('Cache-Control', 'no-store').redirect(`${base()}/`, 302);
   });
 
-  forum.setNotFoundHandler((request, reply) =>
+  const notFound = (request: FastifyRequest, reply: FastifyReply) =>
     sendPage(
       reply,
       noticePage(visitor(request, reply), 'Not found', 'This page does not exist.'),
       404,
-    ),
-  );
+    );
+  // The forum's own catch-all, so that a host serving files at "/*" does not answer for it.
+  forum.get('/*', notFound);
+  forum.setNotFoundHandler(notFound);
 }

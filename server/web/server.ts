@@ -60,7 +60,7 @@ export function createWebServer(options: WebServerOptions = {}): FastifyInstance
 
   app.register(fastifyStatic, {
     root: distDir,
-    index: false,
+    index: 'index.html',
     list: false,
     wildcard: true,
     setHeaders: (reply, filePath) => {

@@ -1,0 +1,48 @@
+import './testing/jestShims';
+import path from 'node:path';
+
+import { startServers, type RunningServers } from '.';
+
+import { loadServerSettings } from './shared/settings';
+import { fixtureSeed } from './testing/fixtureSeed';
+import { scratchFolder } from './testing/http';
+
+const folder = scratchFolder({ 'dist/index.html': '<title>app</title>' });
+let running: RunningServers;
+
+beforeAll(async () => {
+  running = await startServers({ seed: fixtureSeed, distDir: path.join(folder(), 'dist') });
+});
+afterAll(() => running.close());
+
+test('all four servers answer on their own free ports', async () => {
+  const { urls } = running;
+  const settings = loadServerSettings();
+  expect(new Set(Object.values(urls)).size).toBe(4);
+  const answers = await Promise.all([
+    fetch(`${urls.web}/`),
+    fetch(`${urls.api}/links/android/com.orvex.ostrel.travel.guide.json`),
+    fetch(`${urls.cms}/api/facts`, { headers: { Authorization: `Bearer ${settings.cmsToken}` } }),
+    fetch(`${urls.forum}/c/ostrel/7`),
+  ]);
+  expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+});
+
+test('the standalone forum sends sign-on requests to the connect page of the web app', async () => {
+  const response = await fetch(`${running.urls.forum}/session/sso`, { redirect: 'manual' });
+  const location = response.headers.get('location')!;
+  expect(location.startsWith(`${running.urls.web}/connect/social-qa-test/login-sso.html?`)).toBe(
+    true,
+  );
+});
+
+test('the maker state handed back is the one the API host uses', async () => {
+  const token = (await (
+    await fetch(`${running.urls.api}/push/register`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    })
+  ).json()) as { token: string };
+  expect(running.maker.push.isRegistered(token.token)).toBe(true);
+});
