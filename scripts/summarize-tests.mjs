@@ -1,14 +1,16 @@
-// Adds up Jest's JSON reports into the one closing line CI reads.
+// Adds up Jest's JSON report and the journeys' TAP report into the one closing line CI reads.
 import { readFileSync } from 'node:fs';
 
-let passed = 0;
-let failed = 0;
-let skipped = 0;
-for (const file of process.argv.slice(2)) {
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  passed += report.numPassedTests;
-  failed += report.numFailedTests;
-  skipped += report.numPendingTests + report.numTodoTests;
+const [jestReport, tapReport] = process.argv.slice(2);
+const jest = JSON.parse(readFileSync(jestReport, 'utf8'));
+const tap = readFileSync(tapReport, 'utf8');
+function tapCount(name) {
+  const match = tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'));
+  return match ? Number(match[1]) : 0;
 }
+
+const passed = jest.numPassedTests + tapCount('pass');
+const failed = jest.numFailedTests + tapCount('fail');
+const skipped = jest.numPendingTests + jest.numTodoTests + tapCount('skipped') + tapCount('todo');
 console.log(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);

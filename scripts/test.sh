@@ -25,6 +25,6 @@ step "web export"
 bash scripts/export-web.sh
 
 step "browser journeys"
-npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile=e2e/output/e2e-results.json
+bash scripts/run-e2e.sh
 
-node scripts/summarize-tests.mjs e2e/output/jest-results.json e2e/output/e2e-results.json
+node scripts/summarize-tests.mjs e2e/output/jest-results.json e2e/output/e2e.tap

@@ -16,7 +16,9 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('Chromium was not found: install the Debian package chromium or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium was not found: install the Debian package chromium or set CHROMIUM_PATH',
+  );
 }
 
 export async function launchBrowser(): Promise<Browser> {

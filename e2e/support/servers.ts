@@ -1,0 +1,62 @@
+import { startServers, type RunningServers } from '../../server';
+import { loadServerSettings, portOf } from '../../server/shared/settings';
+
+/**
+ * The local servers on the development ports, where the exported web build expects them. A
+ * journey file starts them once; nothing else may hold those ports while the journeys run.
+ */
+export async function startDevelopmentServers(): Promise<RunningServers> {
+  const settings = loadServerSettings();
+  return startServers({
+    settings,
+    ports: {
+      web: settings.webPort,
+      api: portOf(settings.apiHost),
+      cms: portOf(settings.cmsHost),
+      forum: settings.forumPort,
+    },
+  });
+}
+
+/** Calls a server's loopback debug route and returns its JSON answer. */
+export async function debug<T = unknown>(
+  baseUrl: string,
+  path: string,
+  method: 'GET' | 'POST' | 'DELETE' = 'GET',
+  body?: unknown,
+): Promise<T> {
+  const response = await fetch(`${baseUrl}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
+  return (await response.json()) as T;
+}
+
+export interface TelemetryEvent {
+  service: 'log' | 'login';
+  event: Record<string, unknown>;
+}
+
+export async function receivedEvents(servers: RunningServers): Promise<TelemetryEvent[]> {
+  return (await debug<{ events: TelemetryEvent[] }>(servers.urls.api, '/debug/events')).events;
+}
+
+export async function pushSubscriptions(
+  servers: RunningServers,
+): Promise<Record<string, string[]>> {
+  return (
+    await debug<{ subscriptions: Record<string, string[]> }>(
+      servers.urls.api,
+      '/debug/push/subscriptions',
+    )
+  ).subscriptions;
+}
+
+/** Every server back to its first state: no faults, nothing published, no events. */
+export async function resetServers(servers: RunningServers): Promise<void> {
+  for (const url of Object.values(servers.urls)) await debug(url, '/debug/faults', 'DELETE');
+  await debug(servers.urls.api, '/debug/remote-config', 'DELETE');
+  await debug(servers.urls.api, '/debug/events', 'DELETE');
+}
