@@ -2,7 +2,6 @@ import './testing/jestShims';
 import path from 'node:path';
 
 import { startServers, type RunningServers } from '.';
-
 import { loadServerSettings } from './shared/settings';
 import { fixtureSeed } from './testing/fixtureSeed';
 import { scratchFolder } from './testing/http';
