@@ -207,6 +207,17 @@ describe('startAppLoggerService', () => {
     expect(storage.data.get('numberOfSession')).toBe('1');
   });
 
+  test('a start run again after a failure still counts each session once', async () => {
+    queue(AppLoggerData.tokenURL, new Error('offline'), { text: TOKEN_REPLY });
+    await expect(logger.startAppLoggerService()).rejects.toThrow('offline');
+    await logger.startAppLoggerService();
+
+    device.emitAppState('active');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(device.listenerCount()).toBe(1);
+    expect(storage.data.get('numberOfSession')).toBe('1');
+  });
+
   test('a failed token request is recorded in every layer and stops the start', async () => {
     queue(AppLoggerData.tokenURL, { text: '{"result":"error"}' });
 

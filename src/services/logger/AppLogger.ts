@@ -82,6 +82,8 @@ async function postJson(url: string, body: object): Promise<Response> {
  */
 export class AppLogger {
   private static instance: AppLogger | undefined;
+  /** Removes the app-state listener; there is never more than one. */
+  private detachAppStateListener: (() => void) | null = null;
 
   private constructor() {}
 
@@ -116,7 +118,9 @@ export class AppLogger {
 
   /** Foreground starts a session, background reports it; the state at attachment is not a change. */
   configureAppStateListener(): void {
-    device.addAppStateListener((state) => {
+    // Start-up runs again after a failure; a second listener would count every session twice.
+    this.detachAppStateListener?.();
+    this.detachAppStateListener = device.addAppStateListener((state) => {
       if (state === 'active') {
         crashReporter.log('new-session-started');
         void this.registerNewSession();
