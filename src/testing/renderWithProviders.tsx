@@ -15,7 +15,11 @@ import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { LocalizationProvider } from '../localization';
+import {
+  LocalizationProvider,
+  useLocalization,
+  type LocalizationContextValue,
+} from '../localization';
 import { storage } from '../platform/storage/fake';
 import { AuthProvider, useAuth, type AuthContextValue } from '../services/session';
 import { OwnedStorageKeys, StorageConstants } from '../theme';
@@ -44,6 +48,8 @@ export interface RenderedScreens extends RenderResult {
   currentRouteName(): string | undefined;
   /** The session state as the screens see it now. */
   session(): AuthContextValue;
+  /** Switches the app's language as the language screen does, and lets the screens redraw. */
+  changeLanguage(code: string): Promise<void>;
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -84,16 +90,18 @@ export async function renderWithProviders(options: RenderOptions): Promise<Rende
   const Stack = createNativeStackNavigator();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const sessionRef: { current: AuthContextValue | null } = { current: null };
+  const localizationRef: { current: LocalizationContextValue | null } = { current: null };
 
-  function SessionProbe() {
+  function Probes() {
     sessionRef.current = useAuth();
+    localizationRef.current = useLocalization();
     return null;
   }
 
   const rendered = render(
     <LocalizationProvider>
       <AuthProvider>
-        <SessionProbe />
+        <Probes />
         <NavigationContainer
           ref={navigation}
           initialState={{
@@ -120,6 +128,9 @@ export async function renderWithProviders(options: RenderOptions): Promise<Rende
     session: () => {
       if (!sessionRef.current) throw new Error('The session provider has not rendered');
       return sessionRef.current;
+    },
+    changeLanguage: async (code) => {
+      await act(async () => localizationRef.current?.changeLanguage(code));
     },
   };
 }

@@ -1,0 +1,122 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { FooterTextButton } from '../../components/FooterTextButton';
+import { OnboardingLayout } from '../../components/OnboardingLayout';
+import { OptionButton } from '../../components/OptionButton';
+import { LocalizationManager, useLocalization, type TranslationKey } from '../../localization';
+import type { FlowStackParamList } from '../../navigation/types';
+import { crashReporter } from '../../platform/crashReporter';
+import type { ContentTag } from '../../services/content/contentRecords';
+import { useAppConfig } from '../../services/remoteConfig';
+import { OnboardingManager, useAuth } from '../../services/session';
+import { Colors, DestinationImages, Mixins } from '../../theme';
+
+import { CategoryComponent } from './CategoryComponent';
+import { interestsAnswer, OnboardingQuestions, toggleInSelection } from './onboardingAnswers';
+
+type Props = NativeStackScreenProps<FlowStackParamList, 'OnboardingScreen3'>;
+
+const translate = (key: TranslationKey) => LocalizationManager.getInstance().translate(key);
+
+const asError = (error: unknown): Error =>
+  error instanceof Error ? error : new Error(String(error));
+
+/** The third question: the interest tags that the recommendations start from. */
+export function OnboardingScreen3({ navigation }: Props) {
+  const { locale } = useLocalization();
+  const config = useAppConfig();
+  const { verifyOnboardingStatus } = useAuth();
+  const [selection, setSelection] = useState<string[]>([]);
+  const [tags, setTags] = useState<ContentTag[]>([]);
+  const [notificationsEnabled, setNotificationsEnabled] = useState(
+    config.features.notificationsEnabled === true,
+  );
+  const [continuePressed, setContinuePressed] = useState(false);
+  const continuing = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      crashReporter.log('onboarding-screen-3');
+      setNotificationsEnabled(config.features.notificationsEnabled === true);
+      try {
+        setTags(OnboardingManager.getInstance().getOnboardingTags());
+      } catch (error) {
+        crashReporter.recordError(asError(error));
+        console.log('[OnboardingScreen3] Error getting the tags:', error);
+      }
+      // A language change loads the tags again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- locale is the trigger, not an input
+    }, [config, locale]),
+  );
+
+  const toggleTag = (identifier: string) =>
+    setSelection((current) => toggleInSelection(current, identifier));
+
+  const handleContinueSelection = async () => {
+    // One run at a time: a second tap would store the answers and navigate twice.
+    if (continuing.current) return;
+    continuing.current = true;
+    try {
+      const manager = OnboardingManager.getInstance();
+      manager.registerUserPreferredContentTags(new Set(selection));
+      const { id, question } = OnboardingQuestions.interests;
+      await manager.registerOnboardingAnswer(id, question, interestsAnswer(selection));
+      if (notificationsEnabled) {
+        navigation.navigate('NotificationsScreen');
+      } else {
+        setContinuePressed(true);
+        await verifyOnboardingStatus();
+        navigation.reset({ index: 0, routes: [{ name: 'TabsScreen' }] });
+      }
+    } catch (error) {
+      crashReporter.recordError(asError(error), 'OnboardingScreen3');
+      console.log('[OnboardingScreen3]: Error in handleContinueSelection:', error);
+    } finally {
+      continuing.current = false;
+    }
+  };
+
+  const continueLabel = translate(notificationsEnabled ? 'skip' : 'start');
+  const continueButton = notificationsEnabled ? (
+    <FooterTextButton
+      label={continueLabel}
+      onPress={() => void handleContinueSelection()}
+      testID="onboarding-3-continue"
+    />
+  ) : (
+    <OptionButton
+      label={continueLabel}
+      selected={continuePressed}
+      onPress={() => void handleContinueSelection()}
+      testID="onboarding-3-continue"
+    />
+  );
+
+  return (
+    <OnboardingLayout
+      images={DestinationImages.onboarding3}
+      backgroundTestID="onboarding-3-background"
+      onBack={() => navigation.goBack()}
+      title={translate('what-are-your-interests')}
+      description={translate('pick-interests-text')}
+      footer={continueButton}
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate('attractions-places')}
+      </Text>
+      <CategoryComponent tags={tags} selected={selection} onToggle={toggleTag} />
+    </OnboardingLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    color: Colors.WHITE,
+    fontSize: Mixins.scaleFont(18),
+    fontWeight: '700',
+    marginBottom: 14,
+  },
+});
