@@ -93,6 +93,19 @@ describe('the other ways out', () => {
     expect(view.stackRouteNames()).toEqual(['TabsScreen']);
   });
 
+  test.each(['notifications-continue', 'notifications-enable'])(
+    'leaving by %s takes up the finished onboarding at once',
+    async (button) => {
+      const view = await renderOptIn();
+      expect(view.session().isOnboardingComplete).toBe(false);
+      storage.data.set('onboardingFinished', 'true');
+
+      await press(button);
+
+      expect(view.session().isOnboardingComplete).toBe(true);
+    },
+  );
+
   test('the back button returns to the interests question', async () => {
     const view = await renderOptIn();
 

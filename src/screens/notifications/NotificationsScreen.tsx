@@ -10,6 +10,7 @@ import { LocalizationManager, useLocalization, type TranslationKey } from '../..
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { NotificationService } from '../../services/notifications';
+import { useAuth } from '../../services/session';
 import { DestinationImages } from '../../theme';
 
 type Props = NativeStackScreenProps<FlowStackParamList, 'NotificationsScreen'>;
@@ -32,7 +33,14 @@ export function NotificationsScreen({ navigation }: Props) {
 
   useFocusEffect(useCallback(() => crashReporter.log('notifications-screen'), []));
 
-  const goToTabs = () => navigation.reset({ index: 0, routes: [{ name: 'TabsScreen' }] });
+  const { verifyOnboardingStatus } = useAuth();
+
+  // The third question stored the finished flag; taking it up now keeps a sign-in later in this
+  // run from showing the questions again.
+  const goToTabs = () => {
+    navigation.reset({ index: 0, routes: [{ name: 'TabsScreen' }] });
+    void verifyOnboardingStatus();
+  };
 
   const enable = async () => {
     setEnabling(true);
