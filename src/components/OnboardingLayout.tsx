@@ -29,15 +29,17 @@ export function OnboardingLayout(props: Props) {
   return (
     <DestinationBackground images={images} veil={0.55} testID={backgroundTestID}>
       <SafeAreaView style={styles.safeArea}>
-        <View style={styles.topBar}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
-        <ScrollView
-          contentContainerStyle={styles.scrollContent}
-          showsVerticalScrollIndicator={false}
-        >
-          <ScreenIntro title={title} description={description} />
-          <View style={styles.body}>{children}</View>
-        </ScrollView>
-        {footer ? <View style={styles.footer}>{footer}</View> : null}
+        <View style={styles.column}>
+          <View style={styles.topBar}>{onBack ? <BackButton onPress={onBack} /> : null}</View>
+          <ScrollView
+            contentContainerStyle={styles.scrollContent}
+            showsVerticalScrollIndicator={false}
+          >
+            <ScreenIntro title={title} description={description} />
+            <View style={styles.body}>{children}</View>
+          </ScrollView>
+          {footer ? <View style={styles.footer}>{footer}</View> : null}
+        </View>
       </SafeAreaView>
     </DestinationBackground>
   );
@@ -45,6 +47,8 @@ export function OnboardingLayout(props: Props) {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
+  // On a tablet the answers keep a phone's proportions, in the middle of the picture.
+  column: { flex: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   topBar: { minHeight: 58, justifyContent: 'center' },
   scrollContent: { flexGrow: 1, paddingTop: 8, paddingBottom: 16 },
   body: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingTop: 28 },

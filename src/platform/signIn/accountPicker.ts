@@ -11,12 +11,29 @@ export interface PickerRequest {
 
 type Listener = () => void;
 
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+
+/**
+ * The accounts come from the build settings, which check only the e-mail address; the build's
+ * config serialisation turns a null name into an empty object. Anything but text counts as absent.
+ */
+function normaliseAccount(account: TestAccount): TestAccount {
+  return {
+    email: account.email,
+    givenName: textOrNull(account.givenName),
+    familyName: textOrNull(account.familyName),
+    name: textOrNull(account.name),
+  };
+}
+
 /**
  * The web build's account picker, apart from its drawing: a request waits until the user picks
  * an account (the account) or closes the picker (null). One picker at a time: a new request
  * closes the one still open, as if it had been cancelled.
  */
-export function createAccountPicker(accounts: readonly TestAccount[]) {
+export function createAccountPicker(settingsAccounts: readonly TestAccount[]) {
+  const accounts = settingsAccounts.map(normaliseAccount);
   let open: { request: PickerRequest; settle: (account: TestAccount | null) => void } | null = null;
   let nextId = 1;
   const listeners = new Set<Listener>();
@@ -58,7 +75,7 @@ export type AccountPicker = ReturnType<typeof createAccountPicker>;
 /** Up to two capitals from the given and family names, else from the display name or e-mail. */
 export function accountInitials(account: TestAccount): string {
   const fromNames = [account.givenName, account.familyName].filter((part): part is string =>
-    Boolean(part?.trim()),
+    Boolean(part),
   );
   const words = fromNames.length ? fromNames : (account.name ?? '').trim().split(/\s+/);
   const initials = words
@@ -72,5 +89,5 @@ export function accountInitials(account: TestAccount): string {
 /** The name a person would recognise the account by. */
 export function accountDisplayName(account: TestAccount): string {
   const joined = [account.givenName, account.familyName].filter(Boolean).join(' ');
-  return account.name?.trim() || joined || account.email;
+  return account.name || joined || account.email;
 }

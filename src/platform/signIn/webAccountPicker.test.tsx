@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { decodeJwtPayload } from '../encoding';
 
-import { accountInitials } from './accountPicker';
+import { accountInitials, createAccountPicker } from './accountPicker';
 import { signIn, SignInHost } from './adapter.web';
 import { SignInCancelledError } from './signInErrors';
 
@@ -82,6 +82,25 @@ describe('the web account picker', () => {
     ['no name at all', { givenName: null, familyName: null, name: null }, 'Z'],
   ])('initials from %s', (_case, names, initials) => {
     expect(accountInitials({ email: 'zoe@example.com', ...names })).toBe(initials);
+  });
+});
+
+describe('the accounts of the build settings', () => {
+  test('names that are not text count as absent', async () => {
+    // The build's config serialisation turns a null name into an empty object.
+    const damaged = { email: 'mei@example.com', givenName: ' Mei ', familyName: {}, name: 7 };
+    const picker = createAccountPicker([damaged as never]);
+
+    const answer = picker.request('google');
+    const request = picker.current();
+    picker.choose(request!.id, request!.accounts[0]);
+
+    await expect(answer).resolves.toEqual({
+      email: 'mei@example.com',
+      givenName: 'Mei',
+      familyName: null,
+      name: null,
+    });
   });
 });
 

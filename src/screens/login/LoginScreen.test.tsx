@@ -145,7 +145,7 @@ describe('Sign in with Apple', () => {
       'No se pudo extraer el email del JWT',
     ],
   ])('a response with %s stops before anything is sent', async (_case, overrides, message) => {
-    signIn.appleCredential = { email: null, fullName: null, identityToken: null, ...overrides };
+    signIn.appleCredential = { email: null, fullName: null, ...overrides };
     const view = await renderLogin();
 
     await press('login-apple-button');

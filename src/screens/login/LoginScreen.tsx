@@ -133,6 +133,13 @@ export function LoginScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1 },
-  content: { flex: 1, justifyContent: 'flex-end', paddingBottom: 24 },
+  content: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 24,
+  },
   buttons: { marginTop: 40, marginBottom: 16, gap: 14 },
 });

@@ -19,7 +19,9 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
-const BUTTON_WIDTH = Math.min(Mixins.scaleSize(300), 340);
+const BUTTON_WIDTH = Math.min(Mixins.scaleSize(300), 320);
+/** The providers' button artwork is 840 by 144 pixels. */
+const ARTWORK_ASPECT_RATIO = 840 / 144;
 
 /** A provider's sign-in button, drawn from the provider's artwork. */
 export function SignInImageButton({
@@ -46,13 +48,7 @@ export function SignInImageButton({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    width: BUTTON_WIDTH,
-    height: 52,
-    alignSelf: 'center',
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
+  button: { width: BUTTON_WIDTH, aspectRatio: ARTWORK_ASPECT_RATIO, alignSelf: 'center' },
   dimmed: { opacity: 0.7 },
   image: { width: '100%', height: '100%' },
 });

@@ -32,7 +32,14 @@ export function CategoryComponent({ tags, selected, onToggle }: Props) {
               pressed && styles.pressed,
             ]}
           >
-            {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
+            {icon ? (
+              // The icons are single-colour glyphs, drawn in the chip's text colour.
+              <Image
+                source={icon}
+                style={[styles.icon, { tintColor: colours.color }]}
+                resizeMode="contain"
+              />
+            ) : null}
             <Text style={[styles.name, { color: colours.color }]} numberOfLines={2}>
               {tag.name}
             </Text>
@@ -47,7 +54,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   chip: {
     width: '31.5%',
-    minHeight: Mixins.scaleSize(84),
+    minHeight: 84,
     borderRadius: 14,
     paddingVertical: 10,
     paddingHorizontal: 6,

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14 },
   card: {
     width: '48%',
-    minHeight: Mixins.scaleSize(110),
+    minHeight: 110,
     borderRadius: 18,
     padding: 14,
     alignItems: 'center',
