@@ -70,8 +70,6 @@ export function createAccountPicker(settingsAccounts: readonly TestAccount[]) {
   };
 }
 
-export type AccountPicker = ReturnType<typeof createAccountPicker>;
-
 /** Up to two capitals from the given and family names, else from the display name or e-mail. */
 export function accountInitials(account: TestAccount): string {
   const fromNames = [account.givenName, account.familyName].filter((part): part is string =>

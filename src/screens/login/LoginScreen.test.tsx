@@ -7,7 +7,6 @@ import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { device } from '../../platform/device/fake';
 import { fakeIdentityToken, signIn } from '../../platform/signIn/fake';
-import { SignInCancelledError } from '../../platform/signIn/signInErrors';
 import { storage } from '../../platform/storage/fake';
 import { AppLogger } from '../../services/logger/AppLogger';
 import type { LoginRecord } from '../../services/logger/telemetryEvents';
@@ -158,7 +157,7 @@ describe('Sign in with Apple', () => {
   });
 
   test('cancelling the dialog is recorded as a failed Apple login', async () => {
-    signIn.appleFailure = new SignInCancelledError();
+    signIn.cancelApple();
     const view = await renderLogin();
 
     await press('login-apple-button');
