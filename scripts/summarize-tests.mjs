@@ -10,7 +10,7 @@ function tapCount(name) {
 }
 
 const passed = jest.numPassedTests + tapCount('pass');
-const failed = jest.numFailedTests + tapCount('fail');
+const failed = jest.numFailedTests + tapCount('fail') + tapCount('cancelled');
 const skipped = jest.numPendingTests + jest.numTodoTests + tapCount('skipped') + tapCount('todo');
 console.log(`\ntests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);
