@@ -216,6 +216,7 @@ describe('journeys', () => {
     );
     await page.getByTestId('in-app-notification').waitFor();
     await page.getByText('Lantern parade tonight').waitFor();
+    await page.waitForTimeout(400); // let it slide into place for the picture
     await screenshot(page, 'journey4-banner');
 
     const opened = context.waitForEvent('page');
