@@ -44,12 +44,17 @@ const ASK_ON = {
   },
 };
 
-async function until<T>(probe: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+async function until<T>(
+  probe: () => Promise<T>,
+  done: (value: T) => boolean,
+  what: string,
+): Promise<T> {
   const deadline = Date.now() + 20000;
   for (;;) {
     const value = await probe();
     if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    if (Date.now() > deadline)
+      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
@@ -143,7 +148,11 @@ describe('journeys', () => {
     await screenshot(page, 'journey2-menu-german');
 
     assert.deepEqual(await tabLabels(page), [de.home, de.explore, en.ask, de.favorites, de.menu]);
-    await until(() => topicsOf(page, servers), (t) => t.includes('ostrel-de'), 'the German topic');
+    await until(
+      () => topicsOf(page, servers),
+      (t) => t.includes('ostrel-de'),
+      'the German topic',
+    );
     assert.deepEqual(await topicsOf(page, servers), ['ostrel-de']);
     assert.equal(await storedValue(page, 'app-language'), 'de');
 
@@ -201,14 +210,21 @@ describe('journeys', () => {
     app = await openApp(browser, servers, { permissions: ['notifications'] });
     const { page, context } = app;
     await skipLoginAndAnswerQuestions(page, 'notifications-enable');
-    await until(() => topicsOf(page, servers), (t) => t.includes('ostrel-en'), 'the subscription');
+    await until(
+      () => topicsOf(page, servers),
+      (t) => t.includes('ostrel-en'),
+      'the subscription',
+    );
 
     const address = `${servers.urls.api}/partner/tours?lang=en`;
     await until(
       () =>
         debug<{ delivered: number }>(servers.urls.api, '/debug/push/send', 'POST', {
           topic: 'ostrel-en',
-          notification: { title: 'Lantern parade tonight', body: 'Along the Vell promenade at 9 pm' },
+          notification: {
+            title: 'Lantern parade tonight',
+            body: 'Along the Vell promenade at 9 pm',
+          },
           data: { url: address },
         }),
       (answer) => answer.delivered > 0,
@@ -228,7 +244,11 @@ describe('journeys', () => {
   });
 
   test('a first start while the maker host is down waits, then reaches login by itself', async () => {
-    await debug(servers.urls.api, '/debug/faults', 'POST', { route: '*', mode: 'status', status: 503 });
+    await debug(servers.urls.api, '/debug/faults', 'POST', {
+      route: '*',
+      mode: 'status',
+      status: 503,
+    });
     app = await openApp(browser, servers);
     const { page } = app;
     await page.getByTestId('startup-waiting').waitFor();

@@ -38,7 +38,9 @@ export async function diagnostics<T = unknown>(page: Page, name: string): Promis
   return page.evaluate(
     (n) =>
       (
-        (globalThis as { __ostrel?: Record<string, { entries(): unknown[] }> }).__ostrel?.[n]?.entries() ?? []
+        (globalThis as { __ostrel?: Record<string, { entries(): unknown[] }> }).__ostrel?.[
+          n
+        ]?.entries() ?? []
       ).slice(),
     name,
   ) as Promise<T[]>;

@@ -1,6 +1,5 @@
 import {
   NavigationContainer,
-  useNavigation,
   useNavigationContainerRef,
   type NavigationState,
   type PartialState,

@@ -8,8 +8,8 @@ import { AppStack } from './AppStack';
 import { AuthNavigator } from './AuthNavigator';
 import { SplashScreen } from './SplashScreen';
 import { startAppServices } from './startAppServices';
-import { StartupWaitingSign } from './StartupWaitingSign';
 import { createStartupRetry, type StartupRetry } from './startupRetry';
+import { StartupWaitingSign } from './StartupWaitingSign';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

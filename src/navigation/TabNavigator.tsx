@@ -5,11 +5,11 @@ import { LocalizationManager, useLocalization, type TranslationKey } from '../lo
 import { crashReporter } from '../platform/crashReporter';
 import { useAppConfig } from '../services/remoteConfig';
 
-import { AskScreen } from './stacks/screens';
 import { BookmarkStackNavigator } from './stacks/BookmarkStackNavigator';
 import { HomeStackNavigator } from './stacks/HomeStackNavigator';
 import { MapStackNavigator } from './stacks/MapStackNavigator';
 import { MenuStackNavigator } from './stacks/MenuStackNavigator';
+import { AskScreen } from './stacks/screens';
 import { defaultScreenOptions, TAB_NAVIGATOR_CONSTANTS, TEST_IDS } from './tabConstants';
 import { TabIcon } from './TabIcon';
 import type { TabParamList, TabRouteName } from './types';

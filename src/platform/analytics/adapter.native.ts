@@ -7,6 +7,10 @@ import {
 import type { Analytics } from './index';
 
 export const analytics: Analytics = {
-  logEvent: (name, params) => firebaseLogEvent(getAnalytics(), name, params),
-  logScreenView: (view) => firebaseLogScreenView(getAnalytics(), view),
+  async logEvent(name, params) {
+    await firebaseLogEvent(getAnalytics(), name, params);
+  },
+  async logScreenView(view) {
+    await firebaseLogScreenView(getAnalytics(), view);
+  },
 };
