@@ -15,13 +15,13 @@ import {
   tap,
   type AppPage,
 } from './support/app';
-import { launchBrowser, screenshot } from './support/browser';
+import { screenshot } from './support/browser';
 import {
   debug,
   pushSubscriptions,
   receivedEvents,
   resetServers,
-  startDevelopmentServers,
+  withServersAndBrowser,
 } from './support/servers';
 
 const ASK_ON = {
@@ -76,21 +76,14 @@ async function tabLabels(page: Page): Promise<string[]> {
 }
 
 describe('journeys', () => {
+  const suite = withServersAndBrowser({ before, after });
   let browser: Browser;
   let servers: RunningServers;
   let app: AppPage | undefined;
 
-  before(async () => {
-    servers = await startDevelopmentServers();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await servers?.close();
-  });
-
   beforeEach(async () => {
+    browser = suite.browser();
+    servers = suite.servers();
     await app?.context.close();
     app = undefined;
     await resetServers(servers);

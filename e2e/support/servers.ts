@@ -1,5 +1,9 @@
+import type { Browser } from 'playwright-core';
+
 import { startServers, type RunningServers } from '../../server';
 import { loadServerSettings, portOf } from '../../server/shared/settings';
+
+import { launchBrowser } from './browser';
 
 /**
  * The local servers on the development ports, where the exported web build expects them. A
@@ -59,4 +63,25 @@ export async function resetServers(servers: RunningServers): Promise<void> {
   for (const url of Object.values(servers.urls)) await debug(url, '/debug/faults', 'DELETE');
   await debug(servers.urls.api, '/debug/remote-config', 'DELETE');
   await debug(servers.urls.api, '/debug/events', 'DELETE');
+}
+
+/** For a journey file: the servers and a browser for all its tests, closed at the end. */
+export function withServersAndBrowser(hooks: {
+  before: (fn: () => Promise<void>) => void;
+  after: (fn: () => Promise<void>) => void;
+}): { servers(): RunningServers; browser(): Browser } {
+  let servers: RunningServers | undefined;
+  let browser: Browser | undefined;
+  hooks.before(async () => {
+    servers = await startDevelopmentServers();
+    browser = await launchBrowser();
+  });
+  hooks.after(async () => {
+    await browser?.close();
+    await servers?.close();
+  });
+  return {
+    servers: () => servers as RunningServers,
+    browser: () => browser as Browser,
+  };
 }

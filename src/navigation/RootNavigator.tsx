@@ -4,8 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { device } from '../platform/device';
 import { useAuth } from '../services/session';
 
-import { AppStack } from './AppStack';
-import { AuthNavigator } from './AuthNavigator';
+import { AppStack, AuthNavigator } from './FlowNavigator';
 import { SplashScreen } from './SplashScreen';
 import { startAppServices } from './startAppServices';
 import { createStartupRetry, type StartupRetry } from './startupRetry';

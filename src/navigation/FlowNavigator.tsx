@@ -10,16 +10,19 @@ import {
   OnboardingScreen3,
 } from './flowScreens';
 import { TabNavigator } from './TabNavigator';
-import type { AuthStackParamList } from './types';
+import type { FlowStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createNativeStackNavigator<FlowStackParamList>();
 
-/** The sign-in flow: the login screen, the questions while onboarding is unfinished, the tabs. */
-export function AuthNavigator() {
+/**
+ * A flow stack: the login screen when asked for, the questions and the opt-in while onboarding
+ * is unfinished, then the tabs. The first route present is the initial one.
+ */
+function FlowNavigator({ withLogin }: { withLogin: boolean }) {
   const { isOnboardingComplete } = useAuth();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Login" component={LoginScreen} />
+      {withLogin ? <Stack.Screen name="Login" component={LoginScreen} /> : null}
       {isOnboardingComplete ? null : (
         <>
           <Stack.Screen name="OnboardingScreen1" component={OnboardingScreen1} />
@@ -31,4 +34,14 @@ export function AuthNavigator() {
       <Stack.Screen name="TabsScreen" component={TabNavigator} />
     </Stack.Navigator>
   );
+}
+
+/** The sign-in flow, shown while nobody is signed in. */
+export function AuthNavigator() {
+  return <FlowNavigator withLogin />;
+}
+
+/** The main flow of a signed-in user. */
+export function AppStack() {
+  return <FlowNavigator withLogin={false} />;
 }
