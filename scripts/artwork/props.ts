@@ -823,3 +823,48 @@ export function flowerBed(
   }
   return group({}, ...parts);
 }
+
+/** Ivy hanging down a wall between x0 and x1: wavy vines with teardrop leaves in three greens. */
+export function ivy(
+  s: Scene,
+  x0: number,
+  x1: number,
+  top: number,
+  bottom: number,
+  seed: string,
+): string {
+  const rng = s.rng.fork(seed);
+  const green = foliageShades(s.pal);
+  const tones = [green.dark, green.base, green.light];
+  const leaves = ['', '', ''];
+  let stems = '';
+  const vines = Math.max(4, Math.round((x1 - x0) / (22 * s.u)));
+  for (let v = 0; v < vines; v += 1) {
+    let x = x0 + ((x1 - x0) * (v + rng.range(0.2, 0.8))) / vines;
+    const end = top + (bottom - top) * rng.range(0.35, 1);
+    stems += `M${num(x)} ${num(top)}`;
+    for (let y = top; y < end; y += 9 * s.u) {
+      x += rng.range(-3, 3) * s.u;
+      stems += `L${num(x)} ${num(y)}`;
+      for (let k = 0; k < 2; k += 1) {
+        const size = rng.range(6, 11) * s.u;
+        const lx = x + rng.range(-10, 10) * s.u;
+        const ly = y + rng.range(-4, 4) * s.u;
+        const lean = rng.range(-0.6, 0.6) * size;
+        leaves[rng.int(0, 2)] +=
+          `M${num(lx)} ${num(ly)}q${num(size * 0.7 + lean)} ${num(-size * 0.2)} ${num(lean)} ${num(-size)}q${num(-size * 0.7 - lean)} ${num(size * 0.6)} ${num(-lean)} ${num(size)}Z`;
+      }
+    }
+  }
+  return group(
+    {},
+    el('path', {
+      d: stems,
+      fill: 'none',
+      stroke: darken(MATERIAL.wood, 0.3),
+      'stroke-width': 1.2 * s.u,
+      opacity: 0.6,
+    }),
+    ...leaves.map((d, i) => el('path', { d, fill: tones[i] })),
+  );
+}

@@ -995,17 +995,21 @@ export function towerOfTheWinds(s: Scene, o: MotifOptions): string {
       fill: s.pal.night > 0.4 ? '#ffd27a' : darken(copper.deep, 0.4),
     }),
   );
-  parts.push(
-    el('path', {
-      d: `M0 ${top - 96}V${top - 150}M-22 ${top - 140}H22M22 ${top - 140}l-8 -5v10Z`,
-      stroke: MATERIAL.gold,
-      'stroke-width': 3,
-      fill: MATERIAL.gold,
-    }),
-  );
+  parts.push(weatherVane(top - 96));
   for (let i = 0; i < 3; i += 1)
     parts.push(
       el('path', { d: rectPath(-130 + i * 10, -8 + i * 4, 260 - i * 20, 4), fill: marble.mid }),
     );
   return group({}, ...parts);
+}
+
+/** The wind vane: a rod with a ball and a pennant that the wind turns. */
+function weatherVane(y: number): string {
+  const pennant = `M2 ${y - 66}L34 ${y - 58}L24 ${y - 54}L32 ${y - 49}L2 ${y - 48}Z`;
+  return group(
+    { fill: MATERIAL.gold },
+    el('path', { d: rectPath(-1.5, y - 72, 3, 72) }),
+    el('path', { d: circlePath(0, y - 20, 5) + circlePath(0, y - 74, 3.5) }),
+    el('path', { d: pennant }),
+  );
 }

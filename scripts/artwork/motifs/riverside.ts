@@ -350,6 +350,24 @@ export function chapelOnRock(s: Scene, o: MotifOptions): string {
       }),
     ),
   );
+  parts.push(rockTexture(s, crag, rock.deep, `${o.seed}rock`));
+  parts.push(
+    shrubs(
+      s,
+      [
+        [-250, 210],
+        [-205, 100],
+        [-160, 40],
+        [165, 40],
+        [205, 120],
+        [245, 230],
+        [-230, 330],
+        [230, 360],
+      ],
+      depth,
+      `${o.seed}shrubs`,
+    ),
+  );
   parts.push(
     el('path', {
       d: 'M-120 0q40 -14 70 -6q60 -10 120 -4q30 -6 60 10',
@@ -453,4 +471,53 @@ export function scienceWorkshop(s: Scene, o: MotifOptions): string {
   parts.push(person(s, 30, 0, 40, { pose: 'child', seed: 'sci3', facing: -1 }));
   void lighten;
   return group({}, ...parts);
+}
+
+/** Cracks and bedding lines in a rock face, kept inside its outline. */
+function rockTexture(s: Scene, outline: [number, number][], color: string, seed: string): string {
+  const rng = s.rng.fork(seed);
+  const clipId = s.defs.uid('rock');
+  s.defs.add(el('clipPath', { id: clipId }, el('path', { d: polygon(outline) })));
+  let d = '';
+  for (let i = 0; i < 14; i += 1) {
+    const y = rng.range(30, 460);
+    const x = rng.range(-280, 200);
+    d += `M${num(x)} ${num(y)}l${num(rng.range(40, 120))} ${num(rng.range(-30, 10))}`;
+  }
+  for (let i = 0; i < 8; i += 1) {
+    const x = rng.range(-220, 220);
+    const y = rng.range(40, 300);
+    d += `M${num(x)} ${num(y)}l${num(rng.range(-12, 12))} ${num(rng.range(30, 70))}l${num(rng.range(-10, 10))} ${num(rng.range(20, 50))}`;
+  }
+  return el('path', {
+    d,
+    fill: 'none',
+    stroke: color,
+    'stroke-width': 2.4,
+    opacity: 0.55,
+    'clip-path': `url(#${clipId})`,
+    'stroke-linecap': 'round',
+  });
+}
+
+/** Tufts of scrub clinging to a crag. */
+function shrubs(s: Scene, spots: readonly [number, number][], depth: number, seed: string): string {
+  const rng = s.rng.fork(seed);
+  const green = shadeMaterial(s.pal, '#5d7f45', depth);
+  let dark = '';
+  let light = '';
+  for (const [x, y] of spots) {
+    for (let k = 0; k < 4; k += 1) {
+      const r = rng.range(8, 16);
+      const cx = x + rng.range(-18, 18);
+      const cy = y + rng.range(-8, 8);
+      dark += circlePath(cx, cy, r);
+      light += circlePath(cx - r * 0.2, cy - r * 0.3, r * 0.55);
+    }
+  }
+  return group(
+    {},
+    el('path', { d: dark, fill: green.shade }),
+    el('path', { d: light, fill: green.lit, opacity: 0.8 }),
+  );
 }

@@ -1,7 +1,7 @@
 /** The app icon: Ostrel Castle as a silhouette on its hill above the Vell at golden hour. */
 
 import { el, group, num, rectPath, circlePath, ellipsePath, type Defs } from '../svg';
-import { createScene, skyLayer, drawAt, type Scene } from '../scene';
+import { createScene, drawAt, type Scene } from '../scene';
 import { castle } from '../motifs/oldTown';
 
 const SIZE = 1024;
@@ -86,14 +86,20 @@ export function appIconArt(defs: Defs): string {
     [0, '#ffd27a', 0.9],
     [1, '#ffd27a', 0.2],
   ]);
+  const sky = s.defs.linear([
+    [0, '#4b3f7d'],
+    [0.4, '#c46f7e'],
+    [0.72, '#f6a55e'],
+    [1, '#ffd98e'],
+  ]);
   return group(
     {},
-    skyLayer(s),
-    sunDisc(s, SIZE * 0.5, SIZE * 0.5, 170),
-    castleOnHill(s, SIZE * 0.6, 0.95),
+    el('rect', { width: SIZE, height: SIZE, fill: sky }),
+    sunDisc(s, SIZE * 0.7, SIZE * 0.42, 110),
+    castleOnHill(s, SIZE * 0.6, 0.8),
     el('path', { d: rectPath(0, waterTop, SIZE, SIZE - waterTop), fill: water }),
     el('path', {
-      d: ellipsePath(SIZE * 0.5, waterTop + 4, 240, 10),
+      d: ellipsePath(SIZE * 0.7, waterTop + 4, 240, 10),
       fill: '#ffd27a',
       opacity: 0.5,
     }),
@@ -101,10 +107,10 @@ export function appIconArt(defs: Defs): string {
       { opacity: 1 },
       el('path', {
         d:
-          rectPath(SIZE * 0.5 - 150, waterTop + 30, 300, 16) +
-          rectPath(SIZE * 0.5 - 110, waterTop + 80, 220, 14) +
-          rectPath(SIZE * 0.5 - 70, waterTop + 126, 140, 12) +
-          rectPath(SIZE * 0.5 - 36, waterTop + 168, 72, 10),
+          rectPath(SIZE * 0.7 - 150, waterTop + 30, 300, 16) +
+          rectPath(SIZE * 0.7 - 110, waterTop + 80, 220, 14) +
+          rectPath(SIZE * 0.7 - 70, waterTop + 126, 140, 12) +
+          rectPath(SIZE * 0.7 - 36, waterTop + 168, 72, 10),
         fill: glow,
       }),
     ),
@@ -125,7 +131,7 @@ export function adaptiveIconArt(defs: Defs): string {
   const hill = `M${c - 330} ${c + 130}C${c - 220} ${c + 40} ${c - 120} ${c + 10} ${c} ${c + 10}C${c + 120} ${c + 10} ${c + 220} ${c + 40} ${c + 330} ${c + 130}V${c + 340}H${c - 330}Z`;
   return group(
     { 'clip-path': `url(#${clipId})` },
-    sunDisc(s, c, c - 10, 150),
+    sunDisc(s, c + 110, c - 70, 90),
     el('path', { d: hill, fill: HILL }),
     group(
       { filter: silhouetteFilter(defs, SILHOUETTE) },
@@ -134,9 +140,9 @@ export function adaptiveIconArt(defs: Defs): string {
     el('path', { d: rectPath(c - 340, c + 130, 680, 220), fill: water }),
     el('path', {
       d:
-        rectPath(c - 110, c + 160, 220, 14) +
-        rectPath(c - 70, c + 200, 140, 12) +
-        rectPath(c - 36, c + 236, 72, 10),
+        rectPath(c - 10, c + 160, 220, 14) +
+        rectPath(c + 30, c + 200, 140, 12) +
+        rectPath(c + 64, c + 236, 72, 10),
       fill: '#ffd27a',
       opacity: 0.85,
     }),

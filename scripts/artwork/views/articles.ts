@@ -19,13 +19,14 @@ export const ARTICLE_SHOTS: Record<string, readonly Shot[]> = {
         backdrop(s),
         acrossTheRiver(
           s,
-          { motif: town.castle, seed: 'weekend1', x: 0.3, base: 0.34, scale: 0.55 },
-          { water: 0.66, hillTop: 0.34 },
-        ),
-        placeMotif(
-          s,
-          { motif: town.cathedral, seed: 'weekendcath', x: 0.78, base: 0.62, scale: 0.42 },
-          0.25,
+          { motif: town.castle, seed: 'weekend1', x: 0.3, base: 0.5, scale: 0.5 },
+          {
+            water: 0.7,
+            hillTop: 0.5,
+            also: [
+              { motif: town.cathedral, seed: 'weekendcath', x: 0.78, base: 0.68, scale: 0.36 },
+            ],
+          },
         ),
       ),
     ),

@@ -9,7 +9,7 @@ import { createScene, drawAt, river, reflection, finish, mistBand, type Scene } 
 import type { TimeOfDay } from '../palette';
 import { shadeMaterial, MATERIAL } from '../palette';
 import { archBridge, townRow, roofscape } from '../buildings';
-import { crowd, person, marketStall, lamp, lightPool, roundTree } from '../props';
+import { crowd, person, marketStall, lamp, balustrade } from '../props';
 import { castle, cathedral, clockTower, glassMarketHall } from '../motifs/oldTown';
 import { backdrop, embankment, hill, cobbles } from './settings';
 import { promenade } from './places';
@@ -207,7 +207,7 @@ function rooftops(s: Scene): string {
     roofscape(s, {
       top: s.h * 0.38,
       bottom: s.h * 0.5,
-      rows: 3,
+      rows: Math.ceil((s.h * 0.12) / (22 * s.u)),
       unit: 40 * s.u,
       seed: 'roofsfar',
       depthFar: 0.45,
@@ -221,7 +221,7 @@ function rooftops(s: Scene): string {
     roofscape(s, {
       top: s.h * 0.52,
       bottom: s.h * 1.02,
-      rows: 7,
+      rows: Math.ceil((s.h * 0.5) / (55 * s.u)),
       unit: 95 * s.u,
       seed: 'roofsnear',
       depthFar: 0.3,
@@ -230,8 +230,6 @@ function rooftops(s: Scene): string {
 }
 
 function friendsOnBridge(s: Scene): string {
-  const parapet = s.h * 0.8;
-  const stone = shadeMaterial(s.pal, MATERIAL.sandstone);
   const parts = [
     backdrop(s, { ridges: [s.h * 0.42, s.h * 0.45] }),
     panorama(s, {
@@ -241,27 +239,28 @@ function friendsOnBridge(s: Scene): string {
       bridges: [{ deck: 0.555, water: 0.6, x0: -0.05, x1: 1.05, arches: 6, depth: 0.3 }],
     }),
   ];
+  const deck = s.h * 0.92;
+  const paving = shadeMaterial(s.pal, '#b7a58c');
+  parts.push(balustrade(s, -10, s.w + 10, deck, s.h * 0.06, MATERIAL.sandstone));
   parts.push(
     el('path', {
-      d: rectPath(0, parapet, s.w, s.h - parapet),
+      d: rectPath(0, deck, s.w, s.h - deck),
       fill: s.defs.linear([
-        [0, stone.lit],
-        [0.1, stone.mid],
-        [1, stone.shade],
+        [0, paving.mid],
+        [1, paving.deep],
       ]),
     }),
   );
-  parts.push(el('path', { d: rectPath(0, parapet - 8 * s.u, s.w, 18 * s.u), fill: stone.lit }));
-  parts.push(lamp(s, s.w * 0.9, s.h * 1.0, s.h * 0.36, { double: true }));
+  parts.push(lamp(s, s.w * 0.9, s.h * 0.99, s.h * 0.3, { double: true }));
   const friends = [
     { x: 0.2, pose: 'lean' as const, dress: false },
-    { x: 0.34, pose: 'wave' as const, dress: true },
-    { x: 0.5, pose: 'stand' as const, dress: false },
-    { x: 0.64, pose: 'lean' as const, dress: true },
+    { x: 0.33, pose: 'wave' as const, dress: true },
+    { x: 0.47, pose: 'stand' as const, dress: false },
+    { x: 0.6, pose: 'lean' as const, dress: true },
   ];
   friends.forEach((f, i) =>
     parts.push(
-      person(s, s.w * f.x, s.h * 1.02, s.h * 0.3, {
+      person(s, s.w * f.x, s.h * 0.96, s.h * 0.19, {
         pose: f.pose,
         dress: f.dress,
         facing: i % 2 ? -1 : 1,
@@ -423,5 +422,3 @@ export function backgroundSvg(background: Background, width: number, height: num
   const body = background.draw(s) + finish(s, { vignette: 0.25 });
   return svgDocument(width, height, s.defs, body);
 }
-
-export { lightPool, roundTree };

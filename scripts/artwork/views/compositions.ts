@@ -38,6 +38,8 @@ export interface RiverOptions {
   hillTop?: number;
   foreground?: 'promenade' | 'none' | 'willows';
   town?: boolean;
+  /** Further landmarks on the same bank. */
+  also?: readonly Placement[];
 }
 
 /** The landmark on the far bank, the Vell in front reflecting it all. */
@@ -71,6 +73,7 @@ export function acrossTheRiver(s: Scene, p: Placement, o: RiverOptions): string 
     );
   }
   above.push(placeMotif(s, p, o.hillTop !== undefined ? 0.05 : 0.1));
+  for (const other of o.also ?? []) above.push(placeMotif(s, other, 0.15));
   if (o.town !== false) {
     above.push(
       townRow(s, {

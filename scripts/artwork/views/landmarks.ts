@@ -1,7 +1,8 @@
 /** The pictures of every landmark: a few shots each, from different sides and at different hours. */
 
 import { group } from '../svg';
-import type { Scene } from '../scene';
+import { ridge, type Scene } from '../scene';
+import { roofscape } from '../buildings';
 import * as town from '../motifs/oldTown';
 import * as riverside from '../motifs/riverside';
 import { marketStall, crowd, roundTree, palm } from '../props';
@@ -90,6 +91,25 @@ function rockyValley(s: Scene, seed: string, variant: number): string {
 function observatoryHill(s: Scene, seed: string, scale: number): string {
   const parts = [backdrop(s, { ridges: [s.horizon - 50 * s.u], farTown: s.horizon + 10 * s.u })];
   parts.push(
+    ridge(s, {
+      y: s.horizon + 50 * s.u,
+      amplitude: 40 * s.u,
+      depth: 0.3,
+      forest: true,
+      seed: `${seed}mid`,
+    }),
+  );
+  parts.push(
+    roofscape(s, {
+      top: s.horizon + 60 * s.u,
+      bottom: s.h * 0.86,
+      rows: 3,
+      unit: 34 * s.u,
+      seed: `${seed}roofs`,
+      depthFar: 0.35,
+    }),
+  );
+  parts.push(
     hill(s, {
       x: s.w * 0.5,
       top: s.h * 0.8,
@@ -134,9 +154,9 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
       [0.78, 0.36],
       (s) =>
         backdrop(s) +
-        acrossTheRiver(s, at(town.castle, 'castle1', 0.45, 0.32, 0.75), {
-          water: 0.66,
-          hillTop: 0.32,
+        acrossTheRiver(s, at(town.castle, 'castle1', 0.45, 0.5, 0.62), {
+          water: 0.7,
+          hillTop: 0.5,
         }),
     ),
     shot(
@@ -155,6 +175,8 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
           trees: 14,
         }) +
         placeMotif(s, at(town.castle, 'castle2', 0.5, 0.74, 1.3)) +
+        roundTree(s, s.w * 0.04, s.h * 1.02, 330 * s.u, { seed: 'castle2left' }) +
+        roundTree(s, s.w * 0.97, s.h * 1.04, 290 * s.u, { seed: 'castle2right' }) +
         crowd(s, s.w * 0.2, s.w * 0.8, s.h * 0.96, 4, 90 * s.u, { seed: 'hikers' }),
     ),
     shot(
@@ -163,9 +185,9 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
       NIGHT_MOON,
       (s) =>
         backdrop(s) +
-        acrossTheRiver(s, at(town.castle, 'castle3', 0.55, 0.34, 0.7), {
-          water: 0.64,
-          hillTop: 0.34,
+        acrossTheRiver(s, at(town.castle, 'castle3', 0.55, 0.5, 0.58), {
+          water: 0.7,
+          hillTop: 0.5,
         }),
     ),
     shot(
@@ -174,9 +196,9 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
       [0.25, 0.42],
       (s) =>
         backdrop(s) +
-        acrossTheRiver(s, at(town.castle, 'castle4', 0.6, 0.36, 0.6, true), {
-          water: 0.7,
-          hillTop: 0.36,
+        acrossTheRiver(s, at(town.castle, 'castle4', 0.6, 0.52, 0.5, true), {
+          water: 0.72,
+          hillTop: 0.52,
           foreground: 'willows',
         }),
     ),

@@ -233,7 +233,7 @@ export function funicular(s: Scene, variant: number): string {
       { plaster: MATERIAL.cream, roof: MATERIAL.terracotta, kind: 'hip', floors: 1, door: true },
     ),
   );
-  const carLen = (variant === 0 ? 170 : 330) * s.u;
+  const carLen = (variant === 0 ? 170 : 260) * s.u;
   const at = variant === 0 ? 0.45 : 0.5;
   const carStart: Point = [
     start[0] + dx * at - (ux * carLen) / 2,
@@ -392,7 +392,7 @@ export function promenade(s: Scene, variant: number): string {
   }
   const rng = s.rng.fork('promwalkers');
   for (let i = 0; i < 9; i += 1) {
-    const z = rng.range(2.2, 22);
+    const z = rng.range(4.5, 24);
     const X = rng.range(-1.5, 2);
     const [px, py] = project(X, 0, z);
     items.push({
@@ -530,39 +530,74 @@ export function marrowIsland(s: Scene, variant: number): string {
   });
   parts.push(bank);
   parts.push(river(s, far, bank));
-  const islandY = s.h * 0.7;
-  const cx = s.w * (variant === 1 ? 0.6 : 0.55);
+  const mirrored = variant === 2;
+  const X = (x: number) => (mirrored ? s.w - x : x);
+  const k = variant === 1 ? 1.35 : 1;
+  const islandY = s.h * (variant === 1 ? 0.76 : 0.7);
+  const cx = s.w * (variant === 1 ? 0.62 : 0.55);
   const green = foliageShades(s.pal, 0.05);
   const island = [
     el('path', {
-      d: `M${num(cx - 330 * s.u)} ${num(islandY)}Q${num(cx - 240 * s.u)} ${num(islandY - 46 * s.u)} ${num(cx)} ${num(islandY - 52 * s.u)}Q${num(cx + 260 * s.u)} ${num(islandY - 44 * s.u)} ${num(cx + 340 * s.u)} ${num(islandY)}Z`,
+      d: `M${num(X(cx - 330 * k * s.u))} ${num(islandY)}Q${num(X(cx - 240 * k * s.u))} ${num(islandY - 46 * k * s.u)} ${num(X(cx))} ${num(islandY - 52 * k * s.u)}Q${num(X(cx + 260 * k * s.u))} ${num(islandY - 44 * k * s.u)} ${num(X(cx + 340 * k * s.u))} ${num(islandY)}Z`,
       fill: green.base,
     }),
     el('path', {
-      d: `M${num(cx - 330 * s.u)} ${num(islandY)}Q${num(cx)} ${num(islandY - 12 * s.u)} ${num(cx + 340 * s.u)} ${num(islandY)}Z`,
+      d: `M${num(X(cx - 330 * k * s.u))} ${num(islandY)}Q${num(X(cx))} ${num(islandY - 12 * s.u)} ${num(X(cx + 340 * k * s.u))} ${num(islandY)}Z`,
       fill: shadeMaterial(s.pal, '#b9a77f').mid,
     }),
-    willow(s, cx - 150 * s.u, islandY - 30 * s.u, 250 * s.u, { seed: 'w1' }),
-    roundTree(s, cx + 40 * s.u, islandY - 40 * s.u, 200 * s.u, { seed: 'islandtree' }),
-    willow(s, cx + 200 * s.u, islandY - 22 * s.u, 210 * s.u, { seed: 'w2' }),
-    crowd(s, cx - 80 * s.u, cx + 120 * s.u, islandY - 36 * s.u, 3, 40 * s.u, { seed: 'islanders' }),
+    willow(s, X(cx - 150 * k * s.u), islandY - 30 * k * s.u, 250 * k * s.u, { seed: 'w1' }),
+    roundTree(s, X(cx + 40 * k * s.u), islandY - 40 * k * s.u, 200 * k * s.u, {
+      seed: 'islandtree',
+    }),
+    willow(s, X(cx + 200 * k * s.u), islandY - 22 * k * s.u, 210 * k * s.u, { seed: 'w2' }),
+    bench(s, X(cx - 20 * k * s.u), islandY - 38 * k * s.u, 40 * k * s.u),
+    crowd(s, X(cx - 80 * k * s.u), X(cx + 120 * k * s.u), islandY - 36 * k * s.u, 3, 40 * k * s.u, {
+      seed: `islanders${variant}`,
+    }),
   ].join('');
-  const bridgeFrom: Point = [-20 * s.u, s.h * 0.82];
-  const bridgeTo: Point = [cx - 250 * s.u, islandY - 20 * s.u];
+  const bridgeFrom: Point = [X(-20 * s.u), s.h * 0.84];
+  const bridgeTo: Point = [X(cx - 250 * k * s.u), islandY - 20 * k * s.u];
   const bridge = footbridge(s, bridgeFrom, bridgeTo);
   parts.push(reflection(s, island, islandY, { opacity: 0.45 }));
   parts.push(island);
-  parts.push(reflection(s, bridge, s.h * 0.84, { opacity: 0.35 }));
+  parts.push(reflection(s, bridge, s.h * 0.86, { opacity: 0.35 }));
   parts.push(bridge);
-  parts.push(boat(s, s.w * 0.2, s.h * 0.62, 70 * s.u, { kind: 'rowing', color: '#2f6f8f' }));
-  parts.push(mistBand(s, islandY - 10 * s.u, 60 * s.u, s.pal.mist * 0.8));
   parts.push(
-    el('path', {
-      d: `M-10 ${num(s.h * 0.84)}Q${num(60 * s.u)} ${num(s.h * 0.8)} ${num(160 * s.u)} ${num(s.h * 0.86)}L${num(220 * s.u)} ${num(s.h + 10)}H-10Z`,
-      fill: green.dark,
+    boat(s, X(s.w * (variant === 1 ? 0.14 : 0.2)), s.h * 0.62, 70 * s.u, {
+      kind: variant === 1 ? 'sail' : 'rowing',
+      color: '#2f6f8f',
     }),
   );
+  parts.push(mistBand(s, islandY - 10 * s.u, 60 * s.u, s.pal.mist * 0.8));
+  const reeds = reedBank(s, mirrored);
+  parts.push(reeds);
   return group({}, ...parts);
+}
+
+/** The near bank in the corner of the picture: a grassy edge with reeds. */
+function reedBank(s: Scene, mirrored: boolean): string {
+  const X = (x: number) => (mirrored ? s.w - x : x);
+  const green = foliageShades(s.pal, 0);
+  const bank = `M${num(X(-10))} ${num(s.h * 0.85)}Q${num(X(80 * s.u))} ${num(s.h * 0.82)} ${num(X(200 * s.u))} ${num(s.h * 0.88)}Q${num(X(260 * s.u))} ${num(s.h * 0.94)} ${num(X(300 * s.u))} ${num(s.h + 10)}H${num(X(-10))}Z`;
+  const rng = s.rng.fork(`reeds${mirrored}`);
+  let reeds = '';
+  for (let i = 0; i < 40; i += 1) {
+    const x = X(rng.range(0, 280) * s.u);
+    const y = s.h * rng.range(0.86, 1);
+    const h = rng.range(30, 80) * s.u;
+    reeds += `M${num(x)} ${num(y)}q${num(rng.range(-8, 8) * s.u)} ${num(-h * 0.5)} ${num(rng.range(-14, 14) * s.u)} ${num(-h)}`;
+  }
+  return group(
+    {},
+    el('path', { d: bank, fill: green.dark }),
+    el('path', {
+      d: reeds,
+      fill: 'none',
+      stroke: green.light,
+      'stroke-width': 2.2 * s.u,
+      'stroke-linecap': 'round',
+    }),
+  );
 }
 
 function footbridge(s: Scene, from: Point, to: Point): string {
@@ -638,7 +673,7 @@ export function weaversLane(s: Scene, variant: number): string {
   facades.sort((a, b) => b.z - a.z);
   parts.push(...facades.map((f) => f.draw()));
   const walkers: { z: number; x: number }[] = [];
-  for (let i = 0; i < 6; i += 1) walkers.push({ z: rng.range(3, 24), x: rng.range(-1.6, 1.6) });
+  for (let i = 0; i < 7; i += 1) walkers.push({ z: rng.range(5, 26), x: rng.range(-1.6, 1.6) });
   walkers.sort((a, b) => b.z - a.z);
   for (const [i, w] of walkers.entries()) {
     const [px, py] = P(w.x, 0, w.z);

@@ -148,7 +148,14 @@ export function cobbles(
   return group(
     {},
     el('path', { d: rectPath(0, y, s.w, bottom - y), fill }),
-    el('path', { d: stones, fill: lit, opacity: 0.35 }),
+    el('path', {
+      d: stones,
+      fill: lit,
+      opacity: 0.35,
+      stroke: stone.deep,
+      'stroke-width': 0.8 * s.u,
+      'stroke-opacity': 0.5,
+    }),
   );
 }
 

@@ -23,6 +23,7 @@ import {
   person,
   cafeTable,
   stringLights,
+  ivy,
   marketStall,
   boat,
   flowerBed,
@@ -283,22 +284,10 @@ export function courtyard(s: Scene, seed: string, variant: number): string {
     }),
   );
   parts.push(windows(s, rng, windowGrid(0, s.h * 0.42, s.w, s.h * 0.08, 6, 1, 'rect', 0.35), {}));
-  const green = foliageShades(s.pal);
-  let ivy = '';
-  for (let i = 0; i < 180; i += 1) {
-    const t = rng.next();
-    const x = variant === 2 ? rng.range(0, s.w * 0.45) : rng.range(s.w * 0.6, s.w);
-    const y = s.h * 0.12 + t * (ground - s.h * 0.12) * rng.range(0.5, 1);
-    ivy += circlePath(x, y, rng.range(5, 11) * s.u);
-  }
-  parts.push(el('path', { d: ivy, fill: green.base }));
   parts.push(
-    el('path', {
-      d: ivy,
-      fill: green.light,
-      opacity: 0.4,
-      transform: `translate(${num(3 * s.u)} ${num(-3 * s.u)})`,
-    }),
+    variant === 2
+      ? ivy(s, 0, s.w * 0.42, s.h * 0.12, ground, `${seed}ivy`)
+      : ivy(s, s.w * 0.62, s.w, s.h * 0.12, ground, `${seed}ivy`),
   );
   parts.push(cobbles(s, ground));
   const wx = s.w * 0.5;
@@ -1179,13 +1168,29 @@ function horse(
 ): string {
   const coat = shadeMaterial(s.pal, color, 0, { floodlit: true });
   const k = size / 100;
-  const body =
-    'M-40 -10C-40 -30 30 -32 34 -14L48 -40L62 -34L50 -6C46 4 30 6 20 4L24 30H16L10 6H-20L-24 30H-32L-30 4C-38 0 -40 -4 -40 -10Z';
+  const body = ellipsePath(0, -10, 34, 14);
+  const neck = 'M16 -18L30 -48L42 -44L32 -10Z';
+  const head = 'M30 -50Q46 -56 58 -42L55 -35Q44 -37 34 -40Z';
+  const legs = 'M-22 0L-26 28M-12 2L-10 28M18 0l12 10l4 14M26 -2l14 6l6 12';
   return group(
     { transform: `translate(${num(x)} ${num(y)}) scale(${num(k * facing)} ${num(k)})` },
-    el('path', { d: body, fill: coat.lit }),
-    el('path', { d: 'M-40 -10q-14 4 -14 22', fill: 'none', stroke: coat.deep, 'stroke-width': 5 }),
-    el('path', { d: 'M-6 -26h18v8h-18Z', fill: '#c8362f' }),
+    el('path', {
+      d: legs,
+      fill: 'none',
+      stroke: coat.mid,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    }),
+    el('path', { d: body + neck + head, fill: coat.lit }),
+    el('path', {
+      d: 'M30 -50q-10 14 -12 30M-34 -12q-12 6 -10 26',
+      fill: 'none',
+      stroke: coat.deep,
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+    }),
+    el('path', { d: 'M-8 -25h20v12h-20Z', fill: '#c8362f' }),
+    el('path', { d: circlePath(44, -46, 2), fill: coat.deep }),
   );
 }
 
