@@ -1,6 +1,18 @@
 /** Architectural building blocks shared by the motifs: walls, windows, roofs, towers and town rows. */
 
 import {
+  shadeMaterial,
+  mix,
+  lighten,
+  darken,
+  PLASTERS,
+  ROOFS,
+  MATERIAL,
+  type Shades,
+} from './palette';
+import type { Rng } from './random';
+import { softBlur, type Scene } from './scene';
+import {
   el,
   group,
   num,
@@ -11,18 +23,6 @@ import {
   circlePath,
   ellipsePath,
 } from './svg';
-import {
-  shadeMaterial,
-  mix,
-  lighten,
-  darken,
-  PLASTERS,
-  ROOFS,
-  MATERIAL,
-  type Shades,
-} from './palette';
-import { softBlur, type Scene } from './scene';
-import type { Rng } from './random';
 
 export type WindowShape = 'rect' | 'arch' | 'pointed';
 

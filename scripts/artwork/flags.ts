@@ -1,7 +1,7 @@
 /** Language flags, 3:2 with softly rounded corners, simplified but recognisable. */
 
-import { el, group, polygon, rectPath, circlePath } from './svg';
 import type { IconSpec } from './icons';
+import { el, group, polygon, rectPath, circlePath } from './svg';
 
 const W = 96;
 const H = 64;

@@ -8,6 +8,7 @@
 
 import { readFile, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+
 import { allJobs, type Job } from './outputs';
 import { writeJpegSizes, writePng } from './render';
 

@@ -1,7 +1,7 @@
 /** The app's icons: tab bar, menu, buttons, markers, sign-in buttons and the app icon itself. */
 
-import { el, group, text, num, Defs, svgDocument, circlePath, rectPath } from './svg';
 import { BRAND } from './palette';
+import { el, group, text, num, Defs, svgDocument, circlePath, rectPath } from './svg';
 import { appIconArt, adaptiveIconArt } from './views/appIcon';
 
 export interface IconSpec {

@@ -1,15 +1,16 @@
 /** Every file the generator writes: where it goes, its size, and how its SVG is drawn. */
 
 import { join } from 'node:path';
+
 import { readCatalog, imageNames, type SeedCatalog } from './catalog';
-import { LANDMARK_SHOTS } from './views/landmarks';
-import { ARTICLE_SHOTS } from './views/articles';
-import { TOUR_SHOTS } from './views/tours';
-import { shotSvg, type Shot } from './views/shots';
-import { BACKGROUNDS, backgroundSvg } from './views/backgrounds';
-import { ICONS } from './icons';
 import { FLAGS } from './flags';
+import { ICONS } from './icons';
 import { TAG_ICONS } from './tagIcons';
+import { ARTICLE_SHOTS } from './views/articles';
+import { BACKGROUNDS, backgroundSvg } from './views/backgrounds';
+import { LANDMARK_SHOTS } from './views/landmarks';
+import { shotSvg, type Shot } from './views/shots';
+import { TOUR_SHOTS } from './views/tours';
 
 export interface OutputFile {
   /** Path from the repository root. */

@@ -1,9 +1,9 @@
 /** Scene primitives that furnish a place: trees, lamps, people, railings, boats, stalls and lights. */
 
-import { el, group, num, circlePath, ellipsePath, rectPath, polygon, type Point } from './svg';
 import { foliageShades, mix, lighten, darken, MATERIAL, shadeMaterial } from './palette';
-import { softBlur, type Scene } from './scene';
 import type { Rng } from './random';
+import { softBlur, type Scene } from './scene';
+import { el, group, num, circlePath, ellipsePath, rectPath, polygon, type Point } from './svg';
 
 function sunSide(s: Scene, x: number): 1 | -1 {
   return s.sun.x >= x ? 1 : -1;

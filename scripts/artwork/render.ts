@@ -2,6 +2,7 @@
 
 import { mkdir } from 'node:fs/promises';
 import { dirname } from 'node:path';
+
 import sharp from 'sharp';
 
 const JPEG = { quality: 78, mozjpeg: true } as const;

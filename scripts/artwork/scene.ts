@@ -1,8 +1,8 @@
 /** Scene primitives: the picture context, skies, terrain, the river and the finishing light and grain. */
 
-import { Defs, el, group, num, circlePath, ellipsePath, smoothLine, type Point } from './svg';
-import { createRng, type Rng } from './random';
 import { PALETTES, mix, lighten, darken, type Palette, type TimeOfDay } from './palette';
+import { createRng, type Rng } from './random';
+import { Defs, el, group, num, circlePath, ellipsePath, smoothLine, type Point } from './svg';
 
 export interface Scene {
   w: number;

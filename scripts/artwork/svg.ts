@@ -37,19 +37,8 @@ export function group(attrs: Attrs, ...children: string[]): string {
   return el('g', attrs, ...children);
 }
 
-/** Places a drawing made around its own origin (ground centre) into the picture. */
-export function place(content: string, x: number, y: number, scale = 1, flip = false): string {
-  const sx = Math.round((flip ? -scale : scale) * 10000) / 10000;
-  const sy = Math.round(scale * 10000) / 10000;
-  return group({ transform: `translate(${num(x)} ${num(y)}) scale(${sx} ${sy})` }, content);
-}
-
 export function polygon(points: readonly Point[]): string {
   return `M${points.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}Z`;
-}
-
-export function polyline(points: readonly Point[]): string {
-  return `M${points.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}`;
 }
 
 /** A Catmull-Rom curve through the points, written as cubic Béziers. */

@@ -1,7 +1,7 @@
 /** Interest tag icons: white line drawings on transparent, one per tag identifier. */
 
-import { el, group } from './svg';
 import type { IconSpec } from './icons';
+import { el, group } from './svg';
 
 const WHITE = '#FFFFFF';
 const dot = (cx: number, cy: number, r = 0.7) =>

@@ -1,8 +1,8 @@
 /** Small signature details of Ostrel's landmarks: rose window, clock face, gears, giraffes, murals. */
 
-import { el, group, num, circlePath, polygon, rectPath, ellipsePath } from '../svg';
 import { mix, lighten, darken, shadeMaterial, MATERIAL, type Shades } from '../palette';
 import { softBlur, type Scene } from '../scene';
+import { el, group, num, circlePath, polygon, rectPath, ellipsePath } from '../svg';
 
 const STAINED_GLASS = ['#2f5fa8', '#b8322f', '#e0a93a', '#2f8a6e', '#6b3f9a', '#2f5fa8'];
 

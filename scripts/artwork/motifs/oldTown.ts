@@ -4,19 +4,6 @@
  */
 
 import {
-  el,
-  group,
-  num,
-  polygon,
-  rectPath,
-  archPath,
-  pointedArchPath,
-  circlePath,
-  horseshoeArchPath,
-} from '../svg';
-import { shadeMaterial, mix, lighten, darken, MATERIAL } from '../palette';
-import type { Scene } from '../scene';
-import {
   windows,
   windowGrid,
   wallFill,
@@ -28,8 +15,22 @@ import {
   onion,
   type WindowSpec,
 } from '../buildings';
-import { roseWindow, clockFace, flag } from './details';
+import { shadeMaterial, mix, lighten, darken, MATERIAL } from '../palette';
 import { lamp, person } from '../props';
+import type { Scene } from '../scene';
+import {
+  el,
+  group,
+  num,
+  polygon,
+  rectPath,
+  archPath,
+  pointedArchPath,
+  circlePath,
+  horseshoeArchPath,
+} from '../svg';
+
+import { roseWindow, clockFace, flag } from './details';
 
 export interface MotifOptions {
   depth?: number;
@@ -435,9 +436,10 @@ export function glassMarketHall(s: Scene, o: MotifOptions): string {
         fill: glass,
       }),
     );
+    const roofAt = (x: number) => -120 - (45 * (330 - Math.abs(x))) / 160;
     let mullions = '';
     for (let x = Math.min(outer, side * 170); x <= Math.max(outer, side * 170); x += 20)
-      mullions += `M${x} -70V${num(-120 - ((Math.abs(x) - 170) / 160) * -45 - 45 * ((330 - Math.abs(x)) / 160) + 0)}`;
+      mullions += `M${x} -70V${num(roofAt(x))}`;
     parts.push(el('path', { d: mullions, stroke: iron, 'stroke-width': 2.2 }));
     parts.push(
       el('path', { d: `M${outer} -120L${side * 170} -165`, stroke: iron, 'stroke-width': 5 }),

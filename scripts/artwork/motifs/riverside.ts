@@ -1,11 +1,12 @@
 /** Landmark buildings beyond the old core, in the same local frame as the old-town motifs. */
 
-import { el, group, num, polygon, rectPath, archPath, circlePath } from '../svg';
-import { shadeMaterial, mix, lighten, darken, MATERIAL } from '../palette';
-import type { Scene } from '../scene';
 import { windows, windowGrid, wallFill, house, type WindowSpec } from '../buildings';
-import { mural, gear } from './details';
+import { shadeMaterial, mix, darken, MATERIAL } from '../palette';
 import { stringLights, person, cypress } from '../props';
+import type { Scene } from '../scene';
+import { el, group, num, polygon, rectPath, archPath, circlePath } from '../svg';
+
+import { mural, gear } from './details';
 import type { MotifOptions } from './oldTown';
 
 const litLeft = (s: Scene, x = 0) => s.sun.x < x;
@@ -469,7 +470,6 @@ export function scienceWorkshop(s: Scene, o: MotifOptions): string {
   parts.push(person(s, -40, 0, 42, { pose: 'child', seed: 'sci1' }));
   parts.push(person(s, 0, 0, 70, { pose: 'walk', seed: 'sci2' }));
   parts.push(person(s, 30, 0, 40, { pose: 'child', seed: 'sci3', facing: -1 }));
-  void lighten;
   return group({}, ...parts);
 }
 

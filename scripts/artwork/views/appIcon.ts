@@ -1,8 +1,8 @@
 /** The app icon: Ostrel Castle as a silhouette on its hill above the Vell at golden hour. */
 
-import { el, group, num, rectPath, circlePath, ellipsePath, type Defs } from '../svg';
-import { createScene, drawAt, type Scene } from '../scene';
 import { castle } from '../motifs/oldTown';
+import { createScene, drawAt, type Scene } from '../scene';
+import { el, group, num, rectPath, circlePath, ellipsePath, type Defs } from '../svg';
 
 const SIZE = 1024;
 const SILHOUETTE = '#3b2344';

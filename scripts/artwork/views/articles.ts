@@ -1,13 +1,14 @@
 /** Pictures for the articles, matching their titles. */
 
-import { group } from '../svg';
 import * as town from '../motifs/oldTown';
-import * as places from './places';
-import * as stories from './stories';
-import { backdrop } from './settings';
+import { group } from '../svg';
+
 import { acrossTheRiver, onTheSquare, inThePark, placeMotif } from './compositions';
 import { LANDMARK_SHOTS, stalls } from './landmarks';
+import * as places from './places';
+import { backdrop } from './settings';
 import { shot, type Shot } from './shots';
+import * as stories from './stories';
 
 const MOON: readonly [number, number] = [0.82, 0.14];
 

@@ -4,17 +4,18 @@
  * their shapes.
  */
 
-import { el, group, num, rectPath, svgDocument } from '../svg';
-import { createScene, drawAt, river, reflection, finish, mistBand, type Scene } from '../scene';
+import { archBridge, townRow, roofscape } from '../buildings';
+import { castle, cathedral, clockTower, glassMarketHall } from '../motifs/oldTown';
 import type { TimeOfDay } from '../palette';
 import { shadeMaterial, MATERIAL } from '../palette';
-import { archBridge, townRow, roofscape } from '../buildings';
 import { crowd, person, marketStall, lamp, balustrade } from '../props';
-import { castle, cathedral, clockTower, glassMarketHall } from '../motifs/oldTown';
-import { backdrop, embankment, hill, cobbles } from './settings';
-import { promenade } from './places';
-import { coffeeCup, tastingTable } from './stories';
+import { createScene, drawAt, river, reflection, finish, mistBand, type Scene } from '../scene';
+import { el, group, num, rectPath, svgDocument } from '../svg';
 import { wordmark } from '../wordmark';
+
+import { promenade } from './places';
+import { backdrop, embankment, hill, cobbles } from './settings';
+import { coffeeCup, tastingTable } from './stories';
 
 export interface Background {
   name: string;

@@ -1,11 +1,12 @@
 /** Standard ways to show a landmark: across the river, on a square, in a park, or close up. */
 
-import { group, el, rectPath } from '../svg';
-import { drawAt, type Scene } from '../scene';
 import { townRow } from '../buildings';
-import { roundTree, lamp, lightPool, crowd, cafeTable, cypress, flowerBed } from '../props';
-import { backdrop, riverFront, embankment, cobbles, lawn, hill, promenadeEdge } from './settings';
 import type { MotifOptions } from '../motifs/oldTown';
+import { roundTree, lamp, lightPool, crowd, cafeTable, cypress, flowerBed } from '../props';
+import { drawAt, type Scene } from '../scene';
+import { group, el } from '../svg';
+
+import { riverFront, embankment, cobbles, lawn, hill, promenadeEdge } from './settings';
 
 export type Motif = (s: Scene, options: MotifOptions) => string;
 
@@ -218,17 +219,4 @@ export function inThePark(s: Scene, p: Placement, o: ParkOptions): string {
   );
   parts.push(roundTree(s, s.w * 0.02, s.h + 10 * s.u, 380 * s.u, { seed: `${p.seed}fg` }));
   return group({}, ...parts);
-}
-
-/** A standard backdrop plus one of the compositions, ready for the closing layers. */
-export function withBackdrop(
-  s: Scene,
-  body: string,
-  options: Parameters<typeof backdrop>[1] = {},
-): string {
-  return backdrop(s, options) + body;
-}
-
-export function groundStrip(s: Scene, y: number, color: string): string {
-  return el('path', { d: rectPath(0, y, s.w, s.h - y), fill: color });
 }

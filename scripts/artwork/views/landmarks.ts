@@ -1,14 +1,15 @@
 /** The pictures of every landmark: a few shots each, from different sides and at different hours. */
 
-import { group } from '../svg';
-import { ridge, type Scene } from '../scene';
 import { roofscape } from '../buildings';
 import * as town from '../motifs/oldTown';
 import * as riverside from '../motifs/riverside';
 import { marketStall, crowd, roundTree, palm } from '../props';
-import { backdrop, cobbles, lawn, hill } from './settings';
+import { ridge, type Scene } from '../scene';
+import { group } from '../svg';
+
 import { acrossTheRiver, onTheSquare, inThePark, placeMotif, type Motif } from './compositions';
 import * as places from './places';
+import { backdrop, cobbles, lawn, hill } from './settings';
 import { shot, type Shot } from './shots';
 
 const NIGHT_MOON: readonly [number, number] = [0.8, 0.14];

@@ -1,16 +1,16 @@
 /** Landmarks that are a whole place rather than one building: bridges, lanes, harbour, parks. */
 
 import {
-  el,
-  group,
-  num,
-  polygon,
-  rectPath,
-  circlePath,
-  ellipsePath,
-  archPath,
-  type Point,
-} from '../svg';
+  archBridge,
+  townRow,
+  roofscape,
+  windows,
+  house,
+  wallFill,
+  type WindowSpec,
+} from '../buildings';
+import { giraffe, acacia } from '../motifs/details';
+import { castle, cathedral } from '../motifs/oldTown';
 import {
   mix,
   lighten,
@@ -21,16 +21,6 @@ import {
   PLASTERS,
   ROOFS,
 } from '../palette';
-import { drawAt, reflection, river, ridge, mistBand, softBlur, type Scene } from '../scene';
-import {
-  archBridge,
-  townRow,
-  roofscape,
-  windows,
-  house,
-  wallFill,
-  type WindowSpec,
-} from '../buildings';
 import {
   roundTree,
   willow,
@@ -45,10 +35,20 @@ import {
   boat,
   stringLights,
   kite,
-  flowerBed,
 } from '../props';
-import { castle, cathedral } from '../motifs/oldTown';
-import { giraffe, acacia } from '../motifs/details';
+import { drawAt, reflection, river, mistBand, softBlur, type Scene } from '../scene';
+import {
+  el,
+  group,
+  num,
+  polygon,
+  rectPath,
+  circlePath,
+  ellipsePath,
+  archPath,
+  type Point,
+} from '../svg';
+
 import { backdrop, embankment, lawn, hill, cobbles, riverFront } from './settings';
 
 /** Three stone bridges crossing the Vell one behind the other, the castle on its hill beyond. */
@@ -663,8 +663,7 @@ export function weaversLane(s: Scene, variant: number): string {
       const key = `${side}${i}`;
       facades.push({
         z: z0,
-        draw: () =>
-          laneFacade(s, P, X, z0, z1, height, plaster, roof, side, rng.fork(key), variant),
+        draw: () => laneFacade(s, P, X, z0, z1, height, plaster, roof, side, rng.fork(key)),
       });
       z = z1;
       i += 1;
@@ -697,7 +696,6 @@ function laneFacade(
   roof: ReturnType<typeof shadeMaterial>,
   side: number,
   rng: ReturnType<Scene['rng']['fork']>,
-  variant: number,
 ): string {
   const lit = side < 0 === s.sun.x > s.w / 2;
   const wall = polygon([P(X, 0, z0), P(X, height, z0), P(X, height, z1), P(X, 0, z1)]);
@@ -745,9 +743,9 @@ function laneFacade(
           dark += quad(X, 0, 2.2, za, zb);
         } else {
           frames += quad(X, 0.6, 2.2, za - 0.2, zb + 0.2);
-          rng.chance(0.5 + s.pal.night * 0.4)
-            ? (glow += quad(X, 0.7, 2.1, za - 0.1, zb + 0.1))
-            : (dark += quad(X, 0.7, 2.1, za - 0.1, zb + 0.1));
+          const shop = quad(X, 0.7, 2.1, za - 0.1, zb + 0.1);
+          if (rng.chance(0.5 + s.pal.night * 0.4)) glow += shop;
+          else dark += shop;
         }
         continue;
       }
@@ -803,7 +801,6 @@ function laneFacade(
       }),
     );
   }
-  void variant;
   return group({}, ...parts);
 }
 
@@ -1124,5 +1121,3 @@ export function kiteHill(s: Scene, variant: number): string {
   );
   return group({}, ...parts);
 }
-
-export { ridge, cobbles, flowerBed, house };

@@ -1,20 +1,10 @@
 /** Reusable surroundings for the views: skies with hills, river fronts, plazas, lawns and hills. */
 
-import { el, group, num, rectPath, smoothLine, ellipsePath, type Point } from '../svg';
-import { mix, lighten, darken, shadeMaterial, MATERIAL } from '../palette';
-import {
-  skyLayer,
-  cloudLayer,
-  ridge,
-  mistBand,
-  river,
-  birds,
-  finish,
-  noise1d,
-  type Scene,
-} from '../scene';
 import { townRow } from '../buildings';
+import { mix, lighten, darken, shadeMaterial, MATERIAL } from '../palette';
 import { roundTree, fir, lamp, lightPool, crowd, railing } from '../props';
+import { skyLayer, cloudLayer, ridge, mistBand, river, birds, noise1d, type Scene } from '../scene';
+import { el, group, num, rectPath, smoothLine, ellipsePath, type Point } from '../svg';
 
 export interface BackdropOptions {
   clouds?: number;
@@ -289,26 +279,3 @@ export function promenadeEdge(
   );
   return group({}, ...parts);
 }
-
-/** Town houses along a ground line, seen from close by. */
-export function streetFront(
-  s: Scene,
-  x0: number,
-  x1: number,
-  y: number,
-  unit: number,
-  seed: string,
-  depth = 0.1,
-): string {
-  return townRow(s, { x0, x1, y, depth, unit, seed, towers: 0, tall: 1.6 });
-}
-
-/** The closing layers every picture gets. */
-export function closing(
-  s: Scene,
-  options: { vignette?: number; texture?: number; wash?: number } = {},
-): string {
-  return finish(s, options);
-}
-
-export { darken };

@@ -1,5 +1,22 @@
 /** Scenes for articles and tours: cafés, courtyards, markets, concerts, museums and outings. */
 
+import { townRow, house, windows, windowGrid, wallFill, archBridge } from '../buildings';
+import { castle, clockTower } from '../motifs/oldTown';
+import { mix, lighten, darken, shadeMaterial, MATERIAL, PLASTERS } from '../palette';
+import {
+  roundTree,
+  cypress,
+  lamp,
+  crowd,
+  person,
+  cafeTable,
+  stringLights,
+  ivy,
+  marketStall,
+  boat,
+  flowerBed,
+} from '../props';
+import { softBlur, reflection, drawAt, mistBand, type Scene } from '../scene';
 import {
   el,
   group,
@@ -11,25 +28,7 @@ import {
   archPath,
   type Point,
 } from '../svg';
-import { mix, lighten, darken, shadeMaterial, foliageShades, MATERIAL, PLASTERS } from '../palette';
-import { softBlur, river, reflection, drawAt, mistBand, type Scene } from '../scene';
-import { townRow, house, windows, windowGrid, wallFill, archBridge } from '../buildings';
-import {
-  roundTree,
-  cypress,
-  lamp,
-  lightPool,
-  crowd,
-  person,
-  cafeTable,
-  stringLights,
-  ivy,
-  marketStall,
-  boat,
-  flowerBed,
-  willow,
-} from '../props';
-import { castle, cathedral, clockTower } from '../motifs/oldTown';
+
 import { backdrop, cobbles, lawn, embankment, riverFront } from './settings';
 
 /** A street of town houses with café tables in front. */
@@ -932,45 +931,6 @@ export function boatTrip(s: Scene, seed: string, sail = false): string {
   return group({}, ...parts);
 }
 
-/** Kayaks paddling round Marrow Island. */
-export function kayaks(s: Scene, seed: string): string {
-  const waterY = s.h * 0.5;
-  const above = [
-    townRow(s, {
-      x0: 0,
-      x1: s.w,
-      y: waterY,
-      depth: 0.4,
-      unit: 26 * s.u,
-      seed: `${seed}far`,
-      towers: 0.1,
-    }),
-    willow(s, s.w * 0.2, waterY + 4 * s.u, 240 * s.u, { seed: `${seed}w1`, depth: 0.1 }),
-    willow(s, s.w * 0.34, waterY + 4 * s.u, 180 * s.u, { seed: `${seed}w2`, depth: 0.1 }),
-  ];
-  const parts = [backdrop(s, { ridges: [s.horizon - 60 * s.u] }), riverFront(s, { above, waterY })];
-  const colors = ['#e8553d', '#f2b632', '#2aa198'];
-  colors.forEach((color, i) => {
-    const x = s.w * (0.3 + i * 0.22);
-    const y = s.h * (0.7 + (i % 2) * 0.12);
-    const len = (200 + i * 40) * s.u;
-    const hull = el('path', {
-      d: `M${num(x - len / 2)} ${num(y)}Q${num(x)} ${num(y + len * 0.1)} ${num(x + len / 2)} ${num(y)}Q${num(x)} ${num(y - len * 0.05)} ${num(x - len / 2)} ${num(y)}Z`,
-      fill: shadeMaterial(s.pal, color).lit,
-    });
-    const paddler = person(s, x, y - 4 * s.u, len * 0.45, { pose: 'sit', seed: `${seed}k${i}` });
-    const paddle = el('path', {
-      d: `M${num(x - len * 0.3)} ${num(y + len * 0.02)}L${num(x + len * 0.3)} ${num(y - len * 0.26)}`,
-      stroke: darken(MATERIAL.wood, 0.2),
-      'stroke-width': len * 0.02,
-    });
-    const kayak = hull + paddler + paddle;
-    parts.push(reflection(s, kayak, y + 2 * s.u, { opacity: 0.35 }), kayak);
-  });
-  parts.push(mistBand(s, waterY + 10 * s.u, 60 * s.u, s.pal.mist));
-  return group({}, ...parts);
-}
-
 /** A guide with a raised umbrella leading a small group across a square. */
 export function guidedWalk(s: Scene, seed: string): string {
   const ground = s.h * 0.76;
@@ -1009,65 +969,6 @@ export function guidedWalk(s: Scene, seed: string): string {
   return group({}, ...parts);
 }
 
-/** A lantern walk through the old town at night. */
-export function lanternWalk(s: Scene, seed: string): string {
-  const ground = s.h * 0.74;
-  const parts = [backdrop(s, { ridges: [], clouds: 2 })];
-  parts.push(
-    drawAt(s, s.w * 0.5, ground - 10 * s.u, 0.55 * s.u, (l) =>
-      cathedral(l, { seed: `${seed}cath`, depth: 0.2 }),
-    ),
-  );
-  parts.push(
-    townRow(s, {
-      x0: 0,
-      x1: s.w * 0.35,
-      y: ground,
-      depth: 0.05,
-      unit: 110 * s.u,
-      seed: `${seed}l`,
-      tall: 1.8,
-    }),
-  );
-  parts.push(
-    townRow(s, {
-      x0: s.w * 0.66,
-      x1: s.w,
-      y: ground,
-      depth: 0.05,
-      unit: 110 * s.u,
-      seed: `${seed}r`,
-      tall: 1.8,
-    }),
-  );
-  parts.push(cobbles(s, ground));
-  const gx = s.w * 0.36;
-  const gy = s.h * 0.95;
-  parts.push(lightPool(s, gx, gy, 260 * s.u));
-  parts.push(person(s, gx, gy, 220 * s.u, { pose: 'wave', facing: 1, seed: `${seed}guide` }));
-  parts.push(
-    el('circle', {
-      cx: gx + 40 * s.u,
-      cy: gy - 330 * s.u,
-      r: 70 * s.u,
-      fill: '#ffcf70',
-      opacity: 0.35,
-      filter: softBlur(s, 20 * s.u),
-    }),
-  );
-  parts.push(
-    el('path', { d: rectPath(gx + 30 * s.u, gy - 345 * s.u, 24 * s.u, 32 * s.u), fill: '#ffe6a0' }),
-  );
-  parts.push(
-    crowd(s, s.w * 0.45, s.w * 0.9, s.h * 0.9, 6, 170 * s.u, {
-      seed: `${seed}walkers`,
-      spreadY: 40 * s.u,
-    }),
-  );
-  parts.push(lamp(s, s.w * 0.08, s.h, 320 * s.u));
-  return group({}, ...parts);
-}
-
 /** A carousel in the park for the children. */
 export function carousel(s: Scene, seed: string): string {
   const ground = s.h * 0.72;
@@ -1086,39 +987,16 @@ export function carousel(s: Scene, seed: string): string {
   const gold = shadeMaterial(s.pal, MATERIAL.gold, 0, { floodlit: true });
   const R = 300 * s.u;
   const roofY = base - 330 * s.u;
-  let canopy = '';
   for (let i = 0; i < 10; i += 1) {
     const x0 = cx - R + (i * 2 * R) / 10;
     const x1 = x0 + (2 * R) / 10;
-    canopy += polygon([
+    const segment = polygon([
       [cx, roofY - 130 * s.u],
       [x0, roofY],
       [x1, roofY],
     ]);
-    if (i % 2)
-      parts.push(
-        el('path', {
-          d: polygon([
-            [cx, roofY - 130 * s.u],
-            [x0, roofY],
-            [x1, roofY],
-          ]),
-          fill: cream.lit,
-        }),
-      );
-    else
-      parts.push(
-        el('path', {
-          d: polygon([
-            [cx, roofY - 130 * s.u],
-            [x0, roofY],
-            [x1, roofY],
-          ]),
-          fill: red.lit,
-        }),
-      );
+    parts.push(el('path', { d: segment, fill: i % 2 ? cream.lit : red.lit }));
   }
-  void canopy;
   let scallops = '';
   for (let i = 0; i < 12; i += 1)
     scallops += `M${num(cx - R + (i * 2 * R) / 12)} ${num(roofY)}a${num(R / 12)} ${num(R / 16)} 0 0 0 ${num((2 * R) / 12)} 0Z`;
