@@ -169,7 +169,7 @@ function signInButton(kind: 'google' | 'apple'): string {
   const label = google ? 'Sign in with Google' : 'Sign in with Apple';
   const markSize = 72;
   const fontSize = 50;
-  const approxText = label.length * fontSize * 0.56;
+  const approxText = label.length * fontSize * 0.5;
   const contentWidth = markSize + 30 + approxText;
   const startX = (width - contentWidth) / 2;
   const mark = google

@@ -35,7 +35,8 @@ interface PanoramaOptions {
   cathedral?: { x: number; base: number; scale: number };
   water: number;
   bridges: readonly {
-    deck: number;
+    /** Height from waterline to parapet, as a share of the screen width. */
+    rise: number;
     water: number;
     x0: number;
     x1: number;
@@ -91,8 +92,8 @@ function panorama(s: Scene, o: PanoramaOptions): string {
   ].join('');
   const parts = [above, river(s, waterY, above)];
   for (const [i, b] of o.bridges.entries()) {
-    const deck = s.h * b.deck;
     const water = s.h * b.water;
+    const deck = water - s.w * b.rise;
     const walkers = b.people
       ? crowd(
           s,
@@ -118,15 +119,15 @@ function panorama(s: Scene, o: PanoramaOptions): string {
 function splash(s: Scene): string {
   return group(
     {},
-    backdrop(s, { ridges: [s.h * 0.47, s.h * 0.5], clouds: 4 }),
+    backdrop(s, { ridges: [s.h * 0.47, s.h * 0.5], clouds: 4, birds: false }),
     panorama(s, {
       seed: 'splash',
       castle: { x: 0.5, base: 0.47, scale: 0.62 },
       water: 0.6,
       bridges: [
-        { deck: 0.62, water: 0.645, x0: -0.05, x1: 1.05, arches: 7, depth: 0.35 },
-        { deck: 0.665, water: 0.72, x0: 0.15, x1: 1.08, arches: 5, depth: 0.18, people: 3 },
-        { deck: 0.76, water: 0.9, x0: -0.12, x1: 0.82, arches: 3, depth: 0, people: 4 },
+        { rise: 0.033, water: 0.645, x0: -0.05, x1: 1.05, arches: 7, depth: 0.35 },
+        { rise: 0.073, water: 0.72, x0: 0.15, x1: 1.08, arches: 5, depth: 0.18, people: 3 },
+        { rise: 0.187, water: 0.9, x0: -0.12, x1: 0.82, arches: 3, depth: 0, people: 4 },
       ],
     }),
     wordmark(s.defs, {
@@ -154,7 +155,9 @@ function home(s: Scene): string {
       castle: { x: 0.32, base: 0.3, scale: 0.5 },
       cathedral: { x: 0.76, base: 0.44, scale: 0.34 },
       water: 0.46,
-      bridges: [{ deck: 0.49, water: 0.56, x0: -0.05, x1: 1.05, arches: 6, depth: 0.2, people: 5 }],
+      bridges: [
+        { rise: 0.093, water: 0.56, x0: -0.05, x1: 1.05, arches: 6, depth: 0.2, people: 5 },
+      ],
     }),
   );
 }
@@ -167,7 +170,7 @@ function nightView(s: Scene): string {
       seed: 'menu',
       castle: { x: 0.55, base: 0.36, scale: 0.5 },
       water: 0.5,
-      bridges: [{ deck: 0.53, water: 0.59, x0: -0.05, x1: 1.05, arches: 6, depth: 0.25 }],
+      bridges: [{ rise: 0.08, water: 0.59, x0: -0.05, x1: 1.05, arches: 6, depth: 0.25 }],
     }),
   );
 }
@@ -237,7 +240,7 @@ function friendsOnBridge(s: Scene): string {
       seed: 'friends',
       castle: { x: 0.62, base: 0.42, scale: 0.42 },
       water: 0.52,
-      bridges: [{ deck: 0.555, water: 0.6, x0: -0.05, x1: 1.05, arches: 6, depth: 0.3 }],
+      bridges: [{ rise: 0.06, water: 0.6, x0: -0.05, x1: 1.05, arches: 6, depth: 0.3 }],
     }),
   ];
   const deck = s.h * 0.92;

@@ -211,7 +211,7 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
       [0.2, 0.2],
       (s) =>
         backdrop(s) +
-        onTheSquare(s, at(town.cathedral, 'cath1', 0.5, 0.74, 0.95), { ground: 0.74, cafe: true }),
+        onTheSquare(s, at(town.cathedral, 'cath1', 0.5, 0.74, 0.78), { ground: 0.74, cafe: true }),
     ),
     shot('golden', 0.9, [0.15, 0.3], (s) =>
       closeUp(s, town.cathedral, 'cath2', 0.45, 1.12, 2.1, 'square'),
@@ -222,7 +222,7 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
       NIGHT_MOON,
       (s) =>
         backdrop(s) +
-        onTheSquare(s, at(town.cathedral, 'cath3', 0.5, 0.74, 0.95), { ground: 0.74, people: 9 }),
+        onTheSquare(s, at(town.cathedral, 'cath3', 0.5, 0.74, 0.78), { ground: 0.74, people: 9 }),
     ),
   ],
   'three-bridges': [
@@ -237,7 +237,7 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
       [0.75, 0.2],
       (s) =>
         backdrop(s) +
-        onTheSquare(s, at(town.clockTower, 'clock1', 0.5, 0.8, 0.7), { ground: 0.8, cafe: true }),
+        onTheSquare(s, at(town.clockTower, 'clock1', 0.5, 0.8, 0.62), { ground: 0.8, cafe: true }),
     ),
     shot('golden', 0.95, [0.2, 0.3], (s) =>
       closeUp(s, town.clockTower, 'clock2', 0.5, 1.55, 2.2, 'none'),
@@ -248,7 +248,7 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
       NIGHT_MOON,
       (s) =>
         backdrop(s) +
-        onTheSquare(s, at(town.clockTower, 'clock3', 0.5, 0.8, 0.7), { ground: 0.8, people: 14 }),
+        onTheSquare(s, at(town.clockTower, 'clock3', 0.5, 0.8, 0.62), { ground: 0.8, people: 14 }),
     ),
   ],
   'national-gallery': [
@@ -399,7 +399,7 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
       [0.8, 0.2],
       (s) =>
         backdrop(s) +
-        inThePark(s, at(riverside.monastery, 'monastery1', 0.5, 0.74, 0.95), {
+        inThePark(s, at(riverside.monastery, 'monastery1', 0.5, 0.74, 0.86), {
           ground: 0.74,
           cypresses: true,
           people: 3,
@@ -411,7 +411,7 @@ export const LANDMARK_SHOTS: Record<string, readonly Shot[]> = {
       [0.2, 0.66],
       (s) =>
         backdrop(s) +
-        inThePark(s, at(riverside.monastery, 'monastery2', 0.55, 0.78, 1.2, true), {
+        inThePark(s, at(riverside.monastery, 'monastery2', 0.55, 0.8, 0.98, true), {
           ground: 0.78,
           flowers: true,
           people: 2,

@@ -309,15 +309,17 @@ export function promenade(s: Scene, variant: number): string {
   const parts = [
     backdrop(s, { ridges: [s.horizon - 60 * s.u, s.horizon - 20 * s.u], farTown: s.horizon }),
   ];
-  const vx = s.w * (variant === 1 ? 0.35 : 0.4);
+  const tall = s.h > s.w;
+  const vx = s.w * (tall ? 0.52 : variant === 1 ? 0.35 : 0.4);
   const vy = s.horizon;
   const F = s.w * 0.5;
-  const camH = 1.6;
+  // On tall screens the eye rises, so the walk fills the screen down to its bottom edge.
+  const camH = Math.max(1.6, ((s.h * 0.97 - vy) * 1.6) / F);
   const project = (X: number, Y: number, Z: number): Point => [
     vx + (X / Z) * F,
     vy + ((camH - Y) / Z) * F,
   ];
-  const edgeX = -2.2;
+  const edgeX = tall ? -1.4 : -2.2;
   const waterTop = vy + 2 * s.u;
   const farBank = [
     townRow(s, {
@@ -356,6 +358,19 @@ export function promenade(s: Scene, variant: number): string {
     [nearEdge[0], s.h + 10],
   ]);
   parts.push(el('path', { d: wallTop, fill: shadeMaterial(s.pal, MATERIAL.granite).lit }));
+  let joints = '';
+  for (let X = edgeX + 0.5; X < 3.2; X += 0.7) {
+    const [nx, ny] = project(X, 0, 1.2);
+    joints += `M${num(vx)} ${num(vy)}L${num(nx)} ${num(ny)}`;
+  }
+  for (let z = 40; z > 1.2; z /= 1.18) {
+    const [ax, ay] = project(edgeX, 0, z);
+    const [bx] = project(3.2, 0, z);
+    joints += `M${num(ax)} ${num(ay)}H${num(bx)}`;
+  }
+  parts.push(
+    el('path', { d: joints, stroke: paving.deep, 'stroke-width': 1.2 * s.u, opacity: 0.35 }),
+  );
   const grassEdge = polygon([
     project(3.2, 0, 60),
     [s.w + 10, vy],
@@ -391,8 +406,8 @@ export function promenade(s: Scene, variant: number): string {
     items.push({ z: z + 0.02, draw: () => bench(s, bx, by, (1.4 * F) / z) });
   }
   const rng = s.rng.fork('promwalkers');
-  for (let i = 0; i < 9; i += 1) {
-    const z = rng.range(4.5, 24);
+  for (let i = 0; i < 12; i += 1) {
+    const z = tall ? rng.range(2.6, 16) : rng.range(4.5, 24);
     const X = rng.range(-1.5, 2);
     const [px, py] = project(X, 0, z);
     items.push({

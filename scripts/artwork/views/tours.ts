@@ -25,7 +25,7 @@ export const TOUR_SHOTS: readonly Shot[] = [
       backdrop(s),
       onTheSquare(
         s,
-        { motif: town.cathedral, seed: 'tour4', x: 0.5, base: 0.74, scale: 0.9 },
+        { motif: town.cathedral, seed: 'tour4', x: 0.5, base: 0.74, scale: 0.78 },
         { ground: 0.74, people: 8 },
       ),
     ),
