@@ -1,4 +1,3 @@
-import './testing/jestShims';
 import path from 'node:path';
 
 import { startServers, type RunningServers } from '.';

@@ -1,4 +1,3 @@
-import '../testing/jestShims';
 import { createHash } from 'node:crypto';
 import path from 'node:path';
 

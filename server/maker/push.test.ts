@@ -1,4 +1,3 @@
-import '../testing/jestShims';
 import { fixtureSeed } from '../testing/fixtureSeed';
 import { serve } from '../testing/http';
 

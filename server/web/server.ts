@@ -63,8 +63,9 @@ export function createWebServer(options: WebServerOptions = {}): FastifyInstance
     index: 'index.html',
     list: false,
     wildcard: true,
-    setHeaders: (reply, filePath) => {
-      if (filePath.endsWith('.html')) reply.header('Cache-Control', 'no-cache');
+    dotfiles: 'ignore',
+    setHeaders: (response, filePath) => {
+      if (filePath.endsWith('.html')) response.setHeader('Cache-Control', 'no-cache');
     },
   });
   app.register(forumPlugin, {

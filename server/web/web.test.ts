@@ -1,4 +1,3 @@
-import '../testing/jestShims';
 import path from 'node:path';
 
 import { SESSION_COOKIE } from '../forum/sessionCookie';

@@ -1,4 +1,3 @@
-import '../../../server/testing/jestShims';
 import { startServers, type RunningServers } from '../../../server';
 
 import type { RemoteConfig } from './index';

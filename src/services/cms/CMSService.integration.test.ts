@@ -1,4 +1,3 @@
-import '../../../server/testing/jestShims';
 
 import type { IncomingMessage } from 'node:http';
 

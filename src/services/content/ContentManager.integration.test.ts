@@ -1,4 +1,3 @@
-import '../../../server/testing/jestShims';
 
 import type { FastifyInstance } from 'fastify';
 
