@@ -1,4 +1,3 @@
-
 import type { FastifyInstance } from 'fastify';
 
 import { createCmsServer } from '../../../server/cms/server';
