@@ -5,7 +5,8 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
 
 /**
  * The screens of each section stack. Sections whose content screens have not landed show their
- * tab's title; detail routes are required lazily, the first time they are shown.
+ * tab's title. Detail routes are reached through `getComponent` loaders, so a detail screen is
+ * loaded the first time one of its routes is shown.
  */
 export const HomeScreen = createTabTitleScreen('home', 'home-screen');
 export const MapScreen = createTabTitleScreen('explore', 'map-screen');
