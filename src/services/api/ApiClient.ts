@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { reportFailure } from '../shared/reportFailure';
 
 /** A successful request: its HTTP status and the parsed JSON body. Callers read only `data`. */
 export interface ApiResponse<T> {
@@ -113,9 +113,7 @@ export class ApiClient {
   }
 
   private fail(message: string, failure: unknown): 'error' {
-    crashReporter.recordError(new Error(message));
-    if (failure instanceof Error) crashReporter.recordError(failure);
-    console.error(message, failure);
+    reportFailure(message, failure);
     return 'error';
   }
 }

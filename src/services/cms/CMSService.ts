@@ -1,8 +1,8 @@
 import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
-import { crashReporter } from '../../platform/crashReporter';
 import { ApiClient, type ApiResponse } from '../api/ApiClient';
 import { AppLogger } from '../logger/AppLogger';
+import { reportFailure } from '../shared/reportFailure';
 
 import type {
   CmsArticle,
@@ -34,11 +34,6 @@ function collectionQuery(collection: string, params: readonly QueryParam[]): str
 
 const prefixFilters = (prefixes: readonly string[]): QueryParam[] =>
   prefixes.map((prefix) => ['filters[prefix][$eq]', prefix] as const);
-
-function report(message: string): void {
-  crashReporter.recordError(new Error(message));
-  console.error(message);
-}
 
 /** Knows the content service's query language; hands its answers on unchanged. */
 export class CMSService {
@@ -75,7 +70,7 @@ export class CMSService {
     if (result !== 'error' && Array.isArray(result.data?.data) && result.data.data.length > 0) {
       return result;
     }
-    report(`Destination with prefix ${destinationPrefix} not found`);
+    reportFailure(`Destination with prefix ${destinationPrefix} not found`);
     return 'error';
   }
 
@@ -188,7 +183,7 @@ export class CMSService {
   ): Promise<CmsQueryResult<A>> {
     const result = await this.client.get<CmsCollection<A>>(collectionQuery(collection, params));
     if (result !== 'error') return result;
-    report(failureMessage);
+    reportFailure(failureMessage);
     return [];
   }
 }

@@ -1,8 +1,8 @@
 import { AppConfigData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
-import { crashReporter } from '../../platform/crashReporter';
 import { CMSService, hasData } from '../cms/CMSService';
 import { ContentRecommender } from '../recommender/ContentRecommender';
+import { reportFailure } from '../shared/reportFailure';
 import { TourService, type TourResult } from '../tours/TourService';
 
 import {
@@ -39,12 +39,6 @@ export interface ContentServices {
   cms: Pick<CMSService, keyof CMSService>;
   tours: Pick<TourService, keyof TourService>;
   loadRecommender: () => Promise<ContentRecommender>;
-}
-
-function report(message: string, failure?: unknown): void {
-  crashReporter.recordError(new Error(message));
-  if (failure instanceof Error) crashReporter.recordError(failure);
-  console.error(message, ...(failure === undefined ? [] : [failure]));
 }
 
 function toursOf(result: TourResult): Tour[] {
@@ -89,7 +83,7 @@ export class ContentManager {
       const index = JSON.parse(destination.content) as ContentIndex;
       await this.contentRecommender.updateContentIndex(index);
     } catch (failure) {
-      report('Error initializing Content Manager', failure);
+      reportFailure('Error initializing Content Manager', failure);
     }
   }
 
@@ -117,7 +111,7 @@ export class ContentManager {
   async getLandmarkDetail(prefix: string): Promise<LandmarkDetail[]> {
     const answer = await this.services.cms.getLandmarkInformation(prefix);
     if (!hasData(answer)) {
-      report(`response error in landmark detail request. Prefix: ${prefix}`);
+      reportFailure(`response error in landmark detail request. Prefix: ${prefix}`);
       return [];
     }
     return answer.data.data.map((entry) => toLandmarkDetail(entry, this.nameOfTag));
@@ -134,7 +128,7 @@ export class ContentManager {
   async getArticleDetail(prefix: string): Promise<ArticleDetail[]> {
     const answer = await this.services.cms.getArticleInformation(prefix);
     if (!hasData(answer)) {
-      report(`response error in article detail request. Prefix: ${prefix}`);
+      reportFailure(`response error in article detail request. Prefix: ${prefix}`);
       return [];
     }
     return answer.data.data.map((entry) => toArticleDetail(entry, this.nameOfTag));

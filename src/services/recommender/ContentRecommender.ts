@@ -1,8 +1,8 @@
-import { crashReporter } from '../../platform/crashReporter';
 import { storage } from '../../platform/storage';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import type { ContentIndex } from '../content/contentRecords';
 import { random } from '../shared/random';
+import { reportFailure } from '../shared/reportFailure';
 
 import { rankLandmarks, walkRanking } from './ranking';
 
@@ -27,9 +27,7 @@ function readStored<T>(text: string, accept: (value: unknown) => value is T, mes
     if (accept(value)) return value;
     throw new Error(`Unexpected stored value: ${text.slice(0, 40)}`);
   } catch (failure) {
-    crashReporter.recordError(new Error(message));
-    if (failure instanceof Error) crashReporter.recordError(failure);
-    console.error(message, failure);
+    reportFailure(message, failure);
     return undefined;
   }
 }
@@ -103,12 +101,9 @@ export class ContentRecommender {
     this.calculateLandmarkScores();
     storage
       .setItem(OwnedStorageKeys.userPreferredContentTags, JSON.stringify([...tags]))
-      .catch((failure: unknown) => {
-        const message = 'Error storing the preferred content tags';
-        crashReporter.recordError(new Error(message));
-        if (failure instanceof Error) crashReporter.recordError(failure);
-        console.error(message, failure);
-      });
+      .catch((failure: unknown) =>
+        reportFailure('Error storing the preferred content tags', failure),
+      );
   }
 
   /** The next list of top attractions; each list continues where the previous one stopped. */
