@@ -137,3 +137,8 @@ export class LocalizationManager {
     }
   }
 }
+
+/** A catalogue text in the current language: what screens render with. */
+export function translate(key: TranslationKey): string {
+  return LocalizationManager.getInstance().translate(key);
+}

@@ -1,4 +1,4 @@
-export { LocalizationManager, libraryLanguage } from './LocalizationManager';
+export { LocalizationManager, libraryLanguage, translate } from './LocalizationManager';
 export { LocalizationProvider, useLocalization } from './LocalizationProvider';
 export type { LocalizationContextValue } from './LocalizationProvider';
 export type { TranslationKey } from './translations';

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
-import { LocalizationManager, useLocalization, type TranslationKey } from '../localization';
+import { useLocalization, type TranslationKey, translate } from '../localization';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppConfig } from '../services/remoteConfig';
 
@@ -40,7 +40,6 @@ export function TabNavigator() {
   // Reading the locale relabels the tabs on a language change without recreating them.
   useLocalization();
   const tabs = useMemo(() => tabsFor(config.features.askScreenEnable), [config]);
-  const translate = (key: TranslationKey) => LocalizationManager.getInstance().translate(key);
 
   return (
     <Tab.Navigator

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { LocalizationManager } from '../../localization';
+import { translate } from '../../localization';
 import { Colors, FlagIcons, Mixins } from '../../theme';
 
 import type { LanguageEntry } from './languageEntries';
@@ -12,7 +12,7 @@ interface Props {
 
 /** One language row: its flag and its own name. */
 export function Button({ entry, onSelect }: Props) {
-  const name = LocalizationManager.getInstance().translate(entry.nameKey);
+  const name = translate(entry.nameKey);
   const flag = FlagIcons[entry.icon];
   return (
     <Pressable

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton } from '../../components/BackButton';
-import { LocalizationManager, useLocalization } from '../../localization';
+import { translate, useLocalization } from '../../localization';
 import type { MenuStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { Colors, Mixins } from '../../theme';
@@ -30,7 +30,7 @@ export function LanguageScreen({ navigation }: Props) {
     <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
       <BackButton onPress={goBack} />
       <Text style={styles.heading} accessibilityRole="header">
-        {LocalizationManager.getInstance().translate('language')}
+        {translate('language')}
       </Text>
       <FlatList
         data={LANGUAGE_ENTRIES}

@@ -7,7 +7,7 @@ import { DestinationBackground } from '../../components/DestinationBackground';
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { ScreenIntro } from '../../components/ScreenIntro';
 import { GoogleConfigData } from '../../config';
-import { LocalizationManager, useLocalization, type TranslationKey } from '../../localization';
+import { useLocalization, translate } from '../../localization';
 import type { FlowStackParamList, TabRouteName } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
@@ -42,7 +42,6 @@ export function LoginScreen({ navigation, route }: Props) {
   const { displayHomeWithUserLogged, saveUserSession, isOnboardingComplete } = useAuth();
   const returnTo = route.params?.returnTo;
   const [signingIn, setSigningIn] = useState(false);
-  const translate = (key: TranslationKey) => LocalizationManager.getInstance().translate(key);
 
   useEffect(() => {
     crashReporter.log('login screen');

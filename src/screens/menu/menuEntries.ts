@@ -1,4 +1,4 @@
-import { LocalizationManager, type TranslationKey } from '../../localization';
+import { type TranslationKey, translate } from '../../localization';
 
 /** The action a menu row runs, by the number the entry carries. */
 export const MenuEntryId = {
@@ -42,7 +42,6 @@ const LOGGED_IN: EntryDefinition[] = [
 
 /** The menu of a signed-in or signed-out user, titled in the current language. */
 export function buildMenuEntries(isUserLoggedIn: boolean): MenuEntry[] {
-  const translate = (key: TranslationKey) => LocalizationManager.getInstance().translate(key);
   return [...ALWAYS, ...(isUserLoggedIn ? LOGGED_IN : LOGGED_OUT)].map(
     ({ id, titleKey, leftIcon }) => ({ id, title: translate(titleKey), leftIcon }),
   );

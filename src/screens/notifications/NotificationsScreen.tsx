@@ -6,7 +6,7 @@ import { FooterTextButton } from '../../components/FooterTextButton';
 import { OnboardingLayout } from '../../components/OnboardingLayout';
 import { OptionButton } from '../../components/OptionButton';
 import { notificationTopic } from '../../config';
-import { LocalizationManager, useLocalization, type TranslationKey } from '../../localization';
+import { useLocalization, translate } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { NotificationService } from '../../services/notifications';
@@ -14,8 +14,6 @@ import { useAuth } from '../../services/session';
 import { DestinationImages } from '../../theme';
 
 type Props = NativeStackScreenProps<FlowStackParamList, 'NotificationsScreen'>;
-
-const translate = (key: TranslationKey) => LocalizationManager.getInstance().translate(key);
 
 /** Asks the platform; subscribes to the language's topic only when a token proves it granted. */
 async function enableNotifications(language: string): Promise<void> {

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { OnboardingLayout } from '../../components/OnboardingLayout';
 import { OptionButton } from '../../components/OptionButton';
-import { LocalizationManager, useLocalization, type TranslationKey } from '../../localization';
+import { useLocalization, translate } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { useAuth } from '../../services/session';
@@ -20,8 +20,6 @@ import {
 
 type Props = NativeStackScreenProps<FlowStackParamList, 'OnboardingScreen1'>;
 type Answer = 'yes' | 'no' | typeof SKIPPED_ANSWER;
-
-const translate = (key: TranslationKey) => LocalizationManager.getInstance().translate(key);
 
 /** The first question: is this the user's first visit to the destination? */
 export function OnboardingScreen1({ navigation }: Props) {

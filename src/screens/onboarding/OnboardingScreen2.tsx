@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { OnboardingLayout } from '../../components/OnboardingLayout';
-import { LocalizationManager, useLocalization, type TranslationKey } from '../../localization';
+import { useLocalization, type TranslationKey, translate } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { DestinationImages } from '../../theme';
@@ -24,8 +24,6 @@ const COMPANIONS: readonly { id: number; key: TranslationKey }[] = [
   { id: 3, key: 'friends' },
   { id: 4, key: 'family' },
 ];
-
-const translate = (key: TranslationKey) => LocalizationManager.getInstance().translate(key);
 
 /** The second question: who is the user travelling with? */
 export function OnboardingScreen2({ navigation }: Props) {

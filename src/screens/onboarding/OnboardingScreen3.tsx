@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { OnboardingLayout } from '../../components/OnboardingLayout';
 import { OptionButton } from '../../components/OptionButton';
-import { LocalizationManager, useLocalization, type TranslationKey } from '../../localization';
+import { useLocalization, translate } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import type { ContentTag } from '../../services/content/contentRecords';
@@ -18,8 +18,6 @@ import { CategoryComponent } from './CategoryComponent';
 import { interestsAnswer, OnboardingQuestions, toggleInSelection } from './onboardingAnswers';
 
 type Props = NativeStackScreenProps<FlowStackParamList, 'OnboardingScreen3'>;
-
-const translate = (key: TranslationKey) => LocalizationManager.getInstance().translate(key);
 
 const asError = (error: unknown): Error =>
   error instanceof Error ? error : new Error(String(error));

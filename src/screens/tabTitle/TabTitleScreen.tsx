@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LocalizationManager, useLocalization, type TranslationKey } from '../../localization';
+import { translate, useLocalization, type TranslationKey } from '../../localization';
 import { Colors, Mixins } from '../../theme';
 
 /**
@@ -20,7 +20,7 @@ export function createTabTitleScreen(titleKey: TranslationKey, testID: string) {
       <SafeAreaView style={styles.safeArea} edges={['top']}>
         <ScrollView ref={scrollRef} contentContainerStyle={styles.content} testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
-            {LocalizationManager.getInstance().translate(titleKey)}
+            {translate(titleKey)}
           </Text>
         </ScrollView>
       </SafeAreaView>
