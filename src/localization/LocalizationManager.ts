@@ -5,6 +5,7 @@ import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { OwnedStorageKeys } from '../theme/StorageConstants';
 
+import { labelTables, type LabelKey } from './labels';
 import { translationTables, type TranslationKey } from './translations';
 
 /** The translation library files Simplified Chinese as "zhHans"; the app's code is "zh-Hans". */
@@ -13,12 +14,16 @@ export function libraryLanguage(code: string): string {
 }
 
 function setUpTranslationLibrary(): void {
+  const labels = labelTables();
   const resources = Object.fromEntries(
-    Object.entries(translationTables).map(([name, table]) => [name, { translation: table }]),
+    Object.entries(translationTables).map(([name, table]) => [
+      name,
+      { translation: table, labels: labels[name as keyof typeof labels] },
+    ]),
   );
   void i18next.init({
     resources,
-    ns: ['translation'],
+    ns: ['translation', 'labels'],
     defaultNS: 'translation',
     fallbackLng: 'en',
     // Keys are flat texts; tag identifiers are looked up as keys too and must never be split.
@@ -98,6 +103,11 @@ export class LocalizationManager {
     return i18next.t(key, options);
   }
 
+  /** A control's or picture's label for screen readers, in the current language. */
+  translateLabel(key: LabelKey): string {
+    return i18next.t(key, { ns: 'labels' });
+  }
+
   /** The display name of a content tag: its identifier looked up as a catalogue key. */
   translateIdentifier(identifier: string): string {
     return i18next.t(identifier);
@@ -141,4 +151,9 @@ export class LocalizationManager {
 /** A catalogue text in the current language: what screens render with. */
 export function translate(key: TranslationKey): string {
   return LocalizationManager.getInstance().translate(key);
+}
+
+/** A label from the app's own label tables (controls, pictures), in the current language. */
+export function translateLabel(key: LabelKey): string {
+  return LocalizationManager.getInstance().translateLabel(key);
 }

@@ -1,0 +1,77 @@
+import { labelArea } from './labelArea';
+
+/** Controls of the app shell and the sign-in screens. */
+export const shellLabels = labelArea({
+  en: {
+    retry: 'Retry',
+    'sign-in-with-apple': 'Sign in with Apple',
+    'sign-in-with-google': 'Sign in with Google',
+    'go-back': 'Go back',
+    'choose-an-account': 'Choose an account',
+    cancel: 'Cancel',
+  },
+  de: {
+    retry: 'Erneut versuchen',
+    'sign-in-with-apple': 'Mit Apple anmelden',
+    'sign-in-with-google': 'Mit Google anmelden',
+    'go-back': 'Zurück',
+    'choose-an-account': 'Konto auswählen',
+    cancel: 'Abbrechen',
+  },
+  es: {
+    retry: 'Reintentar',
+    'sign-in-with-apple': 'Iniciar sesión con Apple',
+    'sign-in-with-google': 'Iniciar sesión con Google',
+    'go-back': 'Volver',
+    'choose-an-account': 'Elige una cuenta',
+    cancel: 'Cancelar',
+  },
+  fr: {
+    retry: 'Réessayer',
+    'sign-in-with-apple': 'Se connecter avec Apple',
+    'sign-in-with-google': 'Se connecter avec Google',
+    'go-back': 'Retour',
+    'choose-an-account': 'Choisissez un compte',
+    cancel: 'Annuler',
+  },
+  it: {
+    retry: 'Riprova',
+    'sign-in-with-apple': 'Accedi con Apple',
+    'sign-in-with-google': 'Accedi con Google',
+    'go-back': 'Indietro',
+    'choose-an-account': 'Scegli un account',
+    cancel: 'Annulla',
+  },
+  ja: {
+    retry: '再試行',
+    'sign-in-with-apple': 'Appleでサインイン',
+    'sign-in-with-google': 'Googleでログイン',
+    'go-back': '戻る',
+    'choose-an-account': 'アカウントを選択',
+    cancel: 'キャンセル',
+  },
+  pt: {
+    retry: 'Tentar novamente',
+    'sign-in-with-apple': 'Iniciar sessão com a Apple',
+    'sign-in-with-google': 'Fazer login com o Google',
+    'go-back': 'Voltar',
+    'choose-an-account': 'Escolha uma conta',
+    cancel: 'Cancelar',
+  },
+  ru: {
+    retry: 'Повторить',
+    'sign-in-with-apple': 'Вход с Apple',
+    'sign-in-with-google': 'Войти через Google',
+    'go-back': 'Назад',
+    'choose-an-account': 'Выберите аккаунт',
+    cancel: 'Отмена',
+  },
+  zhHans: {
+    retry: '重试',
+    'sign-in-with-apple': '通过 Apple 登录',
+    'sign-in-with-google': '使用 Google 账号登录',
+    'go-back': '返回',
+    'choose-an-account': '选择账号',
+    cancel: '取消',
+  },
+});
