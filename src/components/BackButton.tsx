@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { translateLabel } from '../localization';
 import { Icons } from '../theme';
 
 interface Props {
@@ -7,14 +8,13 @@ interface Props {
   testID?: string;
 }
 
-/** The arrow at the top left of the questionnaire and opt-in screens. */
+/** The arrow at the top left of the questionnaire, opt-in and detail screens. */
 export function BackButton({ onPress, testID = 'back-button' }: Props) {
   return (
     <Pressable
       onPress={onPress}
-      // The catalogue has no text for it, so the label stays the platform's usual English.
       accessibilityRole="button"
-      accessibilityLabel="Go back"
+      accessibilityLabel={translateLabel('go-back')}
       testID={testID}
       hitSlop={12}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

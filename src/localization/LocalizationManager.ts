@@ -104,8 +104,8 @@ export class LocalizationManager {
   }
 
   /** A control's or picture's label for screen readers, in the current language. */
-  translateLabel(key: LabelKey): string {
-    return i18next.t(key, { ns: 'labels' });
+  translateLabel(key: LabelKey, values?: Record<string, string>): string {
+    return i18next.t(key, { ns: 'labels', ...values });
   }
 
   /** The display name of a content tag: its identifier looked up as a catalogue key. */
@@ -153,7 +153,10 @@ export function translate(key: TranslationKey): string {
   return LocalizationManager.getInstance().translate(key);
 }
 
-/** A label from the app's own label tables (controls, pictures), in the current language. */
-export function translateLabel(key: LabelKey): string {
-  return LocalizationManager.getInstance().translateLabel(key);
+/**
+ * A label from the app's own label tables (controls, pictures), in the current language; `values`
+ * fill the label's `{{name}}` places.
+ */
+export function translateLabel(key: LabelKey, values?: Record<string, string>): string {
+  return LocalizationManager.getInstance().translateLabel(key, values);
 }

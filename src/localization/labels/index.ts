@@ -1,6 +1,8 @@
 import { componentLabels } from './components';
+import { detailLabels } from './detail';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
+import { mapLabels } from './maps';
 import { shellLabels } from './shell';
 
 /**
@@ -12,6 +14,8 @@ export const labelAreas = {
   shell: shellLabels,
   components: componentLabels,
   home: homeLabels,
+  detail: detailLabels,
+  maps: mapLabels,
 } as const;
 
 type Areas = typeof labelAreas;

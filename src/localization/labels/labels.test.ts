@@ -29,6 +29,19 @@ describe('label tables', () => {
     },
   );
 
+  test.each(areas)(
+    'every language of the %s area fills the places the English label has',
+    (_, area) => {
+      const places = (text: string) => [...text.matchAll(/{{(\w+)}}/g)].map((m) => m[1]).sort();
+      const mismatches = Object.entries(area).flatMap(([language, table]) =>
+        Object.entries(table)
+          .filter(([key, text]) => places(text).join() !== places(area.en[key]).join())
+          .map(([key]) => `${language}: ${key}`),
+      );
+      expect(mismatches).toEqual([]);
+    },
+  );
+
   test('the merged tables hold every area in every language', () => {
     const tables = labelTables();
     expect(tables.de.retry).toBe('Erneut versuchen');
@@ -43,5 +56,16 @@ describe('translateLabel', () => {
     expect(translateLabel('go-back')).toBe('Zurück');
     await LocalizationManager.getInstance().setLanguage('en');
     expect(translateLabel('go-back')).toBe('Go back');
+  });
+
+  test('fills a label with the values given, without escaping them', async () => {
+    await LocalizationManager.getInstance().setLanguage('ja');
+    expect(translateLabel('map-of-landmark', { name: 'Salt & Pepper' })).toBe(
+      'Salt & Pepperの地図',
+    );
+    await LocalizationManager.getInstance().setLanguage('en');
+    expect(translateLabel('map-of-landmark', { name: 'Salt & Pepper' })).toBe(
+      'Map of Salt & Pepper',
+    );
   });
 });

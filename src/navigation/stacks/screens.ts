@@ -5,8 +5,9 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
 
 /**
  * The screens of each section stack. Sections whose content screens have not landed show their
- * tab's title. Detail routes are reached through `getComponent` loaders, so a detail screen is
- * loaded the first time one of its routes is shown.
+ * tab's title. Detail routes are reached through `getComponent` loaders that require their
+ * screen's module inside the loader, so a detail screen's code runs the first time one of its
+ * routes is shown, not at start-up.
  */
 export const HomeScreen = createTabTitleScreen('home', 'home-screen');
 export const MapScreen = createTabTitleScreen('explore', 'map-screen');
@@ -14,10 +15,14 @@ export const BookmarksScreen = createTabTitleScreen('favorites', 'bookmarks-scre
 export { MenuScreen, AboutScreen, LanguageScreen };
 export const AskScreen = createTabTitleScreen('ask', 'ask-screen');
 
-const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');
-const ArticleScreen = createTabTitleScreen('articles', 'article-screen');
 const HackAndTipsScreen = createTabTitleScreen('hacks-and-tips', 'hacks-and-tips-screen');
 
-export const loadLandmarkScreen = () => LandmarkScreen;
-export const loadArticleScreen = () => ArticleScreen;
+export const loadLandmarkScreen = () =>
+  (
+    require('../../screens/landmark/LandmarkScreen') as typeof import('../../screens/landmark/LandmarkScreen')
+  ).LandmarkScreen;
+export const loadArticleScreen = () =>
+  (
+    require('../../screens/article/ArticleScreen') as typeof import('../../screens/article/ArticleScreen')
+  ).ArticleScreen;
 export const loadHackAndTipsScreen = () => HackAndTipsScreen;

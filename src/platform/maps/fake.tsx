@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useId, useImperativeHandle } from 'react';
+import { createContext, useContext, useEffect, useId, useImperativeHandle, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { gesturesOf } from './gestures';
@@ -47,7 +47,7 @@ const MapRecordContext = createContext<FakeMapRecord | null>(null);
 export function MapView(props: MapViewProps) {
   const key = useId();
   const { ref, children, style, accessibilityLabel, testID = 'map-view' } = props;
-  const record: FakeMapRecord = maps.views.get(key) ?? { props, moves: [], markers: new Map() };
+  const [record] = useState<FakeMapRecord>(() => ({ props, moves: [], markers: new Map() }));
   record.props = { ...props, gestures: gesturesOf(props.gestures) };
   maps.views.set(key, record);
 

@@ -1,0 +1,10 @@
+export { Background } from './Background';
+export { CuriousFacts, CuriousFactsCard } from './CuriousFacts';
+export { DetailBackButton } from './DetailBackButton';
+export { FooterToursButton } from './FooterToursButton';
+export { Highlights } from './Highlights';
+export { SimpleHeader } from './SimpleHeader';
+export { Suggestion } from './Suggestion';
+export { ToursCard } from './ToursCard';
+export { ToursList } from './ToursList';
+export { useStoredBookmarks } from './useStoredBookmarks';

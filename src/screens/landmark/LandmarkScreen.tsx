@@ -1,0 +1,139 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { CachedImageComponent } from '../../components/CachedImageComponent';
+import { DetailBackButton, FooterToursButton, useStoredBookmarks } from '../../components/detail';
+import { useMountedRef } from '../../components/fetch/useMountedRef';
+import { PartnerButtons } from '../../components/PartnerButtons';
+import { translateLabel } from '../../localization';
+import type { HomeStackParamList } from '../../navigation/types';
+import { analytics } from '../../platform/analytics';
+import { useDynamicReferral } from '../../services/referral';
+import { useAppConfig } from '../../services/remoteConfig';
+import { reportFailure } from '../../services/shared/reportFailure';
+import { Colors, Mixins, StorageConstants } from '../../theme';
+
+import { sectionKey, type AssembledSection } from './landmarkSections';
+import { completeLandmarkSummary, type RoutedLandmark } from './landmarkSummary';
+import { Loading } from './Loading';
+import { renderSection, type SectionInputs } from './renderSection';
+import { useLandmarkContent } from './useLandmarkContent';
+
+/** The screen is the same in the Home, Explore and Bookmarks stacks. */
+export interface LandmarkScreenProps {
+  route: RouteProp<Pick<HomeStackParamList, 'LandmarkScreen'>, 'LandmarkScreen'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
+}
+
+const ERROR_TEXT = 'Error fetching landmark details. Please try again later.';
+
+/**
+ * One landmark in full: its picture with the partner buttons, then its sections as blocks (the
+ * introduction with the bookmark heart, the turning map, pictures, highlights, the tip, curious
+ * facts, tours), then the button to the partner's tours.
+ */
+export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
+  const given: RoutedLandmark = route.params.detail;
+  const { features } = useAppConfig();
+  const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
+  const referral = useDynamicReferral();
+  const mounted = useMountedRef();
+  const { onLoading, headerImage, content } = useLandmarkContent(
+    given.prefix,
+    partnerToursButtonsEnabled,
+  );
+  const [landmark, setLandmark] = useState<RoutedLandmark>(given);
+  const landmarks = useStoredBookmarks(StorageConstants.landmarks, landmark);
+
+  const onBookmark = useCallback(
+    async (isSelected: boolean) => {
+      try {
+        await analytics.logEvent('landmark_favorite_click');
+      } catch (failure) {
+        reportFailure('Failed to log landmark_favorite_click', failure);
+      }
+      if (mounted.current) setLandmark((shown) => ({ ...shown, isSelected }));
+    },
+    [mounted],
+  );
+
+  const detail = content?.detail;
+  const inputs = useMemo<SectionInputs | undefined>(() => {
+    if (!detail) return undefined;
+    const shown = completeLandmarkSummary(landmark, detail);
+    return {
+      summary: completeLandmarkSummary(given, detail),
+      landmark: shown,
+      landmarks,
+      onBookmark: (isSelected) => void onBookmark(isSelected),
+    };
+  }, [detail, landmark, given, landmarks, onBookmark]);
+
+  const renderItem = useCallback<ListRenderItem<AssembledSection>>(
+    ({ item }) => (inputs ? renderSection(item, inputs) : null),
+    [inputs],
+  );
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="landmark-screen">
+      {onLoading ? (
+        <Loading />
+      ) : content && inputs ? (
+        <FlatList
+          data={content.sections}
+          keyExtractor={sectionKey}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <View style={styles.header}>
+              <CachedImageComponent
+                url={headerImage}
+                style={styles.headerPicture}
+                accessibilityLabel={translateLabel('picture-of', { name: inputs.summary.name })}
+                testID="landmark-header-picture"
+              />
+              <PartnerButtons
+                referral={referral}
+                partnerToursButtonsEnabled={partnerToursButtonsEnabled}
+                partnerHotelsButtonsEnabled={partnerHotelsButtonsEnabled}
+                style={styles.partnerButtons}
+              />
+            </View>
+          }
+          ListFooterComponent={
+            partnerToursButtonsEnabled ? <FooterToursButton toursURL={referral.toursURL} /> : null
+          }
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={10}
+          showsVerticalScrollIndicator={false}
+          testID="landmark-sections"
+        />
+      ) : (
+        <View style={styles.centred}>
+          <Text style={styles.errorText} testID="landmark-error">
+            {ERROR_TEXT}
+          </Text>
+        </View>
+      )}
+      <DetailBackButton onPress={goBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  header: { height: 300, marginBottom: 8 },
+  headerPicture: {
+    height: 290,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  partnerButtons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { color: Colors.WHITE, fontSize: Mixins.scaleFont(17), textAlign: 'center' },
+});

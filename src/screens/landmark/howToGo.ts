@@ -1,0 +1,60 @@
+import { alerts } from '../../platform/alerts';
+import { analytics } from '../../platform/analytics';
+import type { DeviceInfo } from '../../platform/device';
+import { urlOpener } from '../../platform/urlOpener';
+import { reportFailure } from '../../services/shared/reportFailure';
+
+/**
+ * The shortest decimal text that reads back to the same number ("12.5", "-3.25"). JavaScript
+ * writes the shortest digits already, but in exponent form for very small and very large numbers,
+ * which navigation apps do not read.
+ */
+export function decimalText(value: number): string {
+  const shortest = String(value);
+  const match = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(shortest);
+  if (!match) return shortest;
+  const [, sign, first, rest = '', exponentText] = match;
+  const digits = first + rest;
+  const point = 1 + Number(exponentText);
+  if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  return `${sign}${digits.padEnd(point, '0')}`;
+}
+
+/** The address that hands the position to the phone's navigation app; none on other platforms. */
+export function directionsUrl(
+  os: DeviceInfo['os'],
+  latitude: number,
+  longitude: number,
+): string | undefined {
+  const destination = `${decimalText(latitude)},${decimalText(longitude)}`;
+  if (os === 'ios') return `maps://?daddr=${destination}`;
+  if (os === 'android') return `google.navigation:q=${destination}`;
+  return undefined;
+}
+
+function showMapNotOpened(): void {
+  alerts.show('Sorry', 'The map could not be opened.', [{ text: 'OK', style: 'cancel' }]);
+}
+
+/**
+ * The how-to-go button: the click is logged, then the navigation app is asked to take over. Where
+ * there is no navigation app to ask, or it does not open, the traveller is told so.
+ */
+export async function openDirections(
+  os: DeviceInfo['os'],
+  latitude: number,
+  longitude: number,
+): Promise<void> {
+  try {
+    await analytics.logEvent('landmark_map_howtogo_click');
+    const url = directionsUrl(os, latitude, longitude);
+    if (!url) {
+      showMapNotOpened();
+      return;
+    }
+    await urlOpener.openURL(url);
+  } catch (failure) {
+    reportFailure('Error opening map:', failure);
+    showMapNotOpened();
+  }
+}

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+
+import { useMountedRef } from '../../components/fetch/useMountedRef';
+import { useLocalization } from '../../localization';
+import { crashReporter } from '../../platform/crashReporter';
+import { ContentManager, type LandmarkDetail } from '../../services/content';
+import { AppLogger } from '../../services/logger';
+import { reportFailure } from '../../services/shared/reportFailure';
+
+import { assembleSections, type AssembledSection } from './landmarkSections';
+
+export interface LandmarkContent {
+  detail: LandmarkDetail;
+  sections: AssembledSection[];
+}
+
+export interface LandmarkContentState {
+  /** True until the first load has ended; a reload for another language does not raise it again. */
+  onLoading: boolean;
+  /** The address of the landmark's first picture, or empty text. */
+  headerImage: string;
+  content: LandmarkContent | undefined;
+}
+
+/** Both answers, once both calls have ended; the first failure of either, if any. */
+async function fetchDetailAndTours(prefix: string) {
+  const manager = ContentManager.getInstance();
+  const [details, tours] = await Promise.allSettled([
+    manager.getLandmarkDetail(prefix),
+    manager.searchTours(prefix),
+  ]);
+  if (details.status === 'rejected') throw details.reason;
+  if (tours.status === 'rejected') throw tours.reason;
+  return { details: details.value, tours: tours.value };
+}
+
+/**
+ * The landmark's detail record and tours, loaded when the screen is first shown and again in
+ * each new language. Loads are not cancelled: the one that ends last sets the content. A load
+ * that finds nothing, or fails, keeps what was shown; results that arrive after the screen closed
+ * are dropped.
+ */
+export function useLandmarkContent(prefix: string, toursEnabled: boolean): LandmarkContentState {
+  const { locale } = useLocalization();
+  const mounted = useMountedRef();
+  const [state, setState] = useState<LandmarkContentState>({
+    onLoading: true,
+    headerImage: '',
+    content: undefined,
+  });
+
+  useEffect(() => {
+    crashReporter.log('landmark-detail-screen');
+    // The logger records its own failures; the screen does not wait for the report.
+    AppLogger.getInstance()
+      .registerContentVisit('landmark', prefix)
+      .catch(() => undefined);
+    fetchDetailAndTours(prefix)
+      .then(({ details, tours }) => {
+        const detail = details[0];
+        if (!detail || !mounted.current) return;
+        const sections = assembleSections(detail, toursEnabled ? tours : undefined);
+        setState((shown) => ({
+          ...shown,
+          headerImage: detail.images[0]?.url ?? '',
+          content: { detail, sections },
+        }));
+      })
+      .catch((failure: unknown) => reportFailure('Failed to fetch landmark details:', failure))
+      .finally(() => {
+        if (mounted.current) setState((shown) => ({ ...shown, onLoading: false }));
+      });
+  }, [prefix, toursEnabled, locale, mounted]);
+
+  return state;
+}
