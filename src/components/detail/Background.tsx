@@ -12,7 +12,12 @@ export interface BackgroundProps {
 }
 
 /** A picture as wide as the screen, with a small spinner until it has arrived. */
-export function Background({ url, bottomSpace, accessibilityLabel, testID }: BackgroundProps) {
+export function Background({
+  url,
+  bottomSpace,
+  accessibilityLabel,
+  testID = 'detail-picture',
+}: BackgroundProps) {
   return (
     <View style={[styles.block, bottomSpace && styles.spaceBelow]} testID={testID}>
       <CachedImageComponent

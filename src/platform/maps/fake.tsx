@@ -31,7 +31,9 @@ export class FakeMaps {
   }
 
   cameraMoves(record: FakeMapRecord = this.only()): { camera: MapCamera; durationMs: number }[] {
-    return record.moves.flatMap((move) => (move.kind === 'camera' ? [move] : []));
+    return record.moves.flatMap((move) =>
+      move.kind === 'camera' ? [{ camera: move.camera, durationMs: move.durationMs }] : [],
+    );
   }
 
   reset(): void {

@@ -64,7 +64,10 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
     partnerToursButtonsEnabled,
   );
   const [article, setArticle] = useState<RoutedArticle>(given);
-  const articles = useStoredBookmarks(StorageConstants.articles, article);
+  const { bookmarks: articles, read: bookmarksRead } = useStoredBookmarks(
+    StorageConstants.articles,
+    article,
+  );
 
   const onSendData = useCallback(
     async (isSelected: boolean) => {
@@ -83,13 +86,16 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
     [article, detail],
   );
 
+  // A heart checks the stored bookmarks once, when first drawn, so the page waits for the first read.
+  const waiting = onLoading || !bookmarksRead;
+
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (
     <View style={styles.screen} testID="article-screen">
-      {onLoading ? (
+      {waiting ? (
         <View style={styles.centred}>
           <Text style={styles.loading} testID="article-loading">
             Loading...

@@ -44,7 +44,10 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
     partnerToursButtonsEnabled,
   );
   const [landmark, setLandmark] = useState<RoutedLandmark>(given);
-  const landmarks = useStoredBookmarks(StorageConstants.landmarks, landmark);
+  const { bookmarks: landmarks, read: bookmarksRead } = useStoredBookmarks(
+    StorageConstants.landmarks,
+    landmark,
+  );
 
   const onBookmark = useCallback(
     async (isSelected: boolean) => {
@@ -75,13 +78,16 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
     [inputs],
   );
 
+  // A heart checks the stored bookmarks once, when first drawn, so the page waits for the first read.
+  const waiting = onLoading || !bookmarksRead;
+
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (
     <View style={styles.screen} testID="landmark-screen">
-      {onLoading ? (
+      {waiting ? (
         <Loading />
       ) : content && inputs ? (
         <FlatList
