@@ -88,11 +88,14 @@ describe('telemetry envelopes', () => {
     expect(body.events).toEqual([{ service: 'log', event, receivedAt: expect.any(String) }]);
   });
 
-  test('the login service checks with its own key', async () => {
+  test.each([
+    ['logging', '/log/index.php', KEYS.loggerKey, KEYS.loginKey, 'log'],
+    ['login', '/login/', KEYS.loginKey, KEYS.loggerKey, 'login'],
+  ])('the %s service checks with its own key', async (_name, route, own, other, service) => {
     const data = encode({ email: 'ana@example.com' });
-    expect((await post('/login/', envelope(KEYS.loggerKey, data))).status).toBe(403);
-    expect((await post('/login/', envelope(KEYS.loginKey, data))).body).toEqual({ result: 'ok' });
-    expect(state.events.list().map((received) => received.service)).toEqual(['login']);
+    expect((await post(route, envelope(other, data))).status).toBe(403);
+    expect((await post(route, envelope(own, data))).body).toEqual({ result: 'ok' });
+    expect(state.events.list().map((received) => received.service)).toEqual([service]);
   });
 
   test.each([
