@@ -52,8 +52,9 @@ describe('credentials', () => {
     });
   });
 
-  test('an unknown collection is refused with 401 before it is found missing', async () => {
+  test('an unknown collection or a bad query is refused with 401 before it is looked at', async () => {
     expect((await query('tags', null)).status).toBe(401);
+    expect((await query('landmarks?filters[__proto__][$eq]=x', null)).status).toBe(401);
   });
 });
 
@@ -92,6 +93,12 @@ describe('malformed queries', () => {
     ['a locale the service does not have', 'landmarks?locale=zhHans'],
     ['two locales', 'landmarks?locale=en&locale=de'],
     ['a query nested too deep', `landmarks?populate[images]${'[populate][file]'.repeat(5)}=*`],
+    ['__proto__ as an attribute', 'landmarks?filters[__proto__][$eq]=castle'],
+    ['__proto__ as an operator', 'landmarks?filters[prefix][__proto__]=castle'],
+    ['__proto__ percent-encoded', 'landmarks?filters[%5F%5Fproto%5F%5F][$eq]=castle'],
+    ['__proto__ as a query key', 'landmarks?__proto__[locale]=de'],
+    ['constructor in populate', 'landmarks?populate[constructor]=*'],
+    ['prototype as an attribute', 'landmarks?filters[prototype][$eq]=castle'],
   ])('%s gives 400', async (_case, pathAndQuery) => {
     const { status, body } = await query(pathAndQuery);
     expect(status).toBe(400);

@@ -1,5 +1,6 @@
-/** Helpers of the servers' tests: servers on free ports, cookies, and scratch folders. */
+/** Helpers of the servers' tests: servers on free ports, raw requests, cookies, scratch folders. */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -47,4 +48,50 @@ export function scratchFolder(files: Record<string, string>): () => string {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
   return () => folder;
+}
+
+export interface RawRequest {
+  method?: string;
+  /** Headers sent as given, `Host` included (fetch would not let a test choose it). */
+  headers?: Record<string, string>;
+  body?: string;
+  /** The caller's own address: any 127.x.x.x stands for another client of this machine. */
+  localAddress?: string;
+}
+
+export interface RawResponse {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/** One request over a new connection, for what fetch cannot choose: the Host and the caller. */
+export function rawRequest(url: string, options: RawRequest = {}): Promise<RawResponse> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      url,
+      {
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        localAddress: options.localAddress,
+        agent: false,
+        timeout: 10000,
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+        response.on('error', reject);
+      },
+    );
+    outgoing.on('timeout', () => outgoing.destroy(new Error(`No answer from ${url}`)));
+    outgoing.on('error', reject);
+    outgoing.end(options.body);
+  });
 }
