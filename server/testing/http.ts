@@ -1,6 +1,6 @@
 /** Helpers of the servers' tests: servers on free ports, raw requests, cookies, scratch folders. */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { Agent, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -55,8 +55,8 @@ export interface RawRequest {
   /** Headers sent as given, `Host` included (fetch would not let a test choose it). */
   headers?: Record<string, string>;
   body?: string;
-  /** The caller's own address: any 127.x.x.x stands for another client of this machine. */
-  localAddress?: string;
+  /** The caller: see `clientOn`. A new connection of this machine's first address by default. */
+  client?: Agent;
 }
 
 export interface RawResponse {
@@ -65,7 +65,29 @@ export interface RawResponse {
   body: string;
 }
 
-/** One request over a new connection, for what fetch cannot choose: the Host and the caller. */
+/**
+ * A client of the servers calling from its own address: any 127.x.x.x stands for another machine.
+ * Its connections are kept open between requests; the server's close ends them.
+ */
+export function clientOn(localAddress: string): Agent {
+  return new Agent({ keepAlive: true, localAddress, maxSockets: 16 });
+}
+
+/** Sends `count` requests, sixteen at a time, and gives how many got each status. */
+export async function inBulk(
+  count: number,
+  send: (n: number) => Promise<RawResponse>,
+): Promise<Record<number, number>> {
+  const statuses: Record<number, number> = {};
+  for (let start = 0; start < count; start += 16) {
+    const batch = Array.from({ length: Math.min(16, count - start) }, (_, i) => send(start + i));
+    for (const { status } of await Promise.all(batch))
+      statuses[status] = (statuses[status] ?? 0) + 1;
+  }
+  return statuses;
+}
+
+/** One request, for what fetch cannot choose: the Host header and the caller's address. */
 export function rawRequest(url: string, options: RawRequest = {}): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(
@@ -73,8 +95,7 @@ export function rawRequest(url: string, options: RawRequest = {}): Promise<RawRe
       {
         method: options.method ?? 'GET',
         headers: options.headers,
-        localAddress: options.localAddress,
-        agent: false,
+        agent: options.client ?? false,
         timeout: 10000,
       },
       (response) => {
