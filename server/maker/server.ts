@@ -49,8 +49,6 @@ export interface MakerServerOptions extends BaseServerOptions {
   app?: RegisteredApp;
   /** The two telemetry keys; the build settings' keys by default. */
   keys?: TelemetryKeys;
-  /** Signs the user tokens; by default derived from the telemetry keys, so it outlives restarts. */
-  tokenSecret?: string;
   imagesDir?: string;
   /** The address clients reach this server at, for the addresses it hands out. */
   publicURL?: AddressSource;
@@ -65,6 +63,7 @@ function defaultKeys(): TelemetryKeys {
   return { loggerKey: settings.loggerKey, loginKey: settings.loginApiToken };
 }
 
+/** The user tokens' secret, derived from the keys so that the app's stored token outlives restarts. */
 function tokenSecretOf(keys: TelemetryKeys): Buffer {
   return createHmac('sha256', keys.loggerKey + keys.loginKey)
     .update('user tokens')
@@ -77,7 +76,7 @@ export function createMakerServer(options: MakerServerOptions = {}): FastifyInst
   const registered = options.app ?? OSTREL_APP;
   const state = options.state ?? createMakerState();
   const keys = options.keys ?? defaultKeys();
-  const tokens = new UserTokens(options.tokenSecret ?? tokenSecretOf(keys));
+  const tokens = new UserTokens(tokenSecretOf(keys));
   const app = createBaseServer(options, {
     cors: true,
     errorBody: (_status, message) => ({

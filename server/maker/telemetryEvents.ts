@@ -46,7 +46,7 @@ const country: MemberCheck = (value) =>
 type EventShape = Record<string, MemberCheck>;
 
 /** Where each event carries the user token that the token service issued. */
-export const TOKEN_MEMBERS = ['token', 'ORVEX_TOKEN'] as const;
+const TOKEN_MEMBERS = ['token', 'ORVEX_TOKEN'] as const;
 
 function loginMembers(app: RegisteredApp): EventShape {
   return {
