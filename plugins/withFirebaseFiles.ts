@@ -69,7 +69,7 @@ const PLATFORM_FILES: Record<NativePlatform, PlatformFile> = {
 /**
  * Chooses each platform's Firebase file when its project is generated: the file a build setting
  * names, checked; in development without one, a generated placeholder. A production build
- * without the platform's settings stops here, before any native file is written.
+ * without the platform's settings stops here, before its project is configured.
  *
  * The path is set inside the first modifier rather than in the configuration, so that a web
  * export, which reads the same configuration, neither needs the files nor writes any.
