@@ -3,7 +3,9 @@
  * each until its map has drawn. Prints the JavaScript heap after a forced collection before the
  * first and after the last, and what is still scheduled (timers, animation frames) after the last
  * close compared with before the first: a screen that leaves a timer, a map or a turning camera
- * behind shows in both. Uses the local servers on their development ports, which must be free.
+ * behind shows in both. The page's own bounded diagnostic logs and the browser's timing buffers
+ * grow a little over the run too. Uses the local servers on their development ports, which must
+ * be free.
  */
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -14,6 +16,8 @@ import { startDevelopmentServers } from '../e2e/support/servers';
 import { ensureFreshExport } from './webExport';
 
 const OPENINGS = 30;
+/** Openings before the first measure: the screen's code, the map library and the caches warm up. */
+const WARM_UP_OPENINGS = 3;
 const SETTLE_MS = 1500;
 
 interface Scheduled {
@@ -118,8 +122,7 @@ async function main(): Promise<void> {
     await page.getByTestId('top-attraction-card-0').waitFor();
     const cdp = await context.newCDPSession(page);
 
-    // The first opening loads the screen's code and the map library; it is not counted.
-    await openAndCloseLandmark(page);
+    for (let i = 0; i < WARM_UP_OPENINGS; i += 1) await openAndCloseLandmark(page);
     const before = { heap: await heapAfterCollection(cdp), scheduled: await scheduled(page) };
     for (let i = 0; i < OPENINGS; i += 1) await openAndCloseLandmark(page);
     const after = { heap: await heapAfterCollection(cdp), scheduled: await scheduled(page) };
