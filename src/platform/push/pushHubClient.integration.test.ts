@@ -37,6 +37,9 @@ test('registers with the hub and moves a subscription from one topic to another'
   expect((await subscriptions())[token]).toEqual(['ostrel-zh-Hans']);
 });
 
-test('a token the hub never issued is refused', async () => {
-  await expect(hub.subscribe('not-a-hub-token', 'ostrel-en')).rejects.toThrow('HTTP 400');
+test('a token the hub never issued is refused as unknown', async () => {
+  const { UnknownTokenError } = require('./pushHubClient');
+  await expect(hub.subscribe('not-a-hub-token', 'ostrel-en')).rejects.toBeInstanceOf(
+    UnknownTokenError,
+  );
 });

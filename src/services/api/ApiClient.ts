@@ -1,4 +1,14 @@
+import {
+  fetchText,
+  HttpStatusError,
+  isSuccessStatus,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  ResponseTooLargeError,
+} from '../../platform/boundedFetch';
 import { reportFailure } from '../shared/reportFailure';
+
+export { HttpStatusError, REQUEST_TIMEOUT_MS, RequestTimeoutError, ResponseTooLargeError };
 
 /** A successful request: its HTTP status and the parsed JSON body. Callers read only `data`. */
 export interface ApiResponse<T> {
@@ -15,24 +25,9 @@ export interface RequestOptions {
 }
 
 export interface ApiClientOptions {
-  /** Only tests shorten this, so that a hanging request ends quickly. */
+  /** Only tests shorten these, so that a hanging or flooding request ends quickly. */
   timeoutMs?: number;
-}
-
-export const REQUEST_TIMEOUT_MS = 10000;
-
-export class HttpStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`Request failed with status code ${status}`);
-    this.name = 'HttpStatusError';
-  }
-}
-
-export class RequestTimeoutError extends Error {
-  constructor(timeoutMs: number) {
-    super(`Request timed out after ${timeoutMs} ms`);
-    this.name = 'RequestTimeoutError';
-  }
+  maxBytes?: number;
 }
 
 /** The base address, one "/", and the path; an empty path addresses the base itself. */
@@ -56,7 +51,7 @@ function describeBody(body: unknown): string {
  */
 export class ApiClient {
   private readonly headers: Record<string, string>;
-  private readonly timeoutMs: number;
+  private readonly limits: ApiClientOptions;
 
   constructor(
     readonly baseURL: string,
@@ -65,7 +60,7 @@ export class ApiClient {
   ) {
     this.headers = { 'Content-Type': 'application/json' };
     if (token !== undefined) this.headers.Authorization = `Bearer ${token}`;
-    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.limits = { timeoutMs: options.timeoutMs, maxBytes: options.maxBytes };
   }
 
   async get<T>(path: string, options: RequestOptions = {}): Promise<ApiResult<T>> {
@@ -90,26 +85,13 @@ export class ApiClient {
     body: string | undefined,
     options: RequestOptions,
   ): Promise<ApiResponse<T>> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    try {
-      const response = await fetch(joinURL(this.baseURL, path), {
-        method,
-        headers: { ...this.headers, ...options.headers },
-        body,
-        signal: controller.signal,
-      });
-      if (response.status < 200 || response.status > 299) {
-        throw new HttpStatusError(response.status);
-      }
-      // The body is read under the same time-out: a server may stall after its headers.
-      const text = await response.text();
-      return { status: response.status, data: JSON.parse(text) as T };
-    } catch (failure) {
-      throw controller.signal.aborted ? new RequestTimeoutError(this.timeoutMs) : failure;
-    } finally {
-      clearTimeout(timer);
-    }
+    const response = await fetchText(
+      joinURL(this.baseURL, path),
+      { method, headers: { ...this.headers, ...options.headers }, body },
+      this.limits,
+    );
+    if (!isSuccessStatus(response.status)) throw new HttpStatusError(response.status);
+    return { status: response.status, data: JSON.parse(response.text) as T };
   }
 
   private fail(message: string, failure: unknown): 'error' {

@@ -5,5 +5,6 @@ export {
   joinURL,
   REQUEST_TIMEOUT_MS,
   RequestTimeoutError,
+  ResponseTooLargeError,
 } from './ApiClient';
 export type { ApiClientOptions, ApiResponse, ApiResult, RequestOptions } from './ApiClient';
