@@ -1,10 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translateLabel } from '../localization';
 import { Colors } from '../theme';
 
 /**
  * Shown over the splash while start-up waits to try again: a spinner and a round retry control.
- * The catalogue has no words for it, so it shows none.
+ * The catalogue has no words for it, so it shows none; screen readers hear the label.
  */
 export function StartupWaitingSign({ onRetry }: { onRetry: () => void }) {
   return (
@@ -14,7 +15,7 @@ export function StartupWaitingSign({ onRetry }: { onRetry: () => void }) {
         onPress={onRetry}
         style={styles.retry}
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={translateLabel('retry')}
         testID="startup-retry"
         hitSlop={12}
       >

@@ -1,9 +1,14 @@
 /**
  * Runs the start-up sequence until it succeeds once: after a failure it waits a growing delay
  * (capped at about 30 s) and tries again, or at once when asked (the app came to the foreground,
- * the user pressed retry). Runs never overlap.
+ * the user pressed retry). An attempt that has not ended by its deadline counts as failed, so the
+ * app never waits on a host that accepts a request and never answers; a run left behind that way
+ * still makes the app ready if it succeeds after all. Two runs within their deadline never overlap.
  */
 export const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 16000, 30000];
+
+/** Long enough for every step on a slow network, short enough that the waiting sign shows. */
+export const ATTEMPT_DEADLINE_MS = 15000;
 
 export interface StartupRetry {
   start(): void;
@@ -16,6 +21,23 @@ export interface StartupRetryOptions {
   onReady: () => void;
   onFailure: (error: unknown) => void;
   delays?: readonly number[];
+  deadlineMs?: number;
+}
+
+export class StartupDeadlineError extends Error {
+  constructor(deadlineMs: number) {
+    super(`Start-up did not finish within ${deadlineMs} ms`);
+    this.name = 'StartupDeadlineError';
+  }
+}
+
+/** The run's promise; a run that throws before it returns one fails like one that rejects. */
+function runSafely(run: () => Promise<void>): Promise<void> {
+  try {
+    return run();
+  } catch (error) {
+    return Promise.reject(error);
+  }
 }
 
 export function createStartupRetry({
@@ -23,6 +45,7 @@ export function createStartupRetry({
   onReady,
   onFailure,
   delays = RETRY_DELAYS_MS,
+  deadlineMs = ATTEMPT_DEADLINE_MS,
 }: StartupRetryOptions): StartupRetry {
   let failures = 0;
   let running = false;
@@ -34,30 +57,50 @@ export function createStartupRetry({
     timer = undefined;
   };
 
-  async function attempt(): Promise<void> {
+  function succeed(): void {
+    if (finished) return;
+    finished = true;
+    clearTimer();
+    onReady();
+  }
+
+  function fail(error: unknown): void {
+    running = false;
+    if (finished) return;
+    console.error('✘ Error during app services initialization:', error);
+    onFailure(error);
+    const delay = delays[Math.min(failures, delays.length - 1)];
+    failures += 1;
+    timer = setTimeout(attempt, delay);
+  }
+
+  function attempt(): void {
     if (running || finished) return;
     clearTimer();
     running = true;
-    try {
-      await run();
-      running = false;
-      if (finished) return;
-      finished = true;
-      onReady();
-    } catch (error) {
-      running = false;
-      if (finished) return;
-      console.error('✘ Error during app services initialization:', error);
-      onFailure(error);
-      const delay = delays[Math.min(failures, delays.length - 1)];
-      failures += 1;
-      timer = setTimeout(() => void attempt(), delay);
-    }
+    let settled = false;
+    const deadline = setTimeout(() => {
+      settled = true;
+      fail(new StartupDeadlineError(deadlineMs));
+    }, deadlineMs);
+    runSafely(run).then(
+      () => {
+        clearTimeout(deadline);
+        if (!settled) running = false;
+        succeed();
+      },
+      (error: unknown) => {
+        clearTimeout(deadline);
+        if (settled) return;
+        settled = true;
+        fail(error);
+      },
+    );
   }
 
   return {
-    start: () => void attempt(),
-    retryNow: () => void attempt(),
+    start: attempt,
+    retryNow: attempt,
     stop() {
       finished = true;
       clearTimer();
