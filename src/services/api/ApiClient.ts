@@ -19,9 +19,18 @@ export interface ApiResponse<T> {
 /** Requests never raise; every failure comes back as the text "error". */
 export type ApiResult<T> = ApiResponse<T> | 'error';
 
-export interface RequestOptions {
+export interface RequestOptions<T = unknown> {
   /** Extra headers for this request only. */
   headers?: Record<string, string>;
+  /** The shape the body must have; a body of another shape is a failed request. */
+  shape?: (body: unknown) => body is T;
+}
+
+export class UnexpectedAnswerError extends Error {
+  constructor() {
+    super('The answer does not have the expected shape');
+    this.name = 'UnexpectedAnswerError';
+  }
 }
 
 export interface ApiClientOptions {
@@ -63,7 +72,7 @@ export class ApiClient {
     this.limits = { timeoutMs: options.timeoutMs, maxBytes: options.maxBytes };
   }
 
-  async get<T>(path: string, options: RequestOptions = {}): Promise<ApiResult<T>> {
+  async get<T>(path: string, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
     try {
       return await this.send<T>('GET', path, undefined, options);
     } catch (failure) {
@@ -71,7 +80,11 @@ export class ApiClient {
     }
   }
 
-  async post<T>(path: string, body: unknown, options: RequestOptions = {}): Promise<ApiResult<T>> {
+  async post<T>(
+    path: string,
+    body: unknown,
+    options: RequestOptions<T> = {},
+  ): Promise<ApiResult<T>> {
     try {
       return await this.send<T>('POST', path, JSON.stringify(body), options);
     } catch (failure) {
@@ -83,7 +96,7 @@ export class ApiClient {
     method: 'GET' | 'POST',
     path: string,
     body: string | undefined,
-    options: RequestOptions,
+    options: RequestOptions<T>,
   ): Promise<ApiResponse<T>> {
     const response = await fetchText(
       joinURL(this.baseURL, path),
@@ -91,7 +104,9 @@ export class ApiClient {
       this.limits,
     );
     if (!isSuccessStatus(response.status)) throw new HttpStatusError(response.status);
-    return { status: response.status, data: JSON.parse(response.text) as T };
+    const data: unknown = JSON.parse(response.text);
+    if (options.shape && !options.shape(data)) throw new UnexpectedAnswerError();
+    return { status: response.status, data: data as T };
   }
 
   private fail(message: string, failure: unknown): 'error' {

@@ -6,5 +6,6 @@ export {
   REQUEST_TIMEOUT_MS,
   RequestTimeoutError,
   ResponseTooLargeError,
+  UnexpectedAnswerError,
 } from './ApiClient';
 export type { ApiClientOptions, ApiResponse, ApiResult, RequestOptions } from './ApiClient';

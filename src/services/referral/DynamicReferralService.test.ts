@@ -46,10 +46,7 @@ describe('DynamicReferralService', () => {
   const document: ReferralDocument = { data: { switchProvider: providers } };
 
   function answer(status: number, body: unknown): void {
-    fetchMock.mockResolvedValueOnce({
-      status,
-      text: async () => JSON.stringify(body),
-    } as unknown as Response);
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
   }
 
   beforeEach(() => {
