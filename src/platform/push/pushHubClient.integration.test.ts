@@ -8,7 +8,7 @@ let hub: PushHubClient;
 beforeAll(async () => {
   servers = await startServers();
   // The hub's address comes from the build settings when the config module loads.
-  const { developmentSettings } = jest.requireActual('../../config/buildSettings');
+  const { developmentSettings } = jest.requireActual('../../config/developmentSettings');
   jest.doMock('../../config/settings', () => ({
     settings: { ...developmentSettings, apiHost: servers.urls.api },
   }));
