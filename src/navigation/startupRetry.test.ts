@@ -113,6 +113,40 @@ describe('start-up retry', () => {
       expect(events).toEqual([deadlineFailure, 'ready']);
     });
 
+    test("the user's retry leaves it behind at once and runs anew", async () => {
+      const { retry, run, events } = harness([hangingRun().promise, 'ok']);
+      retry.start();
+      await jest.advanceTimersByTimeAsync(1000);
+      retry.retryNow();
+      expect(run).toHaveBeenCalledTimes(1);
+
+      retry.restart();
+      await settle();
+      expect(run).toHaveBeenCalledTimes(2);
+      expect(events).toEqual(['ready']);
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(events).toEqual(['ready']);
+    });
+
+    test('a run left behind by a retry that fails does not count against the new one', async () => {
+      const failing = hangingRun();
+      let rejectFirst: ((error: Error) => void) | undefined;
+      const first = new Promise<void>((_resolve, reject) => {
+        rejectFirst = reject;
+      });
+      const { retry, run, events } = harness([first, failing.promise]);
+      retry.start();
+      retry.restart();
+      rejectFirst?.(new Error('late failure'));
+      await settle();
+      expect(events).toEqual([]);
+
+      failing.finish();
+      await settle();
+      expect(run).toHaveBeenCalledTimes(2);
+      expect(events).toEqual(['ready']);
+    });
+
     test('is retried by itself after the deadline and the first delay', async () => {
       const { retry, run } = harness([hangingRun().promise, 'ok']);
       retry.start();

@@ -1,9 +1,10 @@
 /**
  * Runs the start-up sequence until it succeeds once: after a failure it waits a growing delay
- * (capped at about 30 s) and tries again, or at once when asked (the app came to the foreground,
- * the user pressed retry). An attempt that has not ended by its deadline counts as failed, so the
- * app never waits on a host that accepts a request and never answers; a run left behind that way
- * still makes the app ready if it succeeds after all. Two runs within their deadline never overlap.
+ * (capped at about 30 s) and tries again, or at once when asked (the app came to the foreground).
+ * An attempt that has not ended by its deadline counts as failed, so the app never waits on a
+ * host that accepts a request and never answers. The user's retry starts a new attempt at once,
+ * leaving a running one behind; a run left behind still makes the app ready if it succeeds after
+ * all. Otherwise two runs never overlap.
  */
 export const RETRY_DELAYS_MS = [1000, 2000, 4000, 8000, 16000, 30000];
 
@@ -12,7 +13,10 @@ export const ATTEMPT_DEADLINE_MS = 15000;
 
 export interface StartupRetry {
   start(): void;
+  /** Runs at once unless an attempt is running. */
   retryNow(): void;
+  /** Runs at once, leaving a running attempt behind: the user asked for it. */
+  restart(): void;
   stop(): void;
 }
 
@@ -48,9 +52,10 @@ export function createStartupRetry({
   deadlineMs = ATTEMPT_DEADLINE_MS,
 }: StartupRetryOptions): StartupRetry {
   let failures = 0;
-  let running = false;
   let finished = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  /** Ends the running attempt's wait, leaving its run behind; none when no attempt runs. */
+  let leaveRunningAttempt: (() => void) | undefined;
 
   const clearTimer = () => {
     if (timer !== undefined) clearTimeout(timer);
@@ -65,42 +70,46 @@ export function createStartupRetry({
   }
 
   function fail(error: unknown): void {
-    running = false;
     if (finished) return;
     console.error('✘ Error during app services initialization:', error);
     onFailure(error);
     const delay = delays[Math.min(failures, delays.length - 1)];
     failures += 1;
-    timer = setTimeout(attempt, delay);
+    timer = setTimeout(() => attempt(false), delay);
   }
 
-  function attempt(): void {
-    if (running || finished) return;
+  function attempt(leaveRunning: boolean): void {
+    if (finished || (leaveRunningAttempt && !leaveRunning)) return;
+    leaveRunningAttempt?.();
     clearTimer();
-    running = true;
-    let settled = false;
+    let waiting = true;
+    const stopWaiting = () => {
+      waiting = false;
+      clearTimeout(deadline);
+      if (leaveRunningAttempt === stopWaiting) leaveRunningAttempt = undefined;
+    };
     const deadline = setTimeout(() => {
-      settled = true;
+      stopWaiting();
       fail(new StartupDeadlineError(deadlineMs));
     }, deadlineMs);
+    leaveRunningAttempt = stopWaiting;
     runSafely(run).then(
       () => {
-        clearTimeout(deadline);
-        if (!settled) running = false;
+        stopWaiting();
         succeed();
       },
       (error: unknown) => {
-        clearTimeout(deadline);
-        if (settled) return;
-        settled = true;
+        if (!waiting) return;
+        stopWaiting();
         fail(error);
       },
     );
   }
 
   return {
-    start: attempt,
-    retryNow: attempt,
+    start: () => attempt(false),
+    retryNow: () => attempt(false),
+    restart: () => attempt(true),
     stop() {
       finished = true;
       clearTimer();
