@@ -5,8 +5,10 @@ import type { BrowserContext } from 'playwright-core';
 
 import { shellLabels } from '../src/localization/labels/shell';
 
-import { newAppContext, PHONE, screenshot, TABLET } from './support/browser';
+import { newAppContext, PHONE, screenshot } from './support/browser';
 import { debug, resetServers, withServersAndBrowser } from './support/servers';
+
+const TABLET = { width: 820, height: 1180 };
 
 /** The start-up attempt's deadline, and some room for the page to draw the sign. */
 const WAITING_SIGN_TIMEOUT_MS = 25000;

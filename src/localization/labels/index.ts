@@ -2,6 +2,7 @@ import { componentLabels } from './components';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { shellLabels } from './shell';
+import { startupLabels } from './startup';
 
 /**
  * Labels that screen readers and controls need beyond the catalogue's texts (which the content
@@ -12,6 +13,7 @@ export const labelAreas = {
   shell: shellLabels,
   components: componentLabels,
   home: homeLabels,
+  startup: startupLabels,
 } as const;
 
 type Areas = typeof labelAreas;
