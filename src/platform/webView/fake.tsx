@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
-import { View } from 'react-native';
 
 import type { WebViewComponent, WebViewProps } from './index';
 
 /**
  * Steers the web view a screen shows in a unit test, as the page would: reaching an address,
- * asking to load one, posting a message. It remembers what the screen asked of it.
+ * asking to load one, posting a message. It remembers what the screen asked of it. The view draws
+ * nothing (tests read its props here), so the fake loads without the UI toolkit.
  */
 export class FakeWebView {
   /** The props of the web view shown now; null while none is shown. */
@@ -50,7 +50,7 @@ export class FakeWebView {
 export const webView = new FakeWebView();
 
 export const WebView: WebViewComponent = function FakeWebViewComponent(props) {
-  const { source, ref, testID, accessibilityLabel } = props;
+  const { source, ref } = props;
   const instance = useRef({}).current;
   webView.props = props;
   webView.owner = instance;
@@ -68,5 +68,5 @@ export const WebView: WebViewComponent = function FakeWebViewComponent(props) {
     },
     [instance],
   );
-  return <View testID={testID} accessibilityLabel={accessibilityLabel} />;
+  return null;
 };

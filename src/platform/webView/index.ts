@@ -24,6 +24,6 @@ export interface WebViewProps {
 }
 
 /** A page of the web inside the app, with scripts enabled, filling its parent. */
-export type WebViewComponent = (props: WebViewProps) => ReactElement;
+export type WebViewComponent = (props: WebViewProps) => ReactElement | null;
 
 export { WebView } from './adapter';

@@ -12,6 +12,10 @@ const FORUM_RETURN = 'http://127.0.0.1:19006/forum/session/sso_login';
 const DEFAULT_HOME = 'http://127.0.0.1:19006/forum/c/ostrel/7';
 
 describe('createUserAuthUrl', () => {
+  beforeEach(() => {
+    remoteConfig.active = { TalvoAppConfig: JSON.stringify(defaultAppConfig) };
+  });
+
   test.each([
     [
       'a name with a blank',
