@@ -122,7 +122,8 @@ export const WebView: WebViewComponent = function BrowserWebView({
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const guarded = new WeakSet<Window>();
+    // One guard per page: the frame's window object stays the same from one page to the next.
+    const guarded = new WeakSet<Document>();
 
     const report = () => {
       const address = readableWindow(element)?.location.href;
@@ -146,8 +147,8 @@ export const WebView: WebViewComponent = function BrowserWebView({
         show(element, shownAddress.current ?? 'about:blank');
         return;
       }
-      if (!guarded.has(win)) {
-        guarded.add(win);
+      if (!guarded.has(win.document)) {
+        guarded.add(win.document);
         guardPage(win, callbacks, report);
       }
       report();
