@@ -1,3 +1,4 @@
+import { askLabels } from './ask';
 import { componentLabels } from './components';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
@@ -13,6 +14,7 @@ export const labelAreas = {
   shell: shellLabels,
   components: componentLabels,
   home: homeLabels,
+  ask: askLabels,
   startup: startupLabels,
 } as const;
 
