@@ -21,7 +21,7 @@ export type PushLogEntry =
 const TOKEN_KEY = 'ostrel.pushHubToken';
 /** The topics of this page, so that a new registration can take them over. */
 const TOPICS_KEY = 'ostrel.pushHubTopics';
-/** A stream the hub refused is registered again after this pause, doubling up to the last. */
+/** A stream the hub refused is registered for again after these growing pauses, the last repeated. */
 const RECOVERY_DELAYS_MS = [2000, 5000, 15000, 60000];
 
 const pushLog = createBoundedLog<PushLogEntry>('push');
