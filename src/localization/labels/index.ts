@@ -1,9 +1,11 @@
+import { askLabels } from './ask';
 import { componentLabels } from './components';
 import { detailLabels } from './detail';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { mapLabels } from './maps';
 import { shellLabels } from './shell';
+import { startupLabels } from './startup';
 
 /**
  * Labels that screen readers and controls need beyond the catalogue's texts (which the content
@@ -16,6 +18,8 @@ export const labelAreas = {
   home: homeLabels,
   detail: detailLabels,
   maps: mapLabels,
+  ask: askLabels,
+  startup: startupLabels,
 } as const;
 
 type Areas = typeof labelAreas;
