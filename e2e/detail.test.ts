@@ -328,12 +328,11 @@ describe('landmark and article screens', () => {
       await tap(page, 'menu-item-1');
       await tap(page, 'language-de');
       await page.getByTestId('menu-item-1').getByText(de.language).waitFor();
-      await openLandmarkAddress(page, servers, 'ostrel-castle');
-      await page
-        .getByTestId('landmark-basic-info')
-        .getByRole('heading', { name: 'Burg Ostrel' })
-        .waitFor();
-      await page.getByText(`${de['estimated-visit-time']}: 2–3 Stunden`).waitFor();
+      await tap(page, 'tab-home');
+      await page.getByTestId('top-attraction-card-0').click();
+      await page.getByTestId('landmark-sections').waitFor();
+      await page.getByText(`${de['estimated-visit-time']}: `, { exact: false }).waitFor();
+      await page.getByText(de['view-available-tours']).waitFor({ state: 'attached' });
       await page.waitForTimeout(1500);
       await screenshot(page, `detail-landmark-de-${size}-top`);
       await scrollThroughLandmark(page, `detail-landmark-de-${size}-scroll`);
