@@ -99,7 +99,7 @@ export function MapView({
   const [drawn, setDrawn] = useState<DrawnMap | null>(null);
   const enabled = gesturesOf(gestures);
   const { tilt, rotate, zoom, pan } = enabled;
-  const setup = useRef({ initialRegion, appearance, accessibilityLabel, enabled });
+  const setup = useRef({ start: region ?? initialRegion, appearance, accessibilityLabel, enabled });
   const shownAppearance = useRef(appearance);
   const shownRegion = useRef<MapRegion | undefined>(region ?? initialRegion);
   /** A move asked for while the library was still loading; it runs once the map exists. */
@@ -117,7 +117,7 @@ export function MapView({
         map = new lib.Map({
           container: element,
           style: MapStyles.webStyleURL(first.appearance),
-          bounds: regionBounds(first.initialRegion),
+          bounds: regionBounds(first.start),
           attributionControl: false,
           maxPitch: 85,
           locale: { 'Map.Title': first.accessibilityLabel },
