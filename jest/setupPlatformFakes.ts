@@ -51,9 +51,13 @@ const FAKES = [
   'webView',
 ] as const;
 
+/** Fakes that draw views keep their state apart, so tests in plain Node never load the UI toolkit. */
+const STATE_MODULES: Partial<Record<(typeof FAKES)[number], string>> = { maps: 'maps/fakeState' };
+
 beforeEach(() => {
   for (const name of FAKES) {
-    const fake = jest.requireActual<Record<string, Resettable>>(`../src/platform/${name}/fake`);
+    const path = STATE_MODULES[name] ?? `${name}/fake`;
+    const fake = jest.requireActual<Record<string, Resettable>>(`../src/platform/${path}`);
     fake[name].reset();
   }
 });
