@@ -1,10 +1,12 @@
 export { Background } from './Background';
 export { CuriousFacts, CuriousFactsCard } from './CuriousFacts';
-export { DetailBackButton } from './DetailBackButton';
+export { DetailBackButton, type DetailNavigation } from './DetailBackButton';
+export { loadDetailAndTours } from './detailLoading';
 export { FooterToursButton } from './FooterToursButton';
 export { Highlights } from './Highlights';
 export { SimpleHeader } from './SimpleHeader';
 export { Suggestion } from './Suggestion';
 export { ToursCard } from './ToursCard';
 export { ToursList } from './ToursList';
+export { useBookmarkedRecord } from './useBookmarkedRecord';
 export { useStoredBookmarks } from './useStoredBookmarks';

@@ -5,7 +5,6 @@ import { maps, type FakeMapRecord } from './fakeState';
 import { gesturesOf } from './gestures';
 import type { MapMarkerProps, MapViewProps } from './index';
 
-
 export { maps };
 export type { FakeMapMove, FakeMapRecord, FakeMaps } from './fakeState';
 

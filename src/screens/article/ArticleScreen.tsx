@@ -1,5 +1,5 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import {
@@ -8,15 +8,14 @@ import {
   FooterToursButton,
   Highlights,
   ToursList,
+  useBookmarkedRecord,
   useStoredBookmarks,
+  type DetailNavigation,
 } from '../../components/detail';
-import { useMountedRef } from '../../components/fetch/useMountedRef';
 import { translate } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
 import { useDynamicReferral } from '../../services/referral';
 import { useAppConfig } from '../../services/remoteConfig';
-import { reportFailure } from '../../services/shared/reportFailure';
 import { Colors, Mixins, StorageConstants } from '../../theme';
 
 import { completeArticleSummary, type ArticleItem, type RoutedArticle } from './articleItems';
@@ -26,7 +25,7 @@ import { useArticleContent } from './useArticleContent';
 /** The screen is the same in the Home and Bookmarks stacks. */
 export interface ArticleScreenProps {
   route: RouteProp<Pick<HomeStackParamList, 'ArticleScreen'>, 'ArticleScreen'>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
+  navigation: DetailNavigation;
 }
 
 export const ARTICLE_SCREEN_NAME = 'article_screen';
@@ -58,27 +57,14 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
   const { features } = useAppConfig();
   const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
   const referral = useDynamicReferral();
-  const mounted = useMountedRef();
   const { onLoading, headerImage, items, detail } = useArticleContent(
     given.prefix,
     partnerToursButtonsEnabled,
   );
-  const [article, setArticle] = useState<RoutedArticle>(given);
+  const [article, onSendData] = useBookmarkedRecord(given, 'article_favorite_click');
   const { bookmarks: articles, read: bookmarksRead } = useStoredBookmarks(
     StorageConstants.articles,
     article,
-  );
-
-  const onSendData = useCallback(
-    async (isSelected: boolean) => {
-      try {
-        await analytics.logEvent('article_favorite_click');
-      } catch (failure) {
-        reportFailure('Failed to log article_favorite_click', failure);
-      }
-      if (mounted.current) setArticle((shown) => ({ ...shown, isSelected }));
-    },
-    [mounted],
   );
 
   const shown = useMemo(
@@ -88,10 +74,6 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
 
   // A heart checks the stored bookmarks once, when first drawn, so the page waits for the first read.
   const waiting = onLoading || !bookmarksRead;
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   return (
     <View style={styles.screen} testID="article-screen">
@@ -112,7 +94,7 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
               articles={articles}
               description=""
               imageURL={headerImage}
-              onSendData={(isSelected) => void onSendData(isSelected)}
+              onSendData={onSendData}
               partners={{ referral, partnerToursButtonsEnabled, partnerHotelsButtonsEnabled }}
             />
           }
@@ -123,7 +105,7 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
           testID="article-items"
         />
       )}
-      <DetailBackButton onPress={goBack} />
+      <DetailBackButton navigation={navigation} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { loadDetailAndTours } from '../../components/detail';
 import { useMountedRef } from '../../components/fetch/useMountedRef';
 import { crashReporter } from '../../platform/crashReporter';
-import { ContentManager, type ArticleDetail } from '../../services/content';
+import type { ArticleDetail } from '../../services/content';
 import { AppLogger } from '../../services/logger';
 import { reportFailure } from '../../services/shared/reportFailure';
 
@@ -13,17 +14,6 @@ export interface ArticleContentState {
   headerImage: string;
   items: ArticleItem[];
   detail: ArticleDetail | undefined;
-}
-
-async function fetchDetailAndTours(prefix: string) {
-  const manager = ContentManager.getInstance();
-  const [details, tours] = await Promise.allSettled([
-    manager.getArticleDetail(prefix),
-    manager.searchTours(prefix),
-  ]);
-  if (details.status === 'rejected') throw details.reason;
-  if (tours.status === 'rejected') throw tours.reason;
-  return { details: details.value, tours: tours.value };
 }
 
 /**
@@ -45,7 +35,7 @@ export function useArticleContent(prefix: string, toursEnabled: boolean): Articl
     AppLogger.getInstance()
       .registerContentVisit('article', prefix)
       .catch(() => undefined);
-    fetchDetailAndTours(prefix)
+    loadDetailAndTours((manager, key) => manager.getArticleDetail(key), prefix)
       .then(({ details, tours }) => {
         const detail = details[0];
         if (!detail || !mounted.current) return;

@@ -1,17 +1,20 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { CachedImageComponent } from '../../components/CachedImageComponent';
-import { DetailBackButton, FooterToursButton, useStoredBookmarks } from '../../components/detail';
-import { useMountedRef } from '../../components/fetch/useMountedRef';
+import {
+  DetailBackButton,
+  FooterToursButton,
+  useBookmarkedRecord,
+  useStoredBookmarks,
+  type DetailNavigation,
+} from '../../components/detail';
 import { PartnerButtons } from '../../components/PartnerButtons';
 import { translateLabel } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
-import { analytics } from '../../platform/analytics';
 import { useDynamicReferral } from '../../services/referral';
 import { useAppConfig } from '../../services/remoteConfig';
-import { reportFailure } from '../../services/shared/reportFailure';
 import { Colors, Mixins, StorageConstants } from '../../theme';
 
 import { sectionKey, type AssembledSection } from './landmarkSections';
@@ -23,7 +26,7 @@ import { useLandmarkContent } from './useLandmarkContent';
 /** The screen is the same in the Home, Explore and Bookmarks stacks. */
 export interface LandmarkScreenProps {
   route: RouteProp<Pick<HomeStackParamList, 'LandmarkScreen'>, 'LandmarkScreen'>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
+  navigation: DetailNavigation;
 }
 
 const ERROR_TEXT = 'Error fetching landmark details. Please try again later.';
@@ -38,27 +41,14 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
   const { features } = useAppConfig();
   const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
   const referral = useDynamicReferral();
-  const mounted = useMountedRef();
   const { onLoading, headerImage, content } = useLandmarkContent(
     given.prefix,
     partnerToursButtonsEnabled,
   );
-  const [landmark, setLandmark] = useState<RoutedLandmark>(given);
+  const [landmark, onBookmark] = useBookmarkedRecord(given, 'landmark_favorite_click');
   const { bookmarks: landmarks, read: bookmarksRead } = useStoredBookmarks(
     StorageConstants.landmarks,
     landmark,
-  );
-
-  const onBookmark = useCallback(
-    async (isSelected: boolean) => {
-      try {
-        await analytics.logEvent('landmark_favorite_click');
-      } catch (failure) {
-        reportFailure('Failed to log landmark_favorite_click', failure);
-      }
-      if (mounted.current) setLandmark((shown) => ({ ...shown, isSelected }));
-    },
-    [mounted],
   );
 
   const detail = content?.detail;
@@ -69,7 +59,7 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
       summary: completeLandmarkSummary(given, detail),
       landmark: shown,
       landmarks,
-      onBookmark: (isSelected) => void onBookmark(isSelected),
+      onBookmark,
     };
   }, [detail, landmark, given, landmarks, onBookmark]);
 
@@ -80,10 +70,6 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
 
   // A heart checks the stored bookmarks once, when first drawn, so the page waits for the first read.
   const waiting = onLoading || !bookmarksRead;
-
-  const goBack = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
 
   return (
     <View style={styles.screen} testID="landmark-screen">
@@ -126,7 +112,7 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
           </Text>
         </View>
       )}
-      <DetailBackButton onPress={goBack} />
+      <DetailBackButton navigation={navigation} />
     </View>
   );
 }

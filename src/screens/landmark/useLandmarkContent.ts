@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import { loadDetailAndTours } from '../../components/detail';
 import { useMountedRef } from '../../components/fetch/useMountedRef';
 import { useLocalization } from '../../localization';
 import { crashReporter } from '../../platform/crashReporter';
-import { ContentManager, type LandmarkDetail } from '../../services/content';
+import type { LandmarkDetail } from '../../services/content';
 import { AppLogger } from '../../services/logger';
 import { reportFailure } from '../../services/shared/reportFailure';
 
@@ -20,18 +21,6 @@ export interface LandmarkContentState {
   /** The address of the landmark's first picture, or empty text. */
   headerImage: string;
   content: LandmarkContent | undefined;
-}
-
-/** Both answers, once both calls have ended; the first failure of either, if any. */
-async function fetchDetailAndTours(prefix: string) {
-  const manager = ContentManager.getInstance();
-  const [details, tours] = await Promise.allSettled([
-    manager.getLandmarkDetail(prefix),
-    manager.searchTours(prefix),
-  ]);
-  if (details.status === 'rejected') throw details.reason;
-  if (tours.status === 'rejected') throw tours.reason;
-  return { details: details.value, tours: tours.value };
 }
 
 /**
@@ -55,7 +44,7 @@ export function useLandmarkContent(prefix: string, toursEnabled: boolean): Landm
     AppLogger.getInstance()
       .registerContentVisit('landmark', prefix)
       .catch(() => undefined);
-    fetchDetailAndTours(prefix)
+    loadDetailAndTours((manager, key) => manager.getLandmarkDetail(key), prefix)
       .then(({ details, tours }) => {
         const detail = details[0];
         if (!detail || !mounted.current) return;
