@@ -224,6 +224,13 @@ describe('landmark and article screens', () => {
     const turned = (second - first + 360) % 360;
     assert.ok(turned > 10 && turned < 30, `turned ${turned}° in a second`);
     assert.equal(await map.getAttribute('aria-label'), `Map of ${await landmarkName(page)}`);
+
+    // A browser has no navigation app to hand the landmark to: the traveller is told so.
+    await tap(page, 'landmark-how-to-go');
+    await page.getByTestId('alert-dialog').getByText('The map could not be opened.').waitFor();
+    await screenshot(page, 'detail-how-to-go-web');
+    await tap(page, 'alert-button-OK');
+    assert.ok((await eventNames(page)).includes('landmark_map_howtogo_click'));
     assert.deepEqual(app.pageErrors, []);
   });
 
