@@ -1,12 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translateLabel, useLocalization } from '../localization';
 import { Colors } from '../theme';
 
 /**
  * Shown over the splash while start-up waits to try again: a spinner and a round retry control.
- * The catalogue has no words for it, so it shows none.
+ * The catalogue has no words for it, so it shows none; screen readers hear its label.
  */
 export function StartupWaitingSign({ onRetry }: { onRetry: () => void }) {
+  // The language may still be detected while the splash shows.
+  useLocalization();
   return (
     <View style={styles.container} pointerEvents="box-none" testID="startup-waiting">
       <ActivityIndicator color={Colors.WHITE} size="large" />
@@ -14,7 +17,7 @@ export function StartupWaitingSign({ onRetry }: { onRetry: () => void }) {
         onPress={onRetry}
         style={styles.retry}
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={translateLabel('retry')}
         testID="startup-retry"
         hitSlop={12}
       >
