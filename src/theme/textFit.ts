@@ -5,12 +5,15 @@
 const LOWER_CASE_EM = 0.6;
 const UPPER_CASE_EM = 0.75;
 
-/** Ideographs and kana are a full em wide, and a line may break after any of them. */
-const BREAKS_ANYWHERE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}]/u;
+/** Ideographs and hiragana are a full em wide, and a line may break beside any of them. */
+const BREAKS_ANYWHERE = /[\p{Script=Han}\p{Script=Hiragana}\u3000-\u303f\u30fb]/u;
+/** Katakana spell loanwords ("エンターテインメント"), which read badly when split. */
+const KATAKANA = /[\p{Script=Katakana}\u30fc]/u;
+const FULL_WIDTH_EM = 1;
 /** A line may break after a hyphen or a slash, so a compound's parts stand alone. */
 const BREAK_AFTER = new Set(['-', '/', '\u00ad']);
 
-const isUpperCase = (char: string) => char !== char.toLowerCase();
+const letterEms = (char: string) => (char !== char.toLowerCase() ? UPPER_CASE_EM : LOWER_CASE_EM);
 
 /** The width, in ems, of the widest piece of the text that a line cannot break. */
 export function widestUnbreakableEms(text: string): number {
@@ -21,9 +24,9 @@ export function widestUnbreakableEms(text: string): number {
       current = 0;
     } else if (BREAKS_ANYWHERE.test(char)) {
       current = 0;
-      widest = Math.max(widest, 1);
+      widest = Math.max(widest, FULL_WIDTH_EM);
     } else {
-      current += isUpperCase(char) ? UPPER_CASE_EM : LOWER_CASE_EM;
+      current += KATAKANA.test(char) ? FULL_WIDTH_EM : letterEms(char);
       widest = Math.max(widest, current);
       if (BREAK_AFTER.has(char)) current = 0;
     }
