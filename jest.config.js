@@ -6,6 +6,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src'],
+      // Worklets run on the JavaScript thread in tests, so animations and carousels play under
+      // Jest's timers.
+      resolver: 'react-native-worklets/jest/resolver',
       testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest/setupLibraries.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],

@@ -1,3 +1,5 @@
+import { componentLabels } from './components';
+import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { shellLabels } from './shell';
 
@@ -6,7 +8,11 @@ import { shellLabels } from './shell';
  * team owns and whose key sets are fixed). Each area of the app keeps its own file; add an area
  * here and its keys join the label tables.
  */
-export const labelAreas = { shell: shellLabels } as const;
+export const labelAreas = {
+  shell: shellLabels,
+  components: componentLabels,
+  home: homeLabels,
+} as const;
 
 type Areas = typeof labelAreas;
 export type LabelKey = { [Area in keyof Areas]: keyof Areas[Area]['en'] & string }[keyof Areas];
