@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { allowNamedFunctions } from './pageScript';
+
 /** A text on screen that does not fit: what it says, and how it fails. */
 export interface TextMisfit {
   text: string;
@@ -12,9 +14,7 @@ export interface TextMisfit {
  * space-separated script across lines. Japanese and Chinese may break between any characters.
  */
 export async function textMisfits(page: Page): Promise<TextMisfit[]> {
-  // The page runs the function from its text; the test runner's compiler names inner functions
-  // with a helper of its own, which the page needs too.
-  await page.evaluate('globalThis.__name ??= (fn) => fn');
+  await allowNamedFunctions(page);
   return page.evaluate(() => {
     const SPACED_LETTER = /[\p{L}\p{M}\p{N}]/u;
     const ANYWHERE = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u30fc]/u;

@@ -71,8 +71,10 @@ describe('InAppNotification', () => {
     expect(slides()).toEqual([0]);
     advance(BANNER_TIMING.slideInMs + BANNER_TIMING.holdMs);
     expect(slides()).toEqual([0, -HEIGHT - SHADOW_REACH]);
-    expect(onHidden).not.toHaveBeenCalled();
     advance(BANNER_TIMING.slideOutMs);
+    // It goes once the slide out has drawn its last frame, not before.
+    expect(onHidden).not.toHaveBeenCalled();
+    advance(100);
     expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
@@ -93,7 +95,7 @@ describe('InAppNotification', () => {
       />,
     );
     layOut(HEIGHT);
-    advance(BANNER_TIMING.slideInMs + BANNER_TIMING.holdMs + BANNER_TIMING.slideOutMs - 2000);
+    advance(BANNER_TIMING.slideInMs + BANNER_TIMING.holdMs + BANNER_TIMING.slideOutMs + 100 - 2000);
 
     expect(onHidden).toHaveBeenCalledTimes(1);
     expect(slides()).toEqual([0, -HEIGHT - SHADOW_REACH]);

@@ -17,6 +17,8 @@ export const BANNER_TIMING = { slideInMs: 300, holdMs: 3000, slideOutMs: 300 };
 
 /** How far the banner's shadow reaches below it; the banner slides this much further out. */
 export const SHADOW_REACH = 16;
+/** The slide out draws its last frame before the banner goes. */
+const LAST_FRAME_MS = 50;
 
 interface Props {
   title: string;
@@ -67,7 +69,10 @@ function Banner({ title, body, onPress, onHidden }: Omit<Props, 'visible'>) {
       () => slideTo(-slideDistance.current, BANNER_TIMING.slideOutMs),
       outAt,
     );
-    const hidden = setTimeout(() => onHiddenRef.current?.(), outAt + BANNER_TIMING.slideOutMs);
+    const hidden = setTimeout(
+      () => onHiddenRef.current?.(),
+      outAt + BANNER_TIMING.slideOutMs + LAST_FRAME_MS,
+    );
     return () => {
       clearTimeout(slideOut);
       clearTimeout(hidden);
