@@ -307,7 +307,8 @@ describe('every ability', () => {
       await page.getByText(shellLabels.ru['waiting-for-your-answer']).waitFor();
       await screenshot(page, `languages-opt-in-waiting-${way.toLowerCase()}`);
       assert.equal(await page.getByTestId('notifications-continue').isEnabled(), true);
-      await tap(page, button);
+      // Screens further back in the stack stay in the page, hidden.
+      await page.locator(`[data-testid="${button}"]:visible`).click();
       await page.getByTestId(shownBy).waitFor();
       assert.deepEqual(app.pageErrors, []);
     });

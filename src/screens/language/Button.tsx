@@ -21,7 +21,8 @@ export function Button({ entry, selected, onSelect }: Props) {
       onPress={() => onSelect(entry.id)}
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected }}
+      // The web build hears only the aria form of the selected state.
+      aria-selected={selected}
       testID={`language-${entry.id}`}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

@@ -59,11 +59,8 @@ describe('list', () => {
     await LocalizationManager.getInstance().setLanguage(language);
     await openLanguageScreen();
 
-    const selected = screen
-      .getAllByRole('button')
-      .filter((row) => row.props.accessibilityState?.selected)
-      .map((row) => row.props.testID);
-    expect(selected).toEqual([`language-${language}`]);
+    const selected = screen.getAllByRole('button', { selected: true });
+    expect(selected.map((row) => row.props.testID)).toEqual([`language-${language}`]);
     expect(screen.getAllByTestId(/^language-.+-check$/)).toEqual([
       screen.getByTestId(`language-${language}-check`),
     ]);
