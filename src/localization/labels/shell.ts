@@ -1,6 +1,6 @@
 import { labelArea } from './labelArea';
 
-/** Controls and notes of the app shell, the sign-in and onboarding screens and the web account picker. */
+/** Controls and notes of the app shell, the sign-in and onboarding screens, the account picker. */
 export const shellLabels = labelArea({
   en: {
     retry: 'Retry',

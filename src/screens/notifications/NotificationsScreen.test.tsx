@@ -118,7 +118,6 @@ describe('a permission prompt left unanswered', () => {
     expect(view.stackRouteNames()).toEqual(stack);
     await answerPrompt(PushPermissionStatus.AUTHORIZED);
 
-    expect(view.stackRouteNames()).toEqual(stack);
     // The user did allow notifications: the topic is joined all the same.
     await waitFor(() => expect([...push.topics]).toEqual(['ostrel-en']));
     expect(view.stackRouteNames()).toEqual(stack);
