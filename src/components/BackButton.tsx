@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { translateLabel } from '../localization';
+import { translateLabel, useLocalization } from '../localization';
 import { Icons } from '../theme';
 
 interface Props {
@@ -8,8 +8,9 @@ interface Props {
   testID?: string;
 }
 
-/** The arrow at the top left of the questionnaire, opt-in and detail screens. */
+/** The arrow at the top left of the questionnaire and opt-in screens. */
 export function BackButton({ onPress, testID = 'back-button' }: Props) {
+  useLocalization();
   return (
     <Pressable
       onPress={onPress}
