@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { LocalizationManager } from '../../localization';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
@@ -65,7 +66,10 @@ const itemTypes = () =>
 
 const storedArticles = () => JSON.parse(storage.data.get(StorageConstants.articles) ?? '[]');
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await LocalizationManager.getInstance().setLanguage('en');
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('buildArticleItems', () => {

@@ -12,7 +12,7 @@ import {
   useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
-import { translate } from '../../localization';
+import { translate, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useDynamicReferral } from '../../services/referral';
 import { useAppConfig } from '../../services/remoteConfig';
@@ -54,6 +54,7 @@ const renderItem: ListRenderItem<ArticleItem> = ({ item }) => {
  */
 export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
   const given: RoutedArticle = route.params.data;
+  const { locale } = useLocalization();
   const { features } = useAppConfig();
   const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
   const referral = useDynamicReferral();
@@ -87,6 +88,8 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
         <FlatList
           data={items}
           keyExtractor={(_, index) => String(index)}
+          // The blocks' own texts follow a change of language, even when the content stays.
+          extraData={locale}
           renderItem={renderItem}
           ListHeaderComponent={
             <Header

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { LocalizationManager } from '../../localization';
+import { de } from '../../localization/translations/de';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
@@ -88,8 +90,9 @@ const rowKinds = () =>
 
 const storedLandmarks = () => JSON.parse(storage.data.get(StorageConstants.landmarks) ?? '[]');
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
+  await LocalizationManager.getInstance().setLanguage('en');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -271,14 +274,18 @@ describe('LandmarkScreen', () => {
     expect(screen.getByText('Auf Deutsch.')).toBeTruthy();
   });
 
-  test('a language in which the landmark has no record keeps the content shown', async () => {
-    const calls = stubServices();
+  test("a language in which the landmark has no record keeps the content, with the blocks' own texts translated", async () => {
+    const calls = stubServices({
+      details: [landmarkDetail({ sections: [section('suggestion', ['Go early.'])] })],
+    });
     const rendered = await openLandmark();
+    expect(screen.getByText('Tip')).toBeTruthy();
     calls.detail.mockResolvedValueOnce([]);
 
-    await rendered.changeLanguage('ja');
+    await rendered.changeLanguage('de');
 
-    expect(rowKinds()).toContain('highlights');
+    expect(screen.getByText('Go early.')).toBeTruthy();
+    expect(screen.getByText(de.tip)).toBeTruthy();
     expect(screen.queryByTestId('landmark-error')).toBeNull();
   });
 });

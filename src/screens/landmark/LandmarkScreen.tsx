@@ -11,7 +11,7 @@ import {
   type DetailNavigation,
 } from '../../components/detail';
 import { PartnerButtons } from '../../components/PartnerButtons';
-import { translateLabel } from '../../localization';
+import { translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useDynamicReferral } from '../../services/referral';
 import { useAppConfig } from '../../services/remoteConfig';
@@ -38,6 +38,7 @@ const ERROR_TEXT = 'Error fetching landmark details. Please try again later.';
  */
 export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
   const given: RoutedLandmark = route.params.detail;
+  const { locale } = useLocalization();
   const { features } = useAppConfig();
   const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
   const referral = useDynamicReferral();
@@ -79,6 +80,8 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
         <FlatList
           data={content.sections}
           keyExtractor={sectionKey}
+          // The blocks' own texts follow a change of language, even when the content stays.
+          extraData={locale}
           renderItem={renderItem}
           ListHeaderComponent={
             <View style={styles.header}>
