@@ -28,6 +28,9 @@ jest.mock('../src/platform/push/adapter', () => jest.requireActual('../src/platf
 jest.mock('../src/platform/signIn/adapter', () =>
   jest.requireActual('../src/platform/signIn/fake'),
 );
+jest.mock('../src/platform/webView/adapter', () =>
+  jest.requireActual('../src/platform/webView/fake'),
+);
 
 interface Resettable {
   reset(): void;
@@ -43,6 +46,7 @@ const FAKES = [
   'remoteConfig',
   'push',
   'signIn',
+  'webView',
 ] as const;
 
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { askLabels } from './ask';
 import { componentLabels } from './components';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
@@ -12,6 +13,7 @@ export const labelAreas = {
   shell: shellLabels,
   components: componentLabels,
   home: homeLabels,
+  ask: askLabels,
 } as const;
 
 type Areas = typeof labelAreas;

@@ -12,7 +12,7 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
 export const MapScreen = createTabTitleScreen('explore', 'map-screen');
 export const BookmarksScreen = createTabTitleScreen('favorites', 'bookmarks-screen');
 export { HomeScreen, MenuScreen, AboutScreen, LanguageScreen };
-export const AskScreen = createTabTitleScreen('ask', 'ask-screen');
+export { AskScreen } from '../../screens/ask/AskScreen';
 
 const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');
 const ArticleScreen = createTabTitleScreen('articles', 'article-screen');
