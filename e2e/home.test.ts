@@ -123,9 +123,9 @@ describe('home', () => {
 
   async function onboardedHome(
     viewport: { width: number; height: number } = PHONE,
-    hasTouch = false,
+    options: { hasTouch?: boolean; locale?: string } = {},
   ): Promise<Page> {
-    app = await openApp(browser, servers, { viewport, hasTouch });
+    app = await openApp(browser, servers, { viewport, ...options });
     await skipLoginAndAnswerQuestions(app.page, 'notifications-continue');
     await waitForHome(app.page);
     return app.page;
@@ -165,7 +165,7 @@ describe('home', () => {
   }
 
   test('a pull with the mouse, then with a finger, brings the next ten top attractions', async () => {
-    const page = await onboardedHome(PHONE, true);
+    const page = await onboardedHome(PHONE, { hasTouch: true });
     const first = await topAttractionNames(page);
 
     await pullWithMouse(page);
@@ -300,10 +300,47 @@ describe('home', () => {
 
     await page.waitForTimeout(800);
     await screenshotHome(page, 'home-german-phone', PHONE.height);
-    await page.setViewportSize(TABLET);
-    await page.waitForTimeout(400);
-    await screenshot(page, 'home-german-tablet-resized');
+    await tap(page, 'see-all-button');
+    await page.getByTestId('tips-group-food').waitFor();
+    await page.getByRole('heading', { name: `🍽️ ${de['food-hack']}` }).waitFor();
+    await screenshot(page, 'hacks-and-tips-german-phone');
     assert.deepEqual(app?.pageErrors, []);
+  });
+
+  test('a German tablet shows the home and the tips in German', async () => {
+    const page = await onboardedHome(TABLET, { locale: 'de-DE' });
+    await page.getByText(de['top-attractions-for-you'], { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await screenshotHome(page, 'home-german-tablet', TABLET.height);
+    await tap(page, 'see-all-button');
+    await page.getByTestId('tips-group-food').waitFor();
+    await screenshot(page, 'hacks-and-tips-german-tablet');
+    assert.deepEqual(app?.pageErrors, []);
+  });
+
+  test('the placeholders hold their sections’ room, so nothing moves when content arrives', async () => {
+    app = await openApp(browser, servers);
+    const { page } = app;
+    let releaseLandmarks: () => void = () => {};
+    const landmarksHeld = new Promise<void>((resolve) => (releaseLandmarks = resolve));
+    await page.route(/\/api\/landmarks\?/, async (route) => {
+      await landmarksHeld;
+      await route.continue();
+    });
+    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    await page.getByTestId('skeleton-loading').first().waitFor();
+    await page.getByTestId('hacks-and-tips').getByTestId('see-all-button').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-loading');
+    const headingTop = () =>
+      page.getByTestId('see-all-button').evaluate((node) => node.getBoundingClientRect().top);
+    const before = await headingTop();
+
+    releaseLandmarks();
+    await waitForHome(page);
+
+    assert.equal(await headingTop(), before);
+    assert.deepEqual(app.pageErrors, []);
   });
 
   test('with the content service down the home shows no cards and no error, and a refresh recovers', async () => {

@@ -20,11 +20,13 @@ export async function openApp(
     viewport?: { width: number; height: number };
     /** A touch screen, for journeys that drag with a finger. */
     hasTouch?: boolean;
+    /** The browser's language, which a first start takes up. */
+    locale?: string;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     permissions: options.permissions ?? [],
     hasTouch: options.hasTouch ?? false,
   });
