@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { useFetchFacts } from '../../../components/fetch';
 import { PartnerButtons } from '../../../components/PartnerButtons';
 import { useSectionReload } from '../../../components/SectionReloads';
-import { translate, useLocalization } from '../../../localization';
+import { useLocalization } from '../../../localization';
 import { useDynamicReferral } from '../../../services/referral';
 import { useAppConfig } from '../../../services/remoteConfig';
 import { Colors, DestinationImages, destinationImage, isIpad, Mixins } from '../../../theme';
@@ -51,7 +51,7 @@ export function DidYouKnow() {
           style={styles.partners}
         />
       </View>
-      <View style={styles.factsBox} accessibilityLabel={translate('did-you-know')}>
+      <View style={styles.factsBox}>
         {onLoading ? null : (
           <Carousel
             testID="facts-carousel"

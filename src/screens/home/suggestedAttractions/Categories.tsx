@@ -24,6 +24,7 @@ export function Categories({
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
+      accessibilityRole="tablist"
       accessibilityLabel={translateLabel('landmark-categories')}
       testID="tag-chips"
     >
