@@ -6,25 +6,17 @@ import { Colors, Mixins } from '../../theme';
 export function SectionTitle({
   children,
   style,
-  numberOfLines,
-  fontSize = 22,
 }: {
   children: string;
   style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-  fontSize?: number;
 }) {
   return (
-    <Text
-      style={[styles.title, { fontSize: Mixins.scaleFont(fontSize) }, style]}
-      accessibilityRole="header"
-      numberOfLines={numberOfLines}
-    >
+    <Text style={[styles.title, style]} accessibilityRole="header">
       {children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: Colors.WHITE, fontWeight: '700' },
+  title: { color: Colors.WHITE, fontWeight: '700', fontSize: Mixins.scaleFont(22) },
 });
