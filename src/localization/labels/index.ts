@@ -3,6 +3,7 @@ import { componentLabels } from './components';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { shellLabels } from './shell';
+import { startupLabels } from './startup';
 
 /**
  * Labels that screen readers and controls need beyond the catalogue's texts (which the content
@@ -14,6 +15,7 @@ export const labelAreas = {
   components: componentLabels,
   home: homeLabels,
   ask: askLabels,
+  startup: startupLabels,
 } as const;
 
 type Areas = typeof labelAreas;
