@@ -1,4 +1,5 @@
 import { AboutScreen } from '../../screens/about/AboutScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { LanguageScreen } from '../../screens/language/LanguageScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
@@ -9,20 +10,19 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
  * screen's module inside the loader, so a detail screen's code runs the first time one of its
  * routes is shown, not at start-up.
  */
-export const HomeScreen = createTabTitleScreen('home', 'home-screen');
 export const MapScreen = createTabTitleScreen('explore', 'map-screen');
 export const BookmarksScreen = createTabTitleScreen('favorites', 'bookmarks-screen');
-export { MenuScreen, AboutScreen, LanguageScreen };
+export { HomeScreen, MenuScreen, AboutScreen, LanguageScreen };
 export { AskScreen } from '../../screens/ask/AskScreen';
 
-const HackAndTipsScreen = createTabTitleScreen('hacks-and-tips', 'hacks-and-tips-screen');
+type LandmarkModule = typeof import('../../screens/landmark/LandmarkScreen');
+type ArticleModule = typeof import('../../screens/article/ArticleScreen');
+type HacksAndTipsModule = typeof import('../../screens/hacksAndTips/HacksAndTipsScreen');
 
 export const loadLandmarkScreen = () =>
-  (
-    require('../../screens/landmark/LandmarkScreen') as typeof import('../../screens/landmark/LandmarkScreen')
-  ).LandmarkScreen;
+  (require('../../screens/landmark/LandmarkScreen') as LandmarkModule).LandmarkScreen;
 export const loadArticleScreen = () =>
-  (
-    require('../../screens/article/ArticleScreen') as typeof import('../../screens/article/ArticleScreen')
-  ).ArticleScreen;
-export const loadHackAndTipsScreen = () => HackAndTipsScreen;
+  (require('../../screens/article/ArticleScreen') as ArticleModule).ArticleScreen;
+export const loadHackAndTipsScreen = () =>
+  (require('../../screens/hacksAndTips/HacksAndTipsScreen') as HacksAndTipsModule)
+    .HacksAndTipsScreen;
