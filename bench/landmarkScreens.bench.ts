@@ -3,8 +3,9 @@
  * each until its map has drawn. Prints the JavaScript heap after a forced collection before the
  * first and after the last, and what is still scheduled (timers, animation frames) after the last
  * close compared with before the first: a screen that leaves a timer, a map or a turning camera
- * behind shows in both. The page's own bounded diagnostic logs and the browser's timing buffers
- * grow a little over the run too. Uses the local servers on their development ports, which must
+ * behind shows in both. Some growth is not the app's: the engine keeps compiling hotter code as
+ * the run goes on, and the browser's network and timing records and the page's bounded diagnostic
+ * logs fill up (a heap snapshot diff shows these, and no views, maps or records of the app). Uses the local servers on their development ports, which must
  * be free.
  */
 import type { CDPSession, Page } from 'playwright-core';
