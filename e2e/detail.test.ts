@@ -146,9 +146,14 @@ async function bearingOf(page: Page): Promise<number> {
   return Number(value);
 }
 
-/** The landmark's own screen, from its address. */
+/**
+ * The landmark's own screen, from its address. Opening an address starts the app again, and a
+ * traveller who has not signed in passes the login screen on the way.
+ */
 async function openLandmarkAddress(page: Page, servers: RunningServers, prefix: string) {
   await page.goto(`${servers.urls.web}/landmarks/${prefix}`);
+  await tap(page, 'login-skip-button');
+  await page.getByTestId('landmark-screen').waitFor();
 }
 
 describe('landmark and article screens', () => {
