@@ -9,8 +9,11 @@ import { SignInHost } from '../platform/signIn';
 import { Colors } from '../theme';
 
 import { AppProviders } from './AppProviders';
+import { documentTitleOptions, usePageLanguage } from './documentTitle';
 import { RootNavigator } from './RootNavigator';
+import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList } from './types';
+import { useAppAddresses } from './useAppAddresses';
 import { usePushWiring } from './usePushWiring';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
@@ -36,10 +39,16 @@ function AppShell() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useScreenViewTracking(navigationRef);
   const { banner, onBannerPress, onBannerHidden } = usePushWiring();
+  const addresses = useAppAddresses();
+  usePageLanguage(navigationRef);
 
+  if (!addresses.ready) return <SplashScreen />;
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={addresses.linking}
+      initialState={addresses.initialState}
+      documentTitle={documentTitleOptions}
       onReady={onReady}
       onStateChange={onStateChange}
       theme={navigationTheme}

@@ -5,6 +5,7 @@ import { useLocalization, type TranslationKey, translate } from '../localization
 import { crashReporter } from '../platform/crashReporter';
 import { useAppConfig } from '../services/remoteConfig';
 
+import { useOpenHeldDestination } from './heldDestination';
 import { BookmarkStackNavigator } from './stacks/BookmarkStackNavigator';
 import { HomeStackNavigator } from './stacks/HomeStackNavigator';
 import { MapStackNavigator } from './stacks/MapStackNavigator';
@@ -40,6 +41,7 @@ export function TabNavigator() {
   // Reading the locale relabels the tabs on a language change without recreating them.
   useLocalization();
   const tabs = useMemo(() => tabsFor(config.features.askScreenEnable), [config]);
+  useOpenHeldDestination();
 
   return (
     <Tab.Navigator

@@ -1,12 +1,13 @@
 import type { LibraryLanguage } from './labelArea';
 import { shellLabels } from './shell';
+import { webLabels } from './web';
 
 /**
  * Labels that screen readers and controls need beyond the catalogue's texts (which the content
  * team owns and whose key sets are fixed). Each area of the app keeps its own file; add an area
  * here and its keys join the label tables.
  */
-export const labelAreas = { shell: shellLabels } as const;
+export const labelAreas = { shell: shellLabels, web: webLabels } as const;
 
 type Areas = typeof labelAreas;
 export type LabelKey = { [Area in keyof Areas]: keyof Areas[Area]['en'] & string }[keyof Areas];

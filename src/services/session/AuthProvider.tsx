@@ -11,6 +11,8 @@ import { OnboardingManager } from './OnboardingManager';
 export interface AuthContextValue {
   isUserLoggedIn: boolean;
   isOnboardingComplete: boolean;
+  /** True once both have been read from the store (or their reads have failed). */
+  isSessionRestored: boolean;
   /** Signs the user in without waiting for the stored flag. */
   displayHomeWithUserLogged: () => void;
   /** Signs the user in, then stores the flag; a store failure only costs the next start. */
@@ -26,6 +28,7 @@ const doNothingAsync = async () => {};
 const AuthContext = createContext<AuthContextValue>({
   isUserLoggedIn: false,
   isOnboardingComplete: false,
+  isSessionRestored: false,
   displayHomeWithUserLogged: doNothing,
   saveUserSession: doNothingAsync,
   performLogout: doNothing,
@@ -57,18 +60,24 @@ async function clearStoredSession(): Promise<void> {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
   const [isOnboardingComplete, setIsOnboardingComplete] = useState(false);
+  const [isSessionRestored, setIsSessionRestored] = useState(false);
 
   // Two reads of the stored state, neither waiting for the other.
   useEffect(() => {
     let shown = true;
-    void readUserLoggedIn().then((loggedIn) => {
-      if (shown) setIsUserLoggedIn(loggedIn);
+    const reads = [
+      readUserLoggedIn().then((loggedIn) => {
+        if (shown) setIsUserLoggedIn(loggedIn);
+      }),
+      OnboardingManager.getInstance()
+        .isOnboardingFinished()
+        .then((finished) => {
+          if (shown) setIsOnboardingComplete(finished);
+        }),
+    ];
+    void Promise.allSettled(reads).then(() => {
+      if (shown) setIsSessionRestored(true);
     });
-    void OnboardingManager.getInstance()
-      .isOnboardingFinished()
-      .then((finished) => {
-        if (shown) setIsOnboardingComplete(finished);
-      });
     return () => {
       shown = false;
     };
@@ -100,6 +109,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () => ({
       isUserLoggedIn,
       isOnboardingComplete,
+      isSessionRestored,
       displayHomeWithUserLogged,
       saveUserSession,
       performLogout,
@@ -108,6 +118,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [
       isUserLoggedIn,
       isOnboardingComplete,
+      isSessionRestored,
       displayHomeWithUserLogged,
       saveUserSession,
       performLogout,

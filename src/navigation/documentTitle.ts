@@ -1,0 +1,96 @@
+import type {
+  DocumentTitleOptions,
+  NavigationContainerRefWithCurrent,
+  Route,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { AppConfigData } from '../config';
+import { translate, translateLabel, useLocalization } from '../localization';
+import { page } from '../platform/page';
+
+import type {
+  BookmarkStackParamList,
+  FlowStackParamList,
+  HomeStackParamList,
+  MapStackParamList,
+  MenuStackParamList,
+  RootStackParamList,
+} from './types';
+
+/** The routes a user sees as a screen of its own: the innermost ones. */
+type ScreenRouteName =
+  | Exclude<keyof FlowStackParamList, 'TabsScreen'>
+  | keyof HomeStackParamList
+  | keyof MapStackParamList
+  | keyof BookmarkStackParamList
+  | keyof MenuStackParamList
+  | 'Ask';
+
+type LandmarkParams = Partial<HomeStackParamList['LandmarkScreen']> | undefined;
+type ArticleParams = Partial<HomeStackParamList['ArticleScreen']> | undefined;
+
+const textOr = (value: unknown, fallback: string): string =>
+  typeof value === 'string' && value.trim() !== '' ? value : fallback;
+
+/** Each screen's title in the current language; a detail screen is named after its content. */
+const SCREEN_TITLES: Record<ScreenRouteName, (params: object | undefined) => string> = {
+  Login: () => translate('login'),
+  OnboardingScreen1: () => translateLabel('title-first-visit'),
+  OnboardingScreen2: () => translateLabel('title-travel-company'),
+  OnboardingScreen3: () => translateLabel('title-interests'),
+  NotificationsScreen: () => translateLabel('title-notifications'),
+  HomeScreen: () => translate('home'),
+  LandmarkScreen: (params) =>
+    textOr((params as LandmarkParams)?.detail?.name, translateLabel('title-landmark')),
+  ArticleScreen: (params) =>
+    textOr((params as ArticleParams)?.data?.title, translateLabel('title-article')),
+  HackAndTipsScreen: () => translate('hacks-and-tips'),
+  MapScreen: () => translate('explore'),
+  Ask: () => translate('ask'),
+  BookmarksScreen: () => translate('favorites'),
+  MenuScreen: () => translate('menu'),
+  AboutScreen: () => translate('about'),
+  LanguageScreen: () => translate('language'),
+};
+
+function screenTitle(route: Route<string>): string | undefined {
+  return Object.prototype.hasOwnProperty.call(SCREEN_TITLES, route.name)
+    ? SCREEN_TITLES[route.name as ScreenRouteName](route.params)
+    : undefined;
+}
+
+/**
+ * The page title: the screen's title, or the title a screen set in its options, then the app's
+ * name. Before the first screen shows, the app's name alone.
+ */
+export function formatDocumentTitle(
+  options: { title?: unknown } | undefined,
+  route: Route<string> | undefined,
+): string {
+  const title = textOr(options?.title, (route && screenTitle(route)) ?? '');
+  return title ? `${title} – ${AppConfigData.appName}` : AppConfigData.appName;
+}
+
+export const documentTitleOptions: DocumentTitleOptions = { formatter: formatDocumentTitle };
+
+/**
+ * Keeps the page in the app's language: its `lang`, and its title, which the navigation container
+ * writes only when the screen changes.
+ */
+export function usePageLanguage(
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+): void {
+  const { locale } = useLocalization();
+  useEffect(() => {
+    page.setLanguage(locale);
+    page.setTitle(
+      navigationRef.isReady()
+        ? formatDocumentTitle(
+            navigationRef.getCurrentOptions() as { title?: unknown } | undefined,
+            navigationRef.getCurrentRoute(),
+          )
+        : formatDocumentTitle(undefined, undefined),
+    );
+  }, [locale, navigationRef]);
+}
