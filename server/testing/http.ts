@@ -1,5 +1,6 @@
 /** Helpers of the servers' tests: servers on free ports, cookies, and scratch folders. */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -47,4 +48,36 @@ export function scratchFolder(files: Record<string, string>): () => string {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
   return () => folder;
+}
+
+/**
+ * A GET exactly as given, with the body as it crossed the wire: fetch would decompress it, and it
+ * turns a conditional request into one that bypasses caches.
+ */
+export function rawGet(
+  base: string,
+  route: string,
+  headers: Record<string, string> = {},
+): Promise<{
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: Buffer;
+}> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(`${base}${route}`, { headers, timeout: 5000 }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () =>
+        resolve({
+          status: incoming.statusCode ?? 0,
+          headers: incoming.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+      incoming.on('error', reject);
+    });
+    outgoing.on('timeout', () => outgoing.destroy(new Error(`GET ${route} timed out`)));
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
 }
