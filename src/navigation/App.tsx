@@ -9,7 +9,7 @@ import { SignInHost } from '../platform/signIn';
 import { Colors } from '../theme';
 
 import { AppProviders } from './AppProviders';
-import { documentTitleOptions, usePageLanguage } from './documentTitle';
+import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
 import { RootNavigator } from './RootNavigator';
 import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList } from './types';
@@ -40,7 +40,7 @@ function AppShell() {
   const { onReady, onStateChange } = useScreenViewTracking(navigationRef);
   const { banner, onBannerPress, onBannerHidden } = usePushWiring();
   const addresses = useAppAddresses();
-  usePageLanguage(navigationRef);
+  usePageTitleAndLanguage(navigationRef);
 
   if (!addresses.ready) return <SplashScreen />;
   return (

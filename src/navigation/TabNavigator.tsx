@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { useLocalization, type TranslationKey, translate } from '../localization';
 import { crashReporter } from '../platform/crashReporter';
+import { page } from '../platform/page';
 import { useAppConfig } from '../services/remoteConfig';
 
 import { useOpenHeldDestination } from './heldDestination';
@@ -47,6 +48,8 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName={TAB_NAVIGATOR_CONSTANTS.INITIAL_ROUTE}
       screenOptions={defaultScreenOptions}
+      // In a browser, Back returns to the tab shown before, as the browser's own history does.
+      backBehavior={page.hasAddresses ? 'history' : 'firstRoute'}
     >
       {tabs.map((tab) => (
         <Tab.Screen

@@ -1,5 +1,5 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useLocalization } from '../localization';
@@ -8,7 +8,7 @@ import { storage } from '../platform/storage/fake';
 import { useAuth } from '../services/session';
 
 import { AppProviders } from './AppProviders';
-import { documentTitleOptions, usePageLanguage } from './documentTitle';
+import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 import { useAppAddresses } from './useAppAddresses';
@@ -37,7 +37,7 @@ function Shell() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   shown.navigation = navigation;
   const addresses = useAppAddresses();
-  usePageLanguage(navigation);
+  usePageTitleAndLanguage(navigation);
   if (!addresses.ready) return null;
   return (
     <NavigationContainer
@@ -74,25 +74,29 @@ describe('opening the app at an address', () => {
     expect(screen.queryByTestId('landmark-screen')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByTestId('login-skip-button')));
-    expect(screen.getByTestId('landmark-screen')).toBeTruthy();
+    expect(await screen.findByTestId('landmark-screen')).toBeTruthy();
     expect(currentRoute()).toMatchObject({
       name: 'LandmarkScreen',
       params: { detail: { prefix: 'ostrel-castle' } },
     });
 
+    expect(page.title).toBe('Landmark – Ostrel');
+
     await act(async () => shown.navigation!.goBack());
     expect(currentRoute()?.name).toBe('HomeScreen');
+    expect(page.title).toBe('Home – Ostrel');
   });
 
   test('a guest who signs in on the login screen lands on the addressed screen', async () => {
     await openAt('/explore/landmarks/three-bridges', ONBOARDED);
     expect(screen.getByTestId('login-skip-button')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sign-in')));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LandmarkScreen'));
     expect(currentRoute()).toMatchObject({
       name: 'LandmarkScreen',
       params: { detail: { prefix: 'three-bridges' } },
     });
-    expect(shown.navigation!.getRootState().routes[0].name).toBe('App');
+    expect(shown.navigation!.getRootState()?.routes[0]?.name).toBe('App');
   });
 
   test('a signed-in user opens the addressed screen at once, with its tab’s first screen beneath', async () => {
@@ -108,10 +112,11 @@ describe('opening the app at an address', () => {
   });
 });
 
-describe('the page follows the language', () => {
-  test('its language and title change with the app’s language', async () => {
+describe('the page', () => {
+  test('its title names the screen; its language and title follow the app’s language', async () => {
     await openAt('/menu', SIGNED_IN);
     expect(page.language).toBe('en');
+    expect(page.title).toBe('Menu – Ostrel');
     await act(async () => fireEvent.press(screen.getByTestId('to-german')));
     expect(page.language).toBe('de');
     expect(page.title).toBe('Menü – Ostrel');

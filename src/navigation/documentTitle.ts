@@ -72,25 +72,36 @@ export function formatDocumentTitle(
   return title ? `${title} – ${AppConfigData.appName}` : AppConfigData.appName;
 }
 
-export const documentTitleOptions: DocumentTitleOptions = { formatter: formatDocumentTitle };
+/** The page hook below writes the title, so the navigation container leaves it alone. */
+export const documentTitleOptions: DocumentTitleOptions = { enabled: false };
+
+function currentTitle(
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+): string {
+  if (!navigationRef.isReady()) return formatDocumentTitle(undefined, undefined);
+  return formatDocumentTitle(
+    navigationRef.getCurrentOptions() as { title?: unknown } | undefined,
+    navigationRef.getCurrentRoute(),
+  );
+}
 
 /**
- * Keeps the page in the app's language: its `lang`, and its title, which the navigation container
- * writes only when the screen changes.
+ * Keeps the page's title on the screen shown, and the page's `lang` and title in the app's
+ * language.
  */
-export function usePageLanguage(
+export function usePageTitleAndLanguage(
   navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
 ): void {
   const { locale } = useLocalization();
   useEffect(() => {
     page.setLanguage(locale);
-    page.setTitle(
-      navigationRef.isReady()
-        ? formatDocumentTitle(
-            navigationRef.getCurrentOptions() as { title?: unknown } | undefined,
-            navigationRef.getCurrentRoute(),
-          )
-        : formatDocumentTitle(undefined, undefined),
-    );
+    const writeTitle = () => page.setTitle(currentTitle(navigationRef));
+    writeTitle();
+    const removeStateListener = navigationRef.addListener('state', writeTitle);
+    const removeOptionsListener = navigationRef.addListener('options', writeTitle);
+    return () => {
+      removeStateListener();
+      removeOptionsListener();
+    };
   }, [locale, navigationRef]);
 }

@@ -19,7 +19,11 @@ function takeDestination(): AddressState | undefined {
   return tabs;
 }
 
-/** For the tab navigator: opens the held screen, once, when the tabs first show. */
+/**
+ * For the tab navigator: opens the held screen, once, when the tabs first show. It opens on the
+ * next turn, once the browser's history has taken the tabs' own first entry, so that Back from
+ * the held screen leads to its tab.
+ */
 export function useOpenHeldDestination(): void {
   const navigation = useNavigation();
   useEffect(() => {
@@ -29,6 +33,8 @@ export function useOpenHeldDestination(): void {
       { routes: [{ name: 'TabsScreen', state: tabs }] },
       flowLinkingConfig,
     );
-    if (action) navigation.dispatch(action);
+    if (!action) return;
+    const timer = setTimeout(() => navigation.dispatch(action), 0);
+    return () => clearTimeout(timer);
   }, [navigation]);
 }

@@ -212,7 +212,7 @@ describe('initialNavigation', () => {
     ['a member with the questions unanswered', NEW_MEMBER],
   ])('%s sees the flow’s first screens, then the addressed landmark', (_who, session) => {
     const start = initialNavigation('/landmarks/ostrel-castle', session);
-    expect(start.state).toBeUndefined();
+    expect(start.state).toEqual({ routes: [{ name: session.isUserLoggedIn ? 'App' : 'Auth' }] });
     expect(start.afterGate).toMatchObject(castleInHome!);
   });
 
@@ -236,7 +236,7 @@ describe('initialNavigation', () => {
     ['/', GUEST],
     ['/nowhere', NEW_GUEST],
   ])('%s for a guest is the usual start, with nothing held', (address, session) => {
-    expect(initialNavigation(address, session)).toEqual({});
+    expect(initialNavigation(address, session)).toEqual({ state: { routes: [{ name: 'Auth' }] } });
   });
 
   test('the flow’s own screens open as addressed, in the session’s flow', () => {

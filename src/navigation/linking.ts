@@ -153,7 +153,7 @@ export interface SessionState {
 }
 
 export interface InitialNavigation {
-  /** The state to start in; none starts the flow at its first route. */
+  /** The state to start in; none without addresses. */
   state?: AddressState;
   /** The tabs' state to open once the tabs first show, when the flow shows other screens first. */
   afterGate?: AddressState;
@@ -166,21 +166,23 @@ function flowStartsBeforeTabs(session: SessionState): boolean {
 
 /**
  * Where the app starts for the address the page was opened at. A screen inside the tabs opens at
- * once when the session goes straight to the tabs; otherwise the flow starts as usual and the
- * screen opens when the tabs first show. The flow's own screens (login, the questions) open as
- * addressed when the flow holds them; a flow without them drops them and starts as usual.
+ * once when the session goes straight to the tabs; otherwise the flow starts at its first route
+ * and the screen opens when the tabs first show. The flow's own screens (login, the questions)
+ * open as addressed when the flow holds them; a flow without them starts at its first route.
  */
 export function initialNavigation(
   address: string | null,
   session: SessionState,
 ): InitialNavigation {
   if (address === null) return {};
+  const flow: FlowName = session.isUserLoggedIn ? 'App' : 'Auth';
   const flowState = flowStateFromPath(address);
   const shown = flowState.routes[flowState.routes.length - 1];
-  const root = (): AddressState => ({
-    routes: [{ name: session.isUserLoggedIn ? 'App' : 'Auth', state: flowState }],
-  });
-  if (shown.name !== 'TabsScreen' || !flowStartsBeforeTabs(session)) return { state: root() };
-  const tabs = shown.state;
-  return tabs && pathFromFlowState(flowState) !== '/' ? { afterGate: tabs } : {};
+  if (shown.name !== 'TabsScreen' || !flowStartsBeforeTabs(session)) {
+    return { state: { routes: [{ name: flow, state: flowState }] } };
+  }
+  const flowStart = { routes: [{ name: flow }] };
+  return pathFromFlowState(flowState) === '/'
+    ? { state: flowStart }
+    : { state: flowStart, afterGate: shown.state };
 }
