@@ -1,4 +1,7 @@
-/** The app under jest-expo; services against the local servers; the servers and tools themselves. */
+/**
+ * The app under jest-expo; services against the local servers; the servers and tools themselves;
+ * the generated native projects.
+ */
 module.exports = {
   testTimeout: 60000,
   projects: [
@@ -6,6 +9,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src'],
+      // Worklets run on the JavaScript thread in tests, so animations and carousels play under
+      // Jest's timers.
+      resolver: 'react-native-worklets/jest/resolver',
       testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
       setupFiles: ['<rootDir>/jest/setupLibraries.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
@@ -30,6 +36,14 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/scripts/native/'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      // `expo prebuild` into temporary folders, and the config plugins it runs.
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/native', '<rootDir>/plugins'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -28,6 +28,9 @@ jest.mock('../src/platform/push/adapter', () => jest.requireActual('../src/platf
 jest.mock('../src/platform/signIn/adapter', () =>
   jest.requireActual('../src/platform/signIn/fake'),
 );
+jest.mock('../src/platform/webView/adapter', () =>
+  jest.requireActual('../src/platform/webView/fake'),
+);
 jest.mock('../src/platform/page/adapter', () => jest.requireActual('../src/platform/page/fake'));
 
 interface Resettable {
@@ -44,6 +47,7 @@ const FAKES = [
   'remoteConfig',
   'push',
   'signIn',
+  'webView',
   'page',
 ] as const;
 

@@ -1,6 +1,6 @@
-/** Helpers of the servers' tests: servers on free ports, cookies, and scratch folders. */
+/** Helpers of the servers' tests: servers on free ports, raw requests, cookies, scratch folders. */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { request } from 'node:http';
+import { Agent, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -50,34 +50,76 @@ export function scratchFolder(files: Record<string, string>): () => string {
   return () => folder;
 }
 
-/**
- * A GET exactly as given, with the body as it crossed the wire: fetch would decompress it, and it
- * turns a conditional request into one that bypasses caches.
- */
-export function rawGet(
-  base: string,
-  route: string,
-  headers: Record<string, string> = {},
-): Promise<{
+export interface RawRequest {
+  method?: string;
+  /** Headers sent as given, `Host` included (fetch would not let a test choose it). */
+  headers?: Record<string, string>;
+  body?: string;
+  /** The caller: see `clientOn`. A new connection of this machine's first address by default. */
+  client?: Agent;
+}
+
+export interface RawResponse {
   status: number;
-  headers: Record<string, string | string[] | undefined>;
-  body: Buffer;
-}> {
+  headers: IncomingHttpHeaders;
+  body: string;
+  /** The body as it crossed the wire: still compressed when the server compressed it. */
+  bytes: Buffer;
+}
+
+/**
+ * A client of the servers calling from its own address: any 127.x.x.x stands for another machine.
+ * Its connections are kept open between requests; the server's close ends them.
+ */
+export function clientOn(localAddress: string): Agent {
+  return new Agent({ keepAlive: true, localAddress, maxSockets: 16 });
+}
+
+/** Sends `count` requests, sixteen at a time, and gives how many got each status. */
+export async function inBulk(
+  count: number,
+  send: (n: number) => Promise<RawResponse>,
+): Promise<Record<number, number>> {
+  const statuses: Record<number, number> = {};
+  for (let start = 0; start < count; start += 16) {
+    const batch = Array.from({ length: Math.min(16, count - start) }, (_, i) => send(start + i));
+    for (const { status } of await Promise.all(batch))
+      statuses[status] = (statuses[status] ?? 0) + 1;
+  }
+  return statuses;
+}
+
+/**
+ * One request, for what fetch cannot choose: the Host header, the caller's address, the body as
+ * sent (fetch decompresses it) and a conditional request as given (fetch makes it bypass caches).
+ */
+export function rawRequest(url: string, options: RawRequest = {}): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(`${base}${route}`, { headers, timeout: 5000 }, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('end', () =>
-        resolve({
-          status: incoming.statusCode ?? 0,
-          headers: incoming.headers,
-          body: Buffer.concat(chunks),
-        }),
-      );
-      incoming.on('error', reject);
-    });
-    outgoing.on('timeout', () => outgoing.destroy(new Error(`GET ${route} timed out`)));
+    const outgoing = httpRequest(
+      url,
+      {
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        agent: options.client ?? false,
+        timeout: 10000,
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => {
+          const bytes = Buffer.concat(chunks);
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: bytes.toString('utf8'),
+            bytes,
+          });
+        });
+        response.on('error', reject);
+      },
+    );
+    outgoing.on('timeout', () => outgoing.destroy(new Error(`No answer from ${url}`)));
     outgoing.on('error', reject);
-    outgoing.end();
+    outgoing.end(options.body);
   });
 }

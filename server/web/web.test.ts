@@ -3,7 +3,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { SESSION_COOKIE } from '../forum/sessionCookie';
 import { loadServerSettings } from '../shared/settings';
-import { cookiesOf, rawGet, scratchFolder, serve } from '../testing/http';
+import { cookiesOf, rawRequest, scratchFolder, serve } from '../testing/http';
 
 import { cacheControlFor, createWebServer } from './server';
 
@@ -63,25 +63,29 @@ describe('compression', () => {
     ['br', 'gzip, deflate, br', brotliDecompressSync],
     ['gzip', 'gzip, deflate', gunzipSync],
   ] as const)('%s when the browser takes it', async (encoding, accepted, decode) => {
-    const response = await rawGet(web.url(), SCRIPT_PATH, { 'Accept-Encoding': accepted });
+    const response = await rawRequest(`${web.url()}${SCRIPT_PATH}`, {
+      headers: { 'Accept-Encoding': accepted },
+    });
     expect(response.headers['content-encoding']).toBe(encoding);
     expect(response.headers.vary).toMatch(/accept-encoding/i);
-    expect(response.body.length).toBeLessThan(SCRIPT.length / 10);
-    expect(decode(response.body).toString('utf8')).toBe(SCRIPT);
+    expect(response.bytes.length).toBeLessThan(SCRIPT.length / 10);
+    expect(decode(response.bytes).toString('utf8')).toBe(SCRIPT);
   });
 
   test('as it is for a browser that takes no encoding', async () => {
-    const response = await rawGet(web.url(), SCRIPT_PATH);
+    const response = await rawRequest(`${web.url()}${SCRIPT_PATH}`);
     expect(response.headers['content-encoding']).toBeUndefined();
-    expect(response.body.toString('utf8')).toBe(SCRIPT);
+    expect(response.body).toBe(SCRIPT);
   });
 
   test('the page of an app route is compressed too', async () => {
-    const response = await rawGet(web.url(), '/landmarks/ostrel-castle', {
-      'Accept-Encoding': 'br',
+    const response = await rawRequest(`${web.url()}/landmarks/ostrel-castle`, {
+      headers: {
+        'Accept-Encoding': 'br',
+      },
     });
     expect(response.headers['content-encoding']).toBe('br');
-    expect(brotliDecompressSync(response.body).toString('utf8')).toBe(PAGE);
+    expect(brotliDecompressSync(response.bytes).toString('utf8')).toBe(PAGE);
   });
 });
 
@@ -108,9 +112,11 @@ describe('caching', () => {
       expect(first.headers.get('cache-control')).toBe('no-cache');
       const etag = first.headers.get('etag');
       expect(etag).toBeTruthy();
-      const again = await rawGet(web.url(), route, { 'If-None-Match': etag! });
+      const again = await rawRequest(`${web.url()}${route}`, {
+        headers: { 'If-None-Match': etag! },
+      });
       expect(again.status).toBe(304);
-      expect(again.body.length).toBe(0);
+      expect(again.bytes.length).toBe(0);
     },
   );
 });

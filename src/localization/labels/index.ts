@@ -1,3 +1,6 @@
+import { askLabels } from './ask';
+import { componentLabels } from './components';
+import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { shellLabels } from './shell';
 import { webLabels } from './web';
@@ -7,7 +10,13 @@ import { webLabels } from './web';
  * team owns and whose key sets are fixed). Each area of the app keeps its own file; add an area
  * here and its keys join the label tables.
  */
-export const labelAreas = { shell: shellLabels, web: webLabels } as const;
+export const labelAreas = {
+  shell: shellLabels,
+  components: componentLabels,
+  home: homeLabels,
+  ask: askLabels,
+  web: webLabels,
+} as const;
 
 type Areas = typeof labelAreas;
 export type LabelKey = { [Area in keyof Areas]: keyof Areas[Area]['en'] & string }[keyof Areas];

@@ -12,7 +12,7 @@ export const HomeScreen = createTabTitleScreen('home', 'home-screen');
 export const MapScreen = createTabTitleScreen('explore', 'map-screen');
 export const BookmarksScreen = createTabTitleScreen('favorites', 'bookmarks-screen');
 export { MenuScreen, AboutScreen, LanguageScreen };
-export const AskScreen = createTabTitleScreen('ask', 'ask-screen');
+export { AskScreen } from '../../screens/ask/AskScreen';
 
 const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');
 const ArticleScreen = createTabTitleScreen('articles', 'article-screen');

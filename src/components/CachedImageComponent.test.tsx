@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CachedImageComponent } from './CachedImageComponent';
+
+const URL = 'http://cms.test/uploads/castle-1_medium.jpg';
+const spinner = () => screen.queryByTestId('picture-spinner');
+
+describe('CachedImageComponent', () => {
+  test('shows its spinner until the picture has loaded, with the content over the picture', async () => {
+    render(
+      <CachedImageComponent url={URL} onLoading testID="picture">
+        <Text>Castle</Text>
+      </CachedImageComponent>,
+    );
+    expect(spinner()).toBeTruthy();
+    expect(screen.getByText('Castle')).toBeTruthy();
+
+    await act(async () =>
+      fireEvent(screen.getByTestId('picture', { includeHiddenElements: true }), 'load', {
+        nativeEvent: {},
+      }),
+    );
+
+    expect(spinner()).toBeNull();
+  });
+
+  test('a picture that fails keeps the spinner turning', async () => {
+    render(<CachedImageComponent url={URL} onLoading testID="picture" />);
+    await act(async () =>
+      fireEvent(screen.getByTestId('picture', { includeHiddenElements: true }), 'error', {
+        nativeEvent: { error: 'offline' },
+      }),
+    );
+    expect(spinner()).toBeTruthy();
+  });
+
+  test('the spinner follows the flag it was created with, not later ones', () => {
+    const { rerender } = render(<CachedImageComponent url={URL} testID="picture" />);
+    rerender(<CachedImageComponent url={URL} onLoading testID="picture" />);
+    expect(spinner()).toBeNull();
+  });
+
+  test('is cached in memory and on disk under its address', () => {
+    render(<CachedImageComponent url={URL} testID="picture" />);
+    const image = screen.getByTestId('picture', { includeHiddenElements: true });
+    expect(image.props.source).toEqual([expect.objectContaining({ uri: URL, cacheKey: URL })]);
+  });
+
+  test.each([
+    ['labelled', 'The castle at dusk', true],
+    ['decorative', undefined, false],
+  ])('a %s picture', (_, label, accessible) => {
+    render(<CachedImageComponent url={URL} accessibilityLabel={label} testID="picture" />);
+    expect(screen.getByTestId('picture', { includeHiddenElements: true }).props).toEqual(
+      expect.objectContaining({ accessible, accessibilityLabel: label ?? '' }),
+    );
+  });
+});

@@ -1,0 +1,76 @@
+import { Image, type ImageStyle } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp } from 'react-native';
+
+import { Colors } from '../theme';
+
+export interface CachedImageProps {
+  /** The picture's address; it is also the key under which the picture is cached. */
+  url: string;
+  /** The picture's size and shape; it is always scaled to cover that area. */
+  style?: StyleProp<ImageStyle>;
+  /** Whether a small white spinner shows until the picture has arrived (read once, at creation). */
+  onLoading?: boolean;
+  /** For a picture that carries content; without it the picture is hidden from screen readers. */
+  accessibilityLabel?: string;
+  testID?: string;
+  /** Drawn inside the picture's area, over it. */
+  children?: ReactNode;
+}
+
+/**
+ * A remote picture kept in the memory and disk caches under its address, so drawing the same
+ * address again takes no new request. A dark ground stands in for it while it loads and when it
+ * cannot be loaded; the optional spinner keeps turning in the second case.
+ */
+export function CachedImageComponent({
+  url,
+  style,
+  onLoading = false,
+  accessibilityLabel,
+  testID,
+  children,
+}: CachedImageProps) {
+  const [showsIndicator, setShowsIndicator] = useState(onLoading);
+  const labelled = Boolean(accessibilityLabel);
+
+  return (
+    <View style={styles.box}>
+      <Image
+        source={{ uri: url, cacheKey: url }}
+        cachePolicy="memory-disk"
+        priority="normal"
+        recyclingKey={url}
+        contentFit="cover"
+        transition={150}
+        style={[styles.image, style]}
+        accessible={labelled}
+        accessibilityRole={labelled ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel ?? ''}
+        aria-hidden={!labelled}
+        onLoad={() => setShowsIndicator(false)}
+        testID={testID}
+      />
+      {children ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          {children}
+        </View>
+      ) : null}
+      {showsIndicator ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          <ActivityIndicator
+            size="small"
+            color={Colors.WHITE}
+            testID={testID ? `${testID}-spinner` : undefined}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, width: '100%' },
+  image: { width: '100%', height: '100%', backgroundColor: Colors.IMAGE_PLACEHOLDER },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

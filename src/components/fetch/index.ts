@@ -1,0 +1,10 @@
+export {
+  useFetchArticles,
+  useFetchFacts,
+  useFetchHacksAndTips,
+  useFetchTopAttractions,
+  useFetchTours,
+} from './contentHelpers';
+export { useFetchSuggestedAttractions } from './useFetchSuggestedAttractions';
+export type { SuggestedAttractions } from './useFetchSuggestedAttractions';
+export { useMountedRef } from './useMountedRef';
