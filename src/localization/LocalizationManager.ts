@@ -113,11 +113,16 @@ export class LocalizationManager {
     return i18next.t(identifier);
   }
 
+  /** Never rejects: nobody need wait for detection, and its failures mean the defaults. */
   private async detect(): Promise<void> {
     const language = await this.detectLanguage();
     if (!this.languageChosen) this.currentLanguage = language;
     this.currentCurrency = await this.detectCurrency();
-    await i18next.changeLanguage(libraryLanguage(this.currentLanguage));
+    try {
+      await i18next.changeLanguage(libraryLanguage(this.currentLanguage));
+    } catch (error) {
+      console.log('Error detecting language:', error);
+    }
   }
 
   private async detectLanguage(): Promise<string> {

@@ -3,6 +3,7 @@ import { componentLabels } from './components';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { shellLabels } from './shell';
+import { startupLabels } from './startup';
 import { webLabels } from './web';
 
 /**
@@ -15,6 +16,7 @@ export const labelAreas = {
   components: componentLabels,
   home: homeLabels,
   ask: askLabels,
+  startup: startupLabels,
   web: webLabels,
 } as const;
 

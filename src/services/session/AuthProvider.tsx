@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { signIn } from '../../platform/signIn';
@@ -61,18 +69,22 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
   const [isOnboardingComplete, setIsOnboardingComplete] = useState(false);
   const [isSessionRestored, setIsSessionRestored] = useState(false);
+  // A sign-in, sign-out or onboarding check made before the start-up reads end is newer than
+  // what those reads find, so it wins over them.
+  const sessionChanged = useRef(false);
+  const onboardingChecked = useRef(false);
 
   // Two reads of the stored state, neither waiting for the other.
   useEffect(() => {
     let shown = true;
     const reads = [
       readUserLoggedIn().then((loggedIn) => {
-        if (shown) setIsUserLoggedIn(loggedIn);
+        if (shown && !sessionChanged.current) setIsUserLoggedIn(loggedIn);
       }),
       OnboardingManager.getInstance()
         .isOnboardingFinished()
         .then((finished) => {
-          if (shown) setIsOnboardingComplete(finished);
+          if (shown && !onboardingChecked.current) setIsOnboardingComplete(finished);
         }),
     ];
     void Promise.allSettled(reads).then(() => {
@@ -84,6 +96,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const saveUserSession = useCallback(async () => {
+    sessionChanged.current = true;
     setIsUserLoggedIn(true);
     try {
       await storage.setItem(StorageConstants.isUserLogged, 'true');
@@ -97,11 +110,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [saveUserSession]);
 
   const performLogout = useCallback(() => {
+    sessionChanged.current = true;
     setIsUserLoggedIn(false);
     void clearStoredSession();
   }, []);
 
   const verifyOnboardingStatus = useCallback(async () => {
+    onboardingChecked.current = true;
     setIsOnboardingComplete(await OnboardingManager.getInstance().isOnboardingFinished());
   }, []);
 
