@@ -3,15 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { DestinationBackground } from '../components/DestinationBackground';
 import { InAppNotification } from '../components/InAppNotification';
 import { AlertHost } from '../platform/alerts';
 import { SignInHost } from '../platform/signIn';
-import { Colors, DestinationImages } from '../theme';
+import { Colors } from '../theme';
 
 import { AppProviders } from './AppProviders';
 import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
 import { RootNavigator } from './RootNavigator';
+import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList } from './types';
 import { useAppAddresses } from './useAppAddresses';
 import { usePushWiring } from './usePushWiring';
@@ -42,9 +42,7 @@ function AppShell() {
   const addresses = useAppAddresses();
   usePageTitleAndLanguage(navigationRef);
 
-  // The few moments until the stored session is known show the splash picture; the splash
-  // screen itself comes with the navigation container.
-  if (!addresses.ready) return <DestinationBackground images={DestinationImages.splash} />;
+  if (!addresses.ready) return <SplashScreen />;
   return (
     <NavigationContainer
       ref={navigationRef}
