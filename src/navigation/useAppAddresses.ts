@@ -1,11 +1,16 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { page } from '../platform/page';
 import { useAuth } from '../services/session';
 
 import { holdDestination } from './heldDestination';
-import { createLinking, initialNavigation, type AddressState } from './linking';
+import {
+  createLinking,
+  initialNavigation,
+  type AddressState,
+  type InitialNavigation,
+} from './linking';
 import type { RootStackParamList } from './types';
 
 export type AppAddresses =
@@ -28,19 +33,18 @@ export function useAppAddresses(): AppAddresses {
     () => createLinking(() => (signedIn.current ? 'App' : 'Auth'), page.hasAddresses),
     [],
   );
-  const [initialState, setInitialState] = useState<{ state?: AddressState } | null>(null);
-
-  useEffect(() => {
-    if (!isSessionRestored || initialState) return;
-    const start = initialNavigation(page.currentAddress(), {
+  // Decided once, in the render that first knows the stored session.
+  const start = useRef<InitialNavigation | null>(null);
+  if (isSessionRestored && start.current === null) {
+    start.current = initialNavigation(page.currentAddress(), {
       isUserLoggedIn,
       isOnboardingComplete,
     });
-    holdDestination(start.afterGate);
-    setInitialState({ state: start.state });
-  }, [isSessionRestored, initialState, isUserLoggedIn, isOnboardingComplete]);
+  }
+  const afterGate = start.current?.afterGate;
+  useEffect(() => holdDestination(afterGate), [afterGate]);
 
-  return initialState
-    ? { ready: true, linking, initialState: initialState.state }
+  return start.current
+    ? { ready: true, linking, initialState: start.current.state }
     : { ready: false };
 }
