@@ -5,11 +5,11 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InAppNotification } from '../components/InAppNotification';
 import { AlertHost } from '../platform/alerts';
-import { SignInHost } from '../platform/signIn';
 import { Colors } from '../theme';
 
 import { AppProviders } from './AppProviders';
 import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
+import { LocalizedSignInHost } from './LocalizedSignInHost';
 import { RootNavigator } from './RootNavigator';
 import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList } from './types';
@@ -73,7 +73,7 @@ export function App() {
           <StatusBar style="light" />
           <AppShell />
           <AlertHost />
-          <SignInHost />
+          <LocalizedSignInHost />
         </View>
       </AppProviders>
     </GestureHandlerRootView>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translateLabel } from '../localization';
+import { translateLabel, useLocalization } from '../localization';
 import { Colors } from '../theme';
 
 /**
@@ -9,6 +9,8 @@ import { Colors } from '../theme';
  * The catalogue has no words for it, so it shows none; screen readers hear the label.
  */
 export function StartupWaitingSign({ onRetry }: { onRetry: () => void }) {
+  // The language may still be detected while the splash shows.
+  useLocalization();
   return (
     <View style={styles.container} pointerEvents="box-none" testID="startup-waiting">
       <View style={styles.disc}>

@@ -66,6 +66,10 @@ const SHARED_LIBRARIES = [
   '@react-navigation/native-stack',
   '@react-navigation/bottom-tabs',
   'i18next',
+  'react-native-worklets',
+  'react-native-reanimated',
+  'react-native-reanimated-carousel',
+  'expo-image',
 ];
 
 /** A fresh process of the app over a store that holds what the case puts in it. */

@@ -1,4 +1,5 @@
 import { AboutScreen } from '../../screens/about/AboutScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { LanguageScreen } from '../../screens/language/LanguageScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
@@ -8,16 +9,17 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
  * tab's title. Detail routes are reached through `getComponent` loaders, so a detail screen is
  * loaded the first time one of its routes is shown.
  */
-export const HomeScreen = createTabTitleScreen('home', 'home-screen');
 export const MapScreen = createTabTitleScreen('explore', 'map-screen');
 export const BookmarksScreen = createTabTitleScreen('favorites', 'bookmarks-screen');
-export { MenuScreen, AboutScreen, LanguageScreen };
+export { HomeScreen, MenuScreen, AboutScreen, LanguageScreen };
 export { AskScreen } from '../../screens/ask/AskScreen';
 
 const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');
 const ArticleScreen = createTabTitleScreen('articles', 'article-screen');
-const HackAndTipsScreen = createTabTitleScreen('hacks-and-tips', 'hacks-and-tips-screen');
 
 export const loadLandmarkScreen = () => LandmarkScreen;
 export const loadArticleScreen = () => ArticleScreen;
-export const loadHackAndTipsScreen = () => HackAndTipsScreen;
+type HacksAndTipsModule = typeof import('../../screens/hacksAndTips/HacksAndTipsScreen');
+export const loadHackAndTipsScreen = () =>
+  (require('../../screens/hacksAndTips/HacksAndTipsScreen') as HacksAndTipsModule)
+    .HacksAndTipsScreen;
