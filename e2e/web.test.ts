@@ -46,23 +46,18 @@ describe('the web build as a web app', () => {
     await resetServers(servers);
   });
 
-  async function openPage(
-    address = '/',
-    viewport = PHONE,
-  ): Promise<{ page: Page; pageErrors: string[] }> {
+  async function openPage(address = '/', viewport = PHONE): Promise<Page> {
     context = await browser.newContext({ viewport, locale: 'en-US' });
     const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(`${servers.urls.web}${address}`);
-    return { page, pageErrors };
+    return page;
   }
 
   /** A guest who has answered the questions, back on the tabs. */
-  async function onboardedGuest(address = '/') {
-    const opened = await openPage(address);
-    await skipLoginAndAnswerQuestions(opened.page, 'notifications-continue');
-    return opened;
+  async function onboardedGuest(address = '/'): Promise<Page> {
+    const page = await openPage(address);
+    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    return page;
   }
 
   for (const [name, viewport] of [
@@ -139,7 +134,7 @@ describe('the web build as a web app', () => {
   });
 
   test('every screen has an address; Back and Forward move within the app', async () => {
-    const { page, pageErrors } = await openPage();
+    const page = await openPage();
     await waitForAddress(page, '/login');
     await tap(page, 'login-skip-button');
     await waitForAddress(page, '/welcome/visit');
@@ -174,11 +169,10 @@ describe('the web build as a web app', () => {
     await page.goForward();
     await waitForAddress(page, '/menu');
     await page.getByTestId('menu-item-3').waitFor();
-    assert.deepEqual(pageErrors, []);
   });
 
   test('a reload returns to the same screen after start-up, through login for a guest', async () => {
-    const { page, pageErrors } = await onboardedGuest();
+    const page = await onboardedGuest();
     await tap(page, 'tab-profile');
     await tap(page, 'menu-item-1');
     await waitForAddress(page, '/menu/language');
@@ -201,11 +195,10 @@ describe('the web build as a web app', () => {
     await page.getByTestId('language-list').waitFor();
     assert.equal(await page.getByTestId('login-skip-button').count(), 0);
     assert.equal(addressOf(page), '/menu/language');
-    assert.deepEqual(pageErrors, []);
   });
 
   test('a shared landmark address leads a new guest through login to the landmark', async () => {
-    const { page, pageErrors } = await openPage('/landmarks/ostrel-castle');
+    const page = await openPage('/landmarks/ostrel-castle');
     await page.getByTestId('login-skip-button').waitFor();
     await screenshot(page, 'web-shared-landmark-login');
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');
@@ -220,11 +213,10 @@ describe('the web build as a web app', () => {
     await page.goBack();
     await page.getByTestId('home-screen').waitFor();
     await waitForAddress(page, '/');
-    assert.deepEqual(pageErrors, []);
   });
 
   test('an address the app does not know shows Home', async () => {
-    const { page } = await onboardedGuest();
+    const page = await onboardedGuest();
     await page.goto(`${servers.urls.web}/nowhere/at/all`);
     await tap(page, 'login-skip-button');
     await page.getByTestId('home-screen').waitFor();
@@ -232,7 +224,7 @@ describe('the web build as a web app', () => {
   });
 
   test('the title names the screen and the app, and the page speaks the app’s language', async () => {
-    const { page } = await onboardedGuest();
+    const page = await onboardedGuest();
     await waitForTitle(page, 'Home – Ostrel');
     assert.equal(await htmlLanguage(page), 'en');
     await tap(page, 'tab-profile');

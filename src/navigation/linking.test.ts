@@ -6,10 +6,10 @@ import {
   type AddressState,
 } from './linking';
 
-type RouteSpec = { name: string; params?: object; state?: { routes: RouteSpec[] } };
+type RouteShape = { name: string; params?: object; state?: { routes: RouteShape[] } };
 
 /** The flow's state for a screen of a tab, with the tab's stack as given. */
-const inTab = (tab: string, stack?: RouteSpec[]): AddressState => ({
+const inTab = (tab: string, stack?: RouteShape[]): AddressState => ({
   routes: [
     {
       name: 'TabsScreen',
