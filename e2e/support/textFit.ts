@@ -50,7 +50,9 @@ export async function textMisfits(page: Page): Promise<TextMisfit[]> {
           (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
         ) &&
         element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
-        element.getClientRects().length > 0,
+        element.getClientRects().length > 0 &&
+        // Tabs not in view stay drawn behind the current one, hidden from screen readers.
+        !element.closest('[aria-hidden="true"]'),
     );
 
     for (const element of drawnTextElements) {
