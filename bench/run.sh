@@ -4,6 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
 for file in bench/*.bench.ts; do
   printf '\n== %s\n' "$file"
   npx tsx "$file"

@@ -1,8 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { PHONE, screenshot, TABLET } from './support/browser';
 import { debug, resetServers, withServersAndBrowser } from './support/servers';
+
+/**
+ * The element's box once it stays: the picture is drawn again when the stored session has been
+ * read and the navigation starts, and a box measured across that moment comes back empty.
+ */
+async function settledBox(locator: Locator) {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box || Date.now() > deadline) return box;
+  }
+}
 
 describe('splash', () => {
   const suite = withServersAndBrowser({ before, after });
@@ -26,7 +40,7 @@ describe('splash', () => {
       await page.goto(suite.servers().urls.web);
       const splash = page.getByTestId(shown);
       await splash.waitFor();
-      assert.deepEqual(await splash.boundingBox(), {
+      assert.deepEqual(await settledBox(splash), {
         x: 0,
         y: 0,
         width: viewport.width,

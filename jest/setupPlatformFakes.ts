@@ -32,6 +32,7 @@ jest.mock('../src/platform/maps/adapter', () => jest.requireActual('../src/platf
 jest.mock('../src/platform/webView/adapter', () =>
   jest.requireActual('../src/platform/webView/fake'),
 );
+jest.mock('../src/platform/page/adapter', () => jest.requireActual('../src/platform/page/fake'));
 
 interface Resettable {
   reset(): void;
@@ -49,6 +50,7 @@ const FAKES = [
   'signIn',
   'maps',
   'webView',
+  'page',
 ] as const;
 
 /** Fakes that draw views keep their state apart, so tests in plain Node never load the UI toolkit. */

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { fixtureSeed } from '../testing/fixtureSeed';
-import { scratchFolder, serve } from '../testing/http';
+import { rawRequest, scratchFolder, serve } from '../testing/http';
 
 import { createCmsServer } from './server';
 
@@ -320,6 +320,15 @@ describe('uploads', () => {
   test('a missing picture is 404, without credentials needed', async () => {
     expect((await fetch(`${server.url()}/uploads/castle-1_medium.jpg`)).status).toBe(200);
     expect((await fetch(`${server.url()}/uploads/castle-9_medium.jpg`)).status).toBe(404);
+  });
+
+  test('a picture is kept for a day, then asked after again', async () => {
+    const first = await fetch(`${server.url()}/uploads/castle-1_medium.jpg`);
+    expect(first.headers.get('cache-control')).toBe('public, max-age=86400');
+    const again = await rawRequest(`${server.url()}/uploads/castle-1_medium.jpg`, {
+      headers: { 'If-None-Match': first.headers.get('etag')! },
+    });
+    expect(again.status).toBe(304);
   });
 
   test.each([

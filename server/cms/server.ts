@@ -40,6 +40,8 @@ export interface CmsServerOptions extends BaseServerOptions {
   geography?: SeedGeography;
 }
 
+const PICTURE_CACHE_LIFETIME = '1d';
+
 export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance {
   const seed = options.seed ?? loadDefaultSeed();
   assertSeed(seed);
@@ -60,12 +62,15 @@ export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance
   };
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(NOT_FOUND));
+  // Pictures keep their names when an editor replaces them, so browsers keep them for a day and
+  // then ask again (a 304 when unchanged).
   app.register(fastifyStatic, {
     root: options.imagesDir ?? SEED_IMAGES_DIR,
     prefix: '/uploads/',
     index: false,
     list: false,
     dotfiles: 'deny',
+    maxAge: PICTURE_CACHE_LIFETIME,
   });
   registerMapStyles(app, seed.landmarks, options.geography ?? loadDefaultGeography());
   app.register(

@@ -63,6 +63,8 @@ export interface RawResponse {
   status: number;
   headers: IncomingHttpHeaders;
   body: string;
+  /** The body as it crossed the wire: still compressed when the server compressed it. */
+  bytes: Buffer;
 }
 
 /**
@@ -87,7 +89,10 @@ export async function inBulk(
   return statuses;
 }
 
-/** One request, for what fetch cannot choose: the Host header and the caller's address. */
+/**
+ * One request, for what fetch cannot choose: the Host header, the caller's address, the body as
+ * sent (fetch decompresses it) and a conditional request as given (fetch makes it bypass caches).
+ */
 export function rawRequest(url: string, options: RawRequest = {}): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
     const outgoing = httpRequest(
@@ -101,13 +106,15 @@ export function rawRequest(url: string, options: RawRequest = {}): Promise<RawRe
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
+        response.on('end', () => {
+          const bytes = Buffer.concat(chunks);
           resolve({
             status: response.statusCode ?? 0,
             headers: response.headers,
-            body: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
+            body: bytes.toString('utf8'),
+            bytes,
+          });
+        });
         response.on('error', reject);
       },
     );

@@ -6,6 +6,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -48,6 +49,20 @@ function hasExtension(urlPath: string): boolean {
   return /\.[^/]*$/.test(urlPath);
 }
 
+/** The export names its script and pictures after their content: `index-<hash>.js`, `x.<hash>.png`. */
+const CONTENT_HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+
+/**
+ * A file named after its content never changes, so browsers keep it for a year without asking;
+ * everything else (the page, the icon) is asked after each time, and answered with 304 when it
+ * has not changed.
+ */
+export function cacheControlFor(filePath: string): string {
+  return CONTENT_HASHED_FILE.test(path.basename(filePath))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+}
+
 export function createWebServer(options: WebServerOptions = {}): FastifyInstance {
   const settings = options.settings ?? loadServerSettings();
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
@@ -58,15 +73,16 @@ export function createWebServer(options: WebServerOptions = {}): FastifyInstance
   });
   const origin = () => resolveAddress(options.publicURL ?? (() => listeningOrigin(app)));
 
+  app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   app.register(fastifyStatic, {
     root: distDir,
     index: 'index.html',
     list: false,
     wildcard: true,
     dotfiles: 'ignore',
-    setHeaders: (response, filePath) => {
-      if (filePath.endsWith('.html')) response.setHeader('Cache-Control', 'no-cache');
-    },
+    cacheControl: false,
+    setHeaders: (response, filePath) =>
+      response.setHeader('Cache-Control', cacheControlFor(filePath)),
   });
   app.register(forumPlugin, {
     prefix: mounts.forum,
@@ -93,5 +109,5 @@ function serveApp(request: FastifyRequest, reply: FastifyReply, distDir: string)
       .type('text/plain; charset=utf-8')
       .send('The web bundle has not been built yet: run npm run export:web, then reload.');
   }
-  return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  return reply.sendFile('index.html');
 }

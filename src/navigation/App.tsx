@@ -8,9 +8,12 @@ import { AlertHost } from '../platform/alerts';
 import { Colors } from '../theme';
 
 import { AppProviders } from './AppProviders';
+import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
 import { LocalizedSignInHost } from './LocalizedSignInHost';
 import { RootNavigator } from './RootNavigator';
+import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList } from './types';
+import { useAppAddresses } from './useAppAddresses';
 import { usePushWiring } from './usePushWiring';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
@@ -36,10 +39,16 @@ function AppShell() {
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const { onReady, onStateChange } = useScreenViewTracking(navigationRef);
   const { banner, onBannerPress, onBannerHidden } = usePushWiring();
+  const addresses = useAppAddresses();
+  usePageTitleAndLanguage(navigationRef);
 
+  if (!addresses.ready) return <SplashScreen />;
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={addresses.linking}
+      initialState={addresses.initialState}
+      documentTitle={documentTitleOptions}
       onReady={onReady}
       onStateChange={onStateChange}
       theme={navigationTheme}

@@ -3,8 +3,10 @@ import { useMemo } from 'react';
 
 import { useLocalization, type TranslationKey, translate } from '../localization';
 import { crashReporter } from '../platform/crashReporter';
+import { page } from '../platform/page';
 import { useAppConfig } from '../services/remoteConfig';
 
+import { useOpenHeldDestination } from './heldDestination';
 import { BookmarkStackNavigator } from './stacks/BookmarkStackNavigator';
 import { HomeStackNavigator } from './stacks/HomeStackNavigator';
 import { MapStackNavigator } from './stacks/MapStackNavigator';
@@ -40,11 +42,14 @@ export function TabNavigator() {
   // Reading the locale relabels the tabs on a language change without recreating them.
   useLocalization();
   const tabs = useMemo(() => tabsFor(config.features.askScreenEnable), [config]);
+  useOpenHeldDestination();
 
   return (
     <Tab.Navigator
       initialRouteName={TAB_NAVIGATOR_CONSTANTS.INITIAL_ROUTE}
       screenOptions={defaultScreenOptions}
+      // In a browser, Back returns to the tab shown before, as the browser's own history does.
+      backBehavior={page.hasAddresses ? 'history' : 'firstRoute'}
     >
       {tabs.map((tab) => (
         <Tab.Screen

@@ -2,25 +2,37 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ArticleSummary, LandmarkSummary } from '../services/content/contentRecords';
 
+/**
+ * A landmark's route carries the summary it was opened from, or, when it was opened from an
+ * address, its prefix alone: the landmark screen loads everything else from the prefix.
+ */
+export type LandmarkRouteDetail = Pick<LandmarkSummary, 'prefix'> & Partial<LandmarkSummary>;
+
+/** Likewise an article's route: the summary, or only the prefix from an address. */
+export type ArticleRouteData = Pick<ArticleSummary, 'prefix'> & Partial<ArticleSummary>;
+
+/** The tips screen lists every category; an address may name the one it opens at. */
+export type HackAndTipsParams = { tag?: string } | undefined;
+
 /** The Home tab's stack. */
 export type HomeStackParamList = {
   HomeScreen: undefined;
-  LandmarkScreen: { detail: LandmarkSummary };
-  ArticleScreen: { data: ArticleSummary };
-  HackAndTipsScreen: undefined;
+  LandmarkScreen: { detail: LandmarkRouteDetail };
+  ArticleScreen: { data: ArticleRouteData };
+  HackAndTipsScreen: HackAndTipsParams;
 };
 
 /** The Explore tab's stack. */
 export type MapStackParamList = {
   MapScreen: undefined;
-  LandmarkScreen: { detail: LandmarkSummary };
+  LandmarkScreen: { detail: LandmarkRouteDetail };
 };
 
 /** The Favorites tab's stack. */
 export type BookmarkStackParamList = {
   BookmarksScreen: undefined;
-  LandmarkScreen: { detail: LandmarkSummary };
-  ArticleScreen: { data: ArticleSummary };
+  LandmarkScreen: { detail: LandmarkRouteDetail };
+  ArticleScreen: { data: ArticleRouteData };
 };
 
 /** The Menu tab's stack. */

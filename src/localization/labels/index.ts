@@ -6,6 +6,7 @@ import type { LibraryLanguage } from './labelArea';
 import { mapLabels } from './maps';
 import { shellLabels } from './shell';
 import { startupLabels } from './startup';
+import { webLabels } from './web';
 
 /**
  * Labels that screen readers and controls need beyond the catalogue's texts (which the content
@@ -20,6 +21,7 @@ export const labelAreas = {
   maps: mapLabels,
   ask: askLabels,
   startup: startupLabels,
+  web: webLabels,
 } as const;
 
 type Areas = typeof labelAreas;

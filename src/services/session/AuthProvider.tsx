@@ -19,6 +19,8 @@ import { OnboardingManager } from './OnboardingManager';
 export interface AuthContextValue {
   isUserLoggedIn: boolean;
   isOnboardingComplete: boolean;
+  /** True once both have been read from the store (or their reads have failed). */
+  isSessionRestored: boolean;
   /** Signs the user in without waiting for the stored flag. */
   displayHomeWithUserLogged: () => void;
   /** Signs the user in, then stores the flag; a store failure only costs the next start. */
@@ -34,6 +36,7 @@ const doNothingAsync = async () => {};
 const AuthContext = createContext<AuthContextValue>({
   isUserLoggedIn: false,
   isOnboardingComplete: false,
+  isSessionRestored: false,
   displayHomeWithUserLogged: doNothing,
   saveUserSession: doNothingAsync,
   performLogout: doNothing,
@@ -65,6 +68,7 @@ async function clearStoredSession(): Promise<void> {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
   const [isOnboardingComplete, setIsOnboardingComplete] = useState(false);
+  const [isSessionRestored, setIsSessionRestored] = useState(false);
   // A sign-in, sign-out or onboarding check made before the start-up reads end is newer than
   // what those reads find, so it wins over them.
   const sessionChanged = useRef(false);
@@ -73,14 +77,19 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   // Two reads of the stored state, neither waiting for the other.
   useEffect(() => {
     let shown = true;
-    void readUserLoggedIn().then((loggedIn) => {
-      if (shown && !sessionChanged.current) setIsUserLoggedIn(loggedIn);
+    const reads = [
+      readUserLoggedIn().then((loggedIn) => {
+        if (shown && !sessionChanged.current) setIsUserLoggedIn(loggedIn);
+      }),
+      OnboardingManager.getInstance()
+        .isOnboardingFinished()
+        .then((finished) => {
+          if (shown && !onboardingChecked.current) setIsOnboardingComplete(finished);
+        }),
+    ];
+    void Promise.allSettled(reads).then(() => {
+      if (shown) setIsSessionRestored(true);
     });
-    void OnboardingManager.getInstance()
-      .isOnboardingFinished()
-      .then((finished) => {
-        if (shown && !onboardingChecked.current) setIsOnboardingComplete(finished);
-      });
     return () => {
       shown = false;
     };
@@ -115,6 +124,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     () => ({
       isUserLoggedIn,
       isOnboardingComplete,
+      isSessionRestored,
       displayHomeWithUserLogged,
       saveUserSession,
       performLogout,
@@ -123,6 +133,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [
       isUserLoggedIn,
       isOnboardingComplete,
+      isSessionRestored,
       displayHomeWithUserLogged,
       saveUserSession,
       performLogout,

@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { RunningServers } from '../server';
+import { de } from '../src/localization/translations/de';
+import type { AnalyticsLogEntry } from '../src/platform/analytics/adapter.web';
+
+import { diagnostics, skipLoginAndAnswerQuestions, tap } from './support/app';
+import { PHONE, screenshot } from './support/browser';
+import { recordTransfers } from './support/network';
+import { resetServers, withServersAndBrowser } from './support/servers';
+
+const TABLET_PORTRAIT = { width: 820, height: 1180 };
+
+/** The path and query the location bar shows. */
+function addressOf(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+async function waitForAddress(page: Page, address: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === address);
+}
+
+async function htmlLanguage(page: Page): Promise<string> {
+  return page.evaluate(() => document.documentElement.lang);
+}
+
+async function waitForTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((expected) => document.title === expected, title);
+}
+
+describe('the web build as a web app', () => {
+  const suite = withServersAndBrowser({ before, after });
+  let browser: Browser;
+  let servers: RunningServers;
+  let context: BrowserContext | undefined;
+
+  beforeEach(async () => {
+    browser = suite.browser();
+    servers = suite.servers();
+    await context?.close();
+    context = undefined;
+    await resetServers(servers);
+  });
+
+  async function openPage(address = '/', viewport = PHONE): Promise<Page> {
+    context = await browser.newContext({ viewport, locale: 'en-US' });
+    const page = await context.newPage();
+    await page.goto(`${servers.urls.web}${address}`);
+    return page;
+  }
+
+  /** A guest who has answered the questions, back on the tabs. */
+  async function onboardedGuest(address = '/'): Promise<Page> {
+    const page = await openPage(address);
+    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    return page;
+  }
+
+  for (const [name, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET_PORTRAIT],
+  ] as const) {
+    test(`before the script runs, a ${name} shows the splash on the dark ground`, async () => {
+      context = await browser.newContext({ viewport });
+      await context.route('**/_expo/static/js/**', (route) => route.abort());
+      const page = await context.newPage();
+      await page.goto(servers.urls.web);
+      const firstPaint = await page.evaluate(() => ({
+        ground: getComputedStyle(document.body).backgroundColor,
+        picture: getComputedStyle(document.getElementById('first-paint')!).backgroundImage,
+        box: document.getElementById('first-paint')!.getBoundingClientRect().toJSON(),
+      }));
+      assert.equal(firstPaint.ground, 'rgb(30, 30, 30)');
+      const splash = name === 'phone' ? 'splash-iphone' : 'splash-ipad';
+      assert.match(
+        firstPaint.picture,
+        new RegExp(`${splash}\\.[0-9a-f]{32}\\.jpg.*linear-gradient`),
+      );
+      assert.deepEqual(
+        [firstPaint.box.width, firstPaint.box.height],
+        [viewport.width, viewport.height],
+      );
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `web-first-paint-${name}`);
+    });
+  }
+
+  test('answers are compressed; hashed files are kept, the page is asked after', async () => {
+    context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    let recording = await recordTransfers(page);
+    await page.goto(servers.urls.web);
+    await page.getByTestId('login-skip-button').waitFor();
+    const first = await recording.stop();
+
+    const script = first.find((t) =>
+      /\/_expo\/static\/js\/web\/index-[0-9a-f]{32}\.js$/.test(t.url),
+    );
+    assert.ok(script, 'the script was loaded');
+    assert.equal(script.headers['content-encoding'], 'br');
+    assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
+    assert.ok(script.bytes < 700_000, `the script crossed the wire in ${script.bytes} B`);
+    const document = first.find((t) => t.url === `${servers.urls.web}/`);
+    assert.equal(document?.headers['cache-control'], 'no-cache');
+    assert.ok(document?.headers.etag, 'the page has an ETag');
+
+    const picture = `${servers.urls.cms}/uploads/ostrel-castle-1_medium.jpg`;
+    recording = await recordTransfers(page);
+    await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+    }, picture);
+    const pictures = await recording.stop();
+    assert.equal(
+      pictures.find((t) => t.url === picture)?.headers['cache-control'],
+      'public, max-age=86400',
+    );
+
+    recording = await recordTransfers(page);
+    await page.goto(servers.urls.web);
+    await page.getByTestId('login-skip-button').waitFor();
+    const repeat = await recording.stop();
+    assert.equal(repeat.find((t) => t.url === `${servers.urls.web}/`)?.status, 304);
+    const repeatScript = repeat.find((t) => t.url === script.url);
+    assert.ok(repeatScript?.fromCache, 'the script came from the browser’s cache');
+    const fromWeb = repeat.filter((t) => t.url.startsWith(servers.urls.web));
+    const bytes = fromWeb.reduce((sum, t) => sum + t.bytes, 0);
+    assert.ok(bytes < 5_000, `a repeat visit took ${bytes} B from the web server`);
+  });
+
+  test('every screen has an address; Back and Forward move within the app', async () => {
+    const page = await openPage();
+    await waitForAddress(page, '/login');
+    await tap(page, 'login-skip-button');
+    await waitForAddress(page, '/welcome/visit');
+    await tap(page, 'onboarding-1-yes');
+    await waitForAddress(page, '/welcome/company');
+    await page.goBack();
+    await page.getByTestId('onboarding-1-yes').waitFor();
+    await waitForAddress(page, '/welcome/visit');
+    await page.goForward();
+    await waitForAddress(page, '/welcome/company');
+    await tap(page, 'people-option-solo');
+    await tap(page, 'category-chip-hidden-gems');
+    await tap(page, 'onboarding-3-continue');
+    await tap(page, 'notifications-continue');
+    await page.getByTestId('home-screen').waitFor();
+    await waitForAddress(page, '/');
+
+    await tap(page, 'tab-explore');
+    await waitForAddress(page, '/explore');
+    await tap(page, 'tab-profile');
+    await waitForAddress(page, '/menu');
+    await tap(page, 'menu-item-3');
+    await waitForAddress(page, '/menu/about');
+    await screenshot(page, 'web-about-address');
+
+    await page.goBack();
+    await page.getByTestId('menu-item-3').waitFor();
+    await waitForAddress(page, '/menu');
+    await page.goBack();
+    await page.getByTestId('map-screen').waitFor();
+    await waitForAddress(page, '/explore');
+    await page.goForward();
+    await waitForAddress(page, '/menu');
+    await page.getByTestId('menu-item-3').waitFor();
+  });
+
+  test('a reload returns to the same screen after start-up, through login for a guest', async () => {
+    const page = await onboardedGuest();
+    await tap(page, 'tab-profile');
+    await tap(page, 'menu-item-1');
+    await waitForAddress(page, '/menu/language');
+    await page.reload();
+    await page.getByTestId('login-skip-button').waitFor();
+    await tap(page, 'login-skip-button');
+    await page.getByTestId('language-list').waitFor();
+    await waitForAddress(page, '/menu/language');
+
+    // Signed in, the same reload lands on the screen at once.
+    await page.goBack();
+    await page.getByTestId('menu-item-5').waitFor();
+    await tap(page, 'menu-item-5');
+    await tap(page, 'login-google-button');
+    await tap(page, 'sign-in-account-ana.lindqvist@example.com');
+    await page.getByTestId('tab-home').waitFor();
+    await tap(page, 'tab-profile');
+    await tap(page, 'menu-item-1');
+    await page.reload();
+    await page.getByTestId('language-list').waitFor();
+    assert.equal(await page.getByTestId('login-skip-button').count(), 0);
+    assert.equal(addressOf(page), '/menu/language');
+  });
+
+  test('a shared landmark address leads a new guest through login to the landmark', async () => {
+    const page = await openPage('/landmarks/ostrel-castle');
+    await page.getByTestId('login-skip-button').waitFor();
+    await screenshot(page, 'web-shared-landmark-login');
+    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    await page.getByTestId('landmark-screen').waitFor();
+    await waitForAddress(page, '/landmarks/ostrel-castle');
+    const views = (await diagnostics<AnalyticsLogEntry>(page, 'analytics')).flatMap((entry) =>
+      entry.kind === 'screen_view' ? [entry.view.screen_name] : [],
+    );
+    assert.equal(views.at(-1), 'LandmarkScreen');
+    await screenshot(page, 'web-shared-landmark');
+
+    await page.goBack();
+    await page.getByTestId('home-screen').waitFor();
+    await waitForAddress(page, '/');
+  });
+
+  test('an address the app does not know shows Home', async () => {
+    const page = await onboardedGuest();
+    await page.goto(`${servers.urls.web}/nowhere/at/all`);
+    await tap(page, 'login-skip-button');
+    await page.getByTestId('home-screen').waitFor();
+    await waitForAddress(page, '/');
+  });
+
+  test('the title names the screen and the app, and the page speaks the app’s language', async () => {
+    const page = await onboardedGuest();
+    await waitForTitle(page, 'Home – Ostrel');
+    assert.equal(await htmlLanguage(page), 'en');
+    await tap(page, 'tab-profile');
+    await waitForTitle(page, 'Menu – Ostrel');
+    await tap(page, 'menu-item-1');
+    await waitForTitle(page, 'Language – Ostrel');
+    await tap(page, 'language-de');
+    await waitForTitle(page, `${de.menu} – Ostrel`);
+    assert.equal(await htmlLanguage(page), 'de');
+    await tap(page, 'tab-explore');
+    await waitForTitle(page, `${de.explore} – Ostrel`);
+
+    await page.reload();
+    await waitForTitle(page, `${de.login} – Ostrel`);
+    assert.equal(await htmlLanguage(page), 'de');
+  });
+});

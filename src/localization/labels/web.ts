@@ -1,0 +1,77 @@
+import { labelArea } from './labelArea';
+
+/** Page titles of the web build, for the screens whose catalogue texts are not a title. */
+export const webLabels = labelArea({
+  en: {
+    'title-first-visit': 'Your first visit',
+    'title-travel-company': 'Travel companions',
+    'title-interests': 'Your interests',
+    'title-notifications': 'Notifications',
+    'title-landmark': 'Landmark',
+    'title-article': 'Article',
+  },
+  de: {
+    'title-first-visit': 'Ihr erster Besuch',
+    'title-travel-company': 'Reisebegleitung',
+    'title-interests': 'Ihre Interessen',
+    'title-notifications': 'Benachrichtigungen',
+    'title-landmark': 'Sehenswürdigkeit',
+    'title-article': 'Artikel',
+  },
+  es: {
+    'title-first-visit': 'Tu primera visita',
+    'title-travel-company': 'Compañeros de viaje',
+    'title-interests': 'Tus intereses',
+    'title-notifications': 'Notificaciones',
+    'title-landmark': 'Lugar de interés',
+    'title-article': 'Artículo',
+  },
+  fr: {
+    'title-first-visit': 'Votre première visite',
+    'title-travel-company': 'Compagnons de voyage',
+    'title-interests': "Vos centres d'intérêt",
+    'title-notifications': 'Notifications',
+    'title-landmark': 'Site',
+    'title-article': 'Article',
+  },
+  it: {
+    'title-first-visit': 'La tua prima visita',
+    'title-travel-company': 'Compagni di viaggio',
+    'title-interests': 'I tuoi interessi',
+    'title-notifications': 'Notifiche',
+    'title-landmark': "Luogo d'interesse",
+    'title-article': 'Articolo',
+  },
+  ja: {
+    'title-first-visit': '初めてのご訪問',
+    'title-travel-company': '旅の同行者',
+    'title-interests': '興味のあること',
+    'title-notifications': '通知',
+    'title-landmark': '名所',
+    'title-article': '記事',
+  },
+  pt: {
+    'title-first-visit': 'A sua primeira visita',
+    'title-travel-company': 'Companhia de viagem',
+    'title-interests': 'Os seus interesses',
+    'title-notifications': 'Notificações',
+    'title-landmark': 'Ponto turístico',
+    'title-article': 'Artigo',
+  },
+  ru: {
+    'title-first-visit': 'Первый визит',
+    'title-travel-company': 'Попутчики',
+    'title-interests': 'Ваши интересы',
+    'title-notifications': 'Уведомления',
+    'title-landmark': 'Достопримечательность',
+    'title-article': 'Статья',
+  },
+  zhHans: {
+    'title-first-visit': '首次到访',
+    'title-travel-company': '旅伴',
+    'title-interests': '您的兴趣',
+    'title-notifications': '通知',
+    'title-landmark': '地标',
+    'title-article': '文章',
+  },
+});
