@@ -1,4 +1,5 @@
 import { AboutScreen } from '../../screens/about/AboutScreen';
+import { BookmarksScreen } from '../../screens/bookmarks/BookmarksScreen';
 import { LanguageScreen } from '../../screens/language/LanguageScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
@@ -10,8 +11,7 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
  */
 export const HomeScreen = createTabTitleScreen('home', 'home-screen');
 export const MapScreen = createTabTitleScreen('explore', 'map-screen');
-export const BookmarksScreen = createTabTitleScreen('favorites', 'bookmarks-screen');
-export { MenuScreen, AboutScreen, LanguageScreen };
+export { MenuScreen, AboutScreen, LanguageScreen, BookmarksScreen };
 export const AskScreen = createTabTitleScreen('ask', 'ask-screen');
 
 const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');
