@@ -10,6 +10,7 @@ const VENDOR_SDKS = [
   '@react-native-google-signin/*',
   'expo-apple-authentication',
   'react-native-maps',
+  'maplibre-gl',
   'react-native-webview',
 ];
 

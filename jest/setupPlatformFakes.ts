@@ -28,6 +28,7 @@ jest.mock('../src/platform/push/adapter', () => jest.requireActual('../src/platf
 jest.mock('../src/platform/signIn/adapter', () =>
   jest.requireActual('../src/platform/signIn/fake'),
 );
+jest.mock('../src/platform/maps/adapter', () => jest.requireActual('../src/platform/maps/fake'));
 
 interface Resettable {
   reset(): void;
@@ -43,6 +44,7 @@ const FAKES = [
   'remoteConfig',
   'push',
   'signIn',
+  'maps',
 ] as const;
 
 beforeEach(() => {

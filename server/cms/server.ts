@@ -6,8 +6,9 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Seed } from '../seed';
+import type { SeedGeography } from '../seed/geography';
 import { OSTREL_APP } from '../shared/appRegistry';
-import { loadDefaultSeed, SEED_IMAGES_DIR } from '../shared/defaultSeed';
+import { loadDefaultGeography, loadDefaultSeed, SEED_IMAGES_DIR } from '../shared/defaultSeed';
 import {
   createBaseServer,
   listeningOrigin,
@@ -22,6 +23,7 @@ import { loadServerSettings } from '../shared/settings';
 
 import { errorBody, NOT_FOUND, UNAUTHORIZED } from './errors';
 import { executeQuery } from './execute';
+import { registerMapStyles } from './mapStyle';
 import { CONTENT_TYPES, isCollection } from './model';
 import { parseCollectionQuery, QueryError } from './query';
 import { buildContentStore, type ContentStore, type DestinationRecord } from './store';
@@ -34,6 +36,8 @@ export interface CmsServerOptions extends BaseServerOptions {
   /** The address clients reach this server at, for image addresses; its own by default. */
   publicURL?: AddressSource;
   destination?: DestinationRecord;
+  /** The ground plan the map style is drawn from; Ostrel's by default. */
+  geography?: SeedGeography;
 }
 
 export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance {
@@ -63,6 +67,7 @@ export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance
     list: false,
     dotfiles: 'deny',
   });
+  registerMapStyles(app, seed.landmarks, options.geography ?? loadDefaultGeography());
   app.register(
     async (api) => {
       api.addHook('onRequest', async (request, reply) => {

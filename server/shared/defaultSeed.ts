@@ -5,9 +5,15 @@
 import path from 'node:path';
 
 import type { Seed } from '../seed';
+import type { SeedGeography } from '../seed/geography';
 
 export const SEED_IMAGES_DIR = path.resolve(__dirname, '../seed/images');
 
 export function loadDefaultSeed(): Seed {
   return (require('../seed') as typeof import('../seed')).seed;
+}
+
+/** Ostrel's ground plan, which the map style is drawn from. */
+export function loadDefaultGeography(): SeedGeography {
+  return (require('../seed/geography') as typeof import('../seed/geography')).geography;
 }

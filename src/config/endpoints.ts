@@ -21,6 +21,11 @@ export const CMSApiData = {
   token: settings.cmsToken,
 } as const;
 
+/** The web map view's style by look, drawn by the content service from the destination's plan. */
+export const MapStyles = {
+  webStyleURL: (look: 'light' | 'dark'): string => `${settings.cmsHost}/map/style-${look}.json`,
+} as const;
+
 /** The partner referral links file of a platform and app id (no escaping). */
 export const DynamicReferral = {
   getUrl: (platform: string, appId: string): string =>

@@ -1,0 +1,74 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface LatLng {
+  latitude: number;
+  longitude: number;
+}
+
+/** A centre and the spans shown around it, in degrees. */
+export interface MapRegion extends LatLng {
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+/**
+ * Where the camera looks from. Phones' map views place it by `altitude` (metres above the ground,
+ * Apple) or by `zoom` (Google); a position may carry both. The web view prefers `altitude`, turned
+ * into a zoom level at the camera's latitude, so a sequence that gives both in one step and only
+ * the altitude in the next does not jump.
+ */
+export interface MapCamera {
+  center: LatLng;
+  /** Degrees of tilt from straight down. */
+  pitch: number;
+  /** Degrees clockwise from north. */
+  heading: number;
+  altitude?: number;
+  zoom?: number;
+}
+
+export type MapAppearance = 'light' | 'dark';
+
+export interface MapGestures {
+  tilt: boolean;
+  rotate: boolean;
+  zoom: boolean;
+  pan: boolean;
+}
+
+export interface MapViewHandle {
+  /** Moves the camera to the position over the duration; the next call replaces a move under way. */
+  animateCamera(camera: MapCamera, durationMs: number): void;
+  animateToRegion(region: MapRegion, durationMs: number): void;
+}
+
+export interface MapViewProps {
+  /** Where the map opens. */
+  initialRegion: MapRegion;
+  /** A region the owner controls: the map jumps to it whenever it changes. */
+  region?: MapRegion;
+  appearance: MapAppearance;
+  /** Every gesture is on unless switched off here. */
+  gestures?: Partial<MapGestures>;
+  /** `MapMarker` elements. */
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** What a screen reader announces for the map. */
+  accessibilityLabel: string;
+  testID?: string;
+  ref?: Ref<MapViewHandle>;
+}
+
+export interface MapMarkerProps {
+  coordinate: LatLng;
+  title?: string;
+  /** Custom content drawn in place of the map's default pin; it may change without the marker being made again. */
+  children?: ReactNode;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** A map view with markers, a region and camera animation. */
+export { MapMarker, MapView } from './adapter';
