@@ -1,4 +1,5 @@
 import { componentLabels } from './components';
+import { exploreLabels } from './explore';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { shellLabels } from './shell';
@@ -12,6 +13,7 @@ export const labelAreas = {
   shell: shellLabels,
   components: componentLabels,
   home: homeLabels,
+  explore: exploreLabels,
 } as const;
 
 type Areas = typeof labelAreas;

@@ -1,5 +1,6 @@
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { BookmarksScreen } from '../../screens/bookmarks/BookmarksScreen';
+import { MapScreen } from '../../screens/explore/MapScreen';
 import { LanguageScreen } from '../../screens/language/LanguageScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
@@ -10,8 +11,7 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
  * loaded the first time one of its routes is shown.
  */
 export const HomeScreen = createTabTitleScreen('home', 'home-screen');
-export const MapScreen = createTabTitleScreen('explore', 'map-screen');
-export { MenuScreen, AboutScreen, LanguageScreen, BookmarksScreen };
+export { MenuScreen, AboutScreen, LanguageScreen, BookmarksScreen, MapScreen };
 export const AskScreen = createTabTitleScreen('ask', 'ask-screen');
 
 const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');
