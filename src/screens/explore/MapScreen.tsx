@@ -75,12 +75,12 @@ export function MapScreen({ navigation }: Props) {
               onReturn={setAttractionSelected}
             />
           </View>
-          <View style={[styles.band, styles.optionBand]} pointerEvents="box-none">
+          <View style={[styles.band, styles.centred, styles.optionBand]} pointerEvents="box-none">
             <Button option="attractions" isOptionSelected onPress={() => undefined} />
           </View>
         </>
       ) : null}
-      <View style={[styles.band, styles.discoverBand]} pointerEvents="box-none">
+      <View style={[styles.band, styles.centred, styles.discoverBand]} pointerEvents="box-none">
         <DiscoverButton title={`🤩 ${translate('discover')}`} onPress={setPanelOpen} />
       </View>
     </View>
@@ -89,7 +89,8 @@ export function MapScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
-  band: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  band: { position: 'absolute', left: 0, right: 0 },
+  centred: { alignItems: 'center' },
   carouselBand: { bottom: 255 },
   chipsBand: { bottom: 110 },
   optionBand: { bottom: 60 },
