@@ -1,12 +1,32 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import type { ConfigPlugin, StaticPlugin } from 'expo/config-plugins';
 
-import type { loadBuildSettings as LoadBuildSettings } from './src/config/buildSettings';
+import type * as FirebaseFiles from './plugins/withFirebaseFiles';
+import type * as OpenableUrlSchemes from './plugins/withOpenableUrlSchemes';
+import type * as RootComponentName from './plugins/withRootComponentName';
+import type * as AppConfigDataModule from './src/config/AppConfigData';
+import type {
+  BuildSettings,
+  loadBuildSettings as LoadBuildSettings,
+} from './src/config/buildSettings';
+import type * as NativeBuildSettingsModule from './src/config/nativeBuildSettings';
+import type { NativeBuildSettings } from './src/config/nativeBuildSettings';
 
-// The settings module is TypeScript shared with the app; the config loader needs tsx to read it.
+// The settings module and the app's own config plugins are TypeScript shared with the app; the
+// config loader needs tsx to read them.
 require('tsx/cjs');
 const { loadBuildSettings } = require('./src/config/buildSettings') as {
   loadBuildSettings: typeof LoadBuildSettings;
 };
+const { AppConfigData, AppRegistration } =
+  require('./src/config/AppConfigData') as typeof AppConfigDataModule;
+const { developmentFirebaseProject, readNativeBuildSettings } =
+  require('./src/config/nativeBuildSettings') as typeof NativeBuildSettingsModule;
+const { withFirebaseFiles } = require('./plugins/withFirebaseFiles') as typeof FirebaseFiles;
+const { withOpenableUrlSchemes } =
+  require('./plugins/withOpenableUrlSchemes') as typeof OpenableUrlSchemes;
+const { withRootComponentName } =
+  require('./plugins/withRootComponentName') as typeof RootComponentName;
 
 /**
  * The build's settings are read here, once, from the environment. A production build
@@ -14,34 +34,74 @@ const { loadBuildSettings } = require('./src/config/buildSettings') as {
  */
 const production = process.env.APP_ENV === 'production';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Ostrel',
-  slug: 'ostrel-travel-guide',
-  version: '1.0.36',
-  orientation: 'portrait',
-  icon: './src/assets/icons/app-icon.png',
-  userInterfaceStyle: 'dark',
-  backgroundColor: '#1E1E1E',
-  ios: {
-    bundleIdentifier: 'com.orvex.ostrel.travel.guide',
-    supportsTablet: true,
-    usesAppleSignIn: true,
-  },
-  android: {
-    package: 'com.orvex.ostrel.travel.guide',
-    adaptiveIcon: {
-      foregroundImage: './src/assets/icons/adaptive-icon.png',
-      backgroundColor: '#1E1E1E',
+type PluginList = (string | ConfigPlugin | StaticPlugin)[];
+
+/** Everything the native adapters need in the generated projects, in the order it is applied. */
+function nativePlugins(settings: BuildSettings, nativeSettings: NativeBuildSettings): PluginList {
+  return [
+    // The Firebase iOS pods are static frameworks, resolved by CocoaPods.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/crashlytics',
+    '@react-native-firebase/messaging',
+    // Without options the sign-in plugin takes its URL scheme from the Firebase iOS file.
+    '@react-native-google-signin/google-signin',
+    'expo-apple-authentication',
+    ['react-native-maps', { androidGoogleMapsApiKey: nativeSettings.androidMapsApiKey }],
+    ['expo-status-bar', { style: 'light' }],
+    [withRootComponentName, { name: AppRegistration.name }],
+    withOpenableUrlSchemes,
+    // Last, so that it runs first when the projects are generated and the Firebase plugins
+    // above find their files.
+    [
+      withFirebaseFiles,
+      {
+        production,
+        settings: nativeSettings,
+        googleClientId: settings.googleClientId,
+        developmentProject: developmentFirebaseProject,
+      },
+    ],
+  ];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = loadBuildSettings(process.env, production);
+  const nativeSettings = readNativeBuildSettings(process.env, production);
+  return {
+    ...config,
+    name: AppConfigData.appName,
+    slug: 'ostrel-travel-guide',
+    version: AppConfigData.appVersion,
+    orientation: 'portrait',
+    icon: './src/assets/icons/app-icon.png',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#1E1E1E',
+    ios: {
+      bundleIdentifier: AppConfigData.bundleID,
+      supportsTablet: true,
+      usesAppleSignIn: true,
+      // Push: messages that arrive in the background, and the push entitlement of the signing.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      entitlements: { 'aps-environment': production ? 'production' : 'development' },
     },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './src/assets/icons/favicon.png',
-  },
-  plugins: [],
-  extra: {
-    settings: loadBuildSettings(process.env, production),
-  },
-});
+    android: {
+      package: AppConfigData.bundleID,
+      adaptiveIcon: {
+        foregroundImage: './src/assets/icons/adaptive-icon.png',
+        backgroundColor: '#1E1E1E',
+      },
+      // Android 13 and later show notifications only with this permission.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './src/assets/icons/favicon.png',
+    },
+    // Expo's type names plugins by package only; the app's own plugins are functions.
+    plugins: nativePlugins(settings, nativeSettings) as ExpoConfig['plugins'],
+    extra: { settings },
+  };
+};

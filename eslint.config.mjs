@@ -16,7 +16,16 @@ const VENDOR_SDKS = [
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/output/', 'coverage/', '**/*.d.ts'],
+    ignores: [
+      'node_modules/',
+      'dist/',
+      '.expo/',
+      'e2e/output/',
+      'coverage/',
+      'ios/',
+      'android/',
+      '**/*.d.ts',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -1,4 +1,7 @@
-/** The app under jest-expo; services against the local servers; the servers and tools themselves. */
+/**
+ * The app under jest-expo; services against the local servers; the servers and tools themselves;
+ * the generated native projects.
+ */
 module.exports = {
   testTimeout: 60000,
   projects: [
@@ -33,6 +36,14 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
+      testPathIgnorePatterns: ['/node_modules/', '<rootDir>/scripts/native/'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      // `expo prebuild` into temporary folders, and the config plugins it runs.
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts/native', '<rootDir>/plugins'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
   ],

@@ -28,7 +28,9 @@ const cards = (page: Page) =>
 /** Taps a marker where no other marker's label covers it, as a finger would; returns its prefix. */
 async function tapUncoveredMarker(page: Page): Promise<string> {
   const found = await page.evaluate(() => {
-    for (const marker of document.querySelectorAll('[data-testid^="explore-marker-"]')) {
+    for (const marker of Array.from(
+      document.querySelectorAll('[data-testid^="explore-marker-"]'),
+    )) {
       const box = marker.getBoundingClientRect();
       const point = { x: box.x + box.width / 2, y: box.y + 10 };
       const hit = document.elementFromPoint(point.x, point.y);
@@ -88,7 +90,7 @@ async function swipeCarouselLeft(page: Page): Promise<void> {
 /** The carousel card that is forward: the one the carousel does not hide from screen readers. */
 const currentCard = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')].findIndex(
+    Array.from(document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')).findIndex(
       (item) => item.getAttribute('aria-hidden') !== 'true',
     ),
   );
@@ -137,7 +139,7 @@ describe('explore map', () => {
       await chips.nth(1).click();
       await page.waitForFunction(
         (before) =>
-          [...document.querySelectorAll('[data-testid^="explore-marker-"]')]
+          Array.from(document.querySelectorAll('[data-testid^="explore-marker-"]'))
             .map((n) => n.getAttribute('data-testid'))
             .join() !== before,
         firstMarkers.map((p) => `explore-marker-${p}`).join(),

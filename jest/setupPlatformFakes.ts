@@ -29,6 +29,9 @@ jest.mock('../src/platform/signIn/adapter', () =>
   jest.requireActual('../src/platform/signIn/fake'),
 );
 jest.mock('../src/platform/maps/adapter', () => jest.requireActual('../src/platform/maps/fake'));
+jest.mock('../src/platform/webView/adapter', () =>
+  jest.requireActual('../src/platform/webView/fake'),
+);
 
 interface Resettable {
   reset(): void;
@@ -45,6 +48,7 @@ const FAKES = [
   'push',
   'signIn',
   'maps',
+  'webView',
 ] as const;
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, both type-checks, unit, integration and server tests, the web
-# export, and the browser journeys. Prints one summary line at the end.
+# Every check of the project: lint, both type-checks, unit, integration and server tests, the native
+# projects (prebuilt and read back), the web export, and the browser journeys. Prints one summary
+# line at the end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -18,7 +19,7 @@ npx tsc -p tsconfig.web.json
 step "type-check (native)"
 npx tsc -p tsconfig.native.json
 
-step "unit, integration and server tests"
+step "unit, integration, server and native project tests"
 npx jest --ci --json --outputFile=e2e/output/jest-results.json
 
 step "web export"

@@ -13,6 +13,7 @@ const folder = scratchFolder({
 const server = serve(() =>
   createCmsServer({ seed: fixtureSeed, token: TOKEN, imagesDir: path.join(folder(), 'images') }),
 );
+const restarted = serve(() => createCmsServer({ seed: fixtureSeed, token: TOKEN }));
 
 interface Entry {
   id: number;
@@ -52,8 +53,9 @@ describe('credentials', () => {
     });
   });
 
-  test('an unknown collection is refused with 401 before it is found missing', async () => {
+  test('an unknown collection or a bad query is refused with 401 before it is looked at', async () => {
     expect((await query('tags', null)).status).toBe(401);
+    expect((await query('landmarks?filters[__proto__][$eq]=x', null)).status).toBe(401);
   });
 });
 
@@ -92,6 +94,12 @@ describe('malformed queries', () => {
     ['a locale the service does not have', 'landmarks?locale=zhHans'],
     ['two locales', 'landmarks?locale=en&locale=de'],
     ['a query nested too deep', `landmarks?populate[images]${'[populate][file]'.repeat(5)}=*`],
+    ['__proto__ as an attribute', 'landmarks?filters[__proto__][$eq]=castle'],
+    ['__proto__ as an operator', 'landmarks?filters[prefix][__proto__]=castle'],
+    ['__proto__ percent-encoded', 'landmarks?filters[%5F%5Fproto%5F%5F][$eq]=castle'],
+    ['__proto__ as a query key', 'landmarks?__proto__[locale]=de'],
+    ['constructor in populate', 'landmarks?populate[constructor]=*'],
+    ['prototype as an attribute', 'landmarks?filters[prototype][$eq]=castle'],
   ])('%s gives 400', async (_case, pathAndQuery) => {
     const { status, body } = await query(pathAndQuery);
     expect(status).toBe(400);
@@ -146,13 +154,41 @@ describe('locales', () => {
     expect(castle.attributes).toMatchObject({ name: 'Castle', locale: 'en' });
   });
 
-  test('an entry without a version in the locale is left out; ids stay the same', async () => {
+  test('an entry without a version in the locale is left out', async () => {
     const query = 'landmarks?filters[prefix][$eq]=castle&filters[prefix][$eq]=chapel';
-    const english = await entries(`${query}&locale=en`);
+    expect(prefixes(await entries(`${query}&locale=en`))).toEqual(['castle', 'chapel']);
     const german = await entries(`${query}&locale=de`);
-    expect(prefixes(english)).toEqual(['castle', 'chapel']);
-    expect(german.map((entry) => [entry.id, entry.attributes.name])).toEqual([
-      [english[0].id, 'Castle (de)'],
+    expect(german.map((entry) => entry.attributes.name)).toEqual(['Castle (de)']);
+  });
+
+  test.each(['landmarks', 'articles', 'facts', 'hacks'])(
+    'every language version of %s has its own id, the same after a restart',
+    async (collection) => {
+      const ids = async (url: string) => {
+        const versions = await Promise.all(
+          ['en', 'de'].map(async (locale) => {
+            const response = await fetch(`${url}/api/${collection}?locale=${locale}`, {
+              headers: { Authorization: `Bearer ${TOKEN}` },
+            });
+            return ((await response.json()).data as Entry[]).map((entry) => entry.id);
+          }),
+        );
+        return versions.flat();
+      };
+      const all = await ids(server.url());
+      expect(all.length).toBeGreaterThan(2);
+      expect(new Set(all).size).toBe(all.length);
+      expect(await ids(restarted.url())).toEqual(all);
+    },
+  );
+
+  test('an id names one version: filtering by it in another language finds nothing', async () => {
+    const [english] = await entries('landmarks?filters[prefix][$eq]=castle');
+    const [german] = await entries('landmarks?filters[prefix][$eq]=castle&locale=de');
+    expect(german.id).not.toBe(english.id);
+    expect(await entries(`landmarks?filters[id][$eq]=${english.id}&locale=de`)).toEqual([]);
+    expect(prefixes(await entries(`landmarks?filters[id][$eq]=${german.id}&locale=de`))).toEqual([
+      'castle',
     ]);
   });
 

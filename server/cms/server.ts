@@ -3,7 +3,7 @@
  * bearer token of the build settings, and their pictures under /uploads.
  */
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { Seed } from '../seed';
 import type { SeedGeography } from '../seed/geography';
@@ -16,7 +16,7 @@ import {
   type AddressSource,
   type BaseServerOptions,
 } from '../shared/httpServer';
-import { queryParseError, type ParsedQuery } from '../shared/querystring';
+import type { ParsedQuery } from '../shared/querystring';
 import { bearerToken, secretsEqual } from '../shared/secrets';
 import { assertSeed } from '../shared/seedCheck';
 import { loadServerSettings } from '../shared/settings';
@@ -25,7 +25,7 @@ import { errorBody, NOT_FOUND, UNAUTHORIZED } from './errors';
 import { executeQuery } from './execute';
 import { registerMapStyles } from './mapStyle';
 import { CONTENT_TYPES, isCollection } from './model';
-import { parseCollectionQuery, QueryError } from './query';
+import { parseCollectionQuery } from './query';
 import { buildContentStore, type ContentStore, type DestinationRecord } from './store';
 
 export interface CmsServerOptions extends BaseServerOptions {
@@ -79,7 +79,7 @@ export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance
       api.get<{ Params: { collection: string } }>('/:collection', async (request, reply) => {
         const { collection } = request.params;
         if (!isCollection(collection)) return reply.code(404).send(NOT_FOUND);
-        const query = readQuery(request, collection);
+        const query = parseCollectionQuery(request.query as ParsedQuery, CONTENT_TYPES[collection]);
         return executeQuery(storeFor(publicURL()), collection, query);
       });
       api.setNotFoundHandler((_request, reply) => reply.code(404).send(NOT_FOUND));
@@ -87,10 +87,4 @@ export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance
     { prefix: '/api' },
   );
   return app;
-}
-
-function readQuery(request: FastifyRequest, collection: keyof typeof CONTENT_TYPES) {
-  const parseError = queryParseError(request.query);
-  if (parseError) throw new QueryError(`Invalid query string: ${parseError}`);
-  return parseCollectionQuery(request.query as ParsedQuery, CONTENT_TYPES[collection]);
 }

@@ -1,6 +1,8 @@
 /**
- * The content service's entries, built from the seed. Ids are given in seed order, so they stay
- * the same from one start to the next; a localized entry keeps its id in every language.
+ * The content service's entries, built from the seed. As in the real service, every language
+ * version of an entry is an entry of its own with its own id: ids are given language by language
+ * in seed order (the English versions first), so they stay the same from one start to the next,
+ * and only the prefix tells that two versions are the same landmark or article.
  */
 import type { Seed } from '../seed';
 import { LANGUAGES, type Language, type Localized } from '../seed/types';
@@ -57,15 +59,35 @@ function node(
   return { id, scalars, components: parts.components ?? {}, relations: parts.relations ?? {} };
 }
 
+function versionIn<T>(text: Localized<T>, language: Language): T | undefined {
+  return (text as Partial<Record<Language, T>>)[language];
+}
+
 /** The languages in which a localized text exists, in the app's order. */
 function versions<T>(text: Localized<T>): [Language, T][] {
   return LANGUAGES.flatMap((language): [Language, T][] => {
-    const value = (text as Partial<Record<Language, T>>)[language];
+    const value = versionIn(text, language);
     return value === undefined ? [] : [[language, value]];
   });
 }
 
 const ANY_LOCALE: Language = 'en';
+
+/** The id of each version of each entry: one map per entry, from language to id. */
+type VersionIds = Map<Language, number>[];
+
+function versionIds(texts: readonly Localized<unknown>[]): VersionIds {
+  const ids: VersionIds = texts.map(() => new Map());
+  const counter = new Counter();
+  for (const language of LANGUAGES) {
+    texts.forEach((text, index) => {
+      if (versionIn(text, language) !== undefined) {
+        ids[index].set(language, counter.next());
+      }
+    });
+  }
+  return ids;
+}
 
 export interface StoreOptions {
   destination: DestinationRecord;
@@ -94,7 +116,10 @@ export function buildContentStore(seed: Seed, options: StoreOptions): ContentSto
     ),
   );
   const imageIds = addImages(store, seed, options.uploadsURL);
-  const articleIds = new Map(seed.articles.map((article, index) => [article.prefix, index + 1]));
+  const articleVersions = versionIds(seed.articles.map((article) => article.text));
+  const articleIds = new Map(
+    seed.articles.map((article, index) => [article.prefix, articleVersions[index]]),
+  );
   const ids = { tagIds, imageIds, articleIds };
   addLandmarks(store, seed, ids);
   addArticles(store, seed, ids);
@@ -106,7 +131,8 @@ export function buildContentStore(seed: Seed, options: StoreOptions): ContentSto
 interface SeedIds {
   tagIds: Map<string, number>;
   imageIds: Map<string, number>;
-  articleIds: Map<string, number>;
+  /** By prefix, the id of each language version. */
+  articleIds: Map<string, Map<Language, number>>;
 }
 
 function idsOf(names: string[], ids: Map<string, number>): number[] {
@@ -129,17 +155,26 @@ function addImages(store: ContentStore, seed: Seed, uploadsURL: string): Map<str
   return imageIds;
 }
 
+/** The ids of the named articles' versions in one language; an article without one is left out. */
+function articleIdsIn(prefixes: string[], locale: Language, ids: SeedIds): number[] {
+  return prefixes.flatMap((prefix) => {
+    const id = ids.articleIds.get(prefix)?.get(locale);
+    return id === undefined ? [] : [id];
+  });
+}
+
 function addLandmarks(store: ContentStore, seed: Seed, ids: SeedIds): void {
   const coordinates = new Counter();
   const sections = new Counter();
   const information = new Counter();
+  const landmarkIds = versionIds(seed.landmarks.map((landmark) => landmark.text));
   seed.landmarks.forEach((landmark, index) => {
-    const relations = {
-      tags: idsOf(landmark.tags, ids.tagIds),
-      images: idsOf(landmark.images, ids.imageIds),
-      articles: idsOf(landmark.articles, ids.articleIds),
-    };
     for (const [locale, text] of versions(landmark.text)) {
+      const relations = {
+        tags: idsOf(landmark.tags, ids.tagIds),
+        images: idsOf(landmark.images, ids.imageIds),
+        articles: articleIdsIn(landmark.articles, locale, ids),
+      };
       const components = {
         coordinates: node(coordinates.next(), { ...landmark.coordinates }),
         sections: text.sections.map((section) =>
@@ -157,18 +192,20 @@ function addLandmarks(store: ContentStore, seed: Seed, ids: SeedIds): void {
         ),
       };
       const scalars = { name: text.name, prefix: landmark.prefix, locale };
-      store.add('landmarks', locale, node(index + 1, scalars, { components, relations }));
+      const id = landmarkIds[index].get(locale)!;
+      store.add('landmarks', locale, node(id, scalars, { components, relations }));
     }
   });
 }
 
 function addArticles(store: ContentStore, seed: Seed, ids: SeedIds): void {
   const paragraphs = new Counter();
-  seed.articles.forEach((article, index) => {
+  seed.articles.forEach((article) => {
     const relations = {
       tags: idsOf(article.tags, ids.tagIds),
       images: idsOf(article.images, ids.imageIds),
     };
+    const articleIds = ids.articleIds.get(article.prefix)!;
     for (const [locale, text] of versions(article.text)) {
       const components = {
         paragraphs: text.paragraphs.map((paragraph) =>
@@ -181,16 +218,22 @@ function addArticles(store: ContentStore, seed: Seed, ids: SeedIds): void {
         introduction: text.introduction,
         locale,
       };
-      store.add('articles', locale, node(index + 1, scalars, { components, relations }));
+      store.add(
+        'articles',
+        locale,
+        node(articleIds.get(locale)!, scalars, { components, relations }),
+      );
     }
   });
 }
 
 function addFacts(store: ContentStore, seed: Seed, destinationId: number): void {
+  const factIds = versionIds(seed.facts.map((fact) => fact.text));
   seed.facts.forEach((fact, index) => {
     for (const [locale, text] of versions(fact.text)) {
       const relations = { destination: destinationId };
-      store.add('facts', locale, node(index + 1, { fact: text, locale }, { relations }));
+      const id = factIds[index].get(locale)!;
+      store.add('facts', locale, node(id, { fact: text, locale }, { relations }));
     }
   });
 }
@@ -201,10 +244,12 @@ function addHacks(
   destinationId: number,
   tagIds: Map<string, number>,
 ): void {
+  const hackIds = versionIds(seed.hacks.map((hack) => hack.text));
   seed.hacks.forEach((hack, index) => {
     const relations = { destination: destinationId, tags: idsOf([hack.tag], tagIds) };
     for (const [locale, text] of versions(hack.text)) {
-      store.add('hacks', locale, node(index + 1, { hack: text, locale }, { relations }));
+      const id = hackIds[index].get(locale)!;
+      store.add('hacks', locale, node(id, { hack: text, locale }, { relations }));
     }
   });
 }

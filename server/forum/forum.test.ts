@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
 
-import { cookiesOf, serve } from '../testing/http';
+import { clientOn, cookiesOf, inBulk, rawRequest, serve } from '../testing/http';
 
-import { NONCE_LIFETIME_MS } from './forumState';
+import { DEFAULT_FORUM_LIMITS, NONCE_LIFETIME_MS, SESSION_IDLE_MS } from './forumState';
 import { createForumServer } from './server';
 import { SESSION_COOKIE } from './sessionCookie';
 
@@ -218,4 +218,62 @@ describe('pages', () => {
       expect((await get(route)).status).toBe(404);
     },
   );
+});
+
+describe('what the forum keeps', () => {
+  const sameClient = clientOn('127.0.0.1');
+  const otherClient = clientOn('127.0.0.2');
+  afterAll(() => [sameClient, otherClient].forEach((client) => client.destroy()));
+
+  async function signedInCookie(): Promise<string> {
+    const { cookie, nonce } = await startSignOn();
+    const response = await signIn(answerQuery({ nonce, ...ana, external_id: ana.email }), cookie);
+    return cookiesOf(response)[SESSION_COOKIE].value;
+  }
+  const signedInName = async (cookie: string) =>
+    (await (await get('/', cookie)).text()).includes(ana.username);
+
+  test('reading pages gives no cookie', async () => {
+    for (const route of ['/', '/c/ostrel/7', '/nowhere']) {
+      expect(cookiesOf(await get(route))[SESSION_COOKIE]).toBeUndefined();
+    }
+  });
+
+  test('10,000 anonymous page views leave a signed-in session alone', async () => {
+    const cookie = await signedInCookie();
+    const views = await inBulk(10000, () => rawRequest(`${server.url()}/`, { client: sameClient }));
+    expect(views).toEqual({ 200: 10000 });
+    expect(await signedInName(cookie)).toBe(true);
+  });
+
+  test('10,000 sign-on starts of another client leave a pending sign-on alone', async () => {
+    const { cookie, nonce } = await startSignOn();
+    const starts = await inBulk(10000, () =>
+      rawRequest(`${server.url()}/session/sso`, { client: otherClient }),
+    );
+    expect(starts).toEqual({ 302: 10000 });
+    const answer = answerQuery({ nonce, ...ana, external_id: ana.email });
+    expect((await signIn(answer, cookie)).status).toBe(302);
+  });
+
+  test("a client's own pending sign-ons are bounded: its oldest goes first", async () => {
+    const { cookie, nonce: oldest } = await startSignOn();
+    const { nonce: second } = await startSignOn(cookie);
+    for (let n = 1; n < DEFAULT_FORUM_LIMITS.nonces.maxPerClient; n += 1) {
+      await startSignOn(cookie);
+    }
+    const answer = (nonce: string) => answerQuery({ nonce, ...ana, external_id: ana.email });
+    expect((await signIn(answer(oldest), cookie)).status).toBe(419);
+    expect((await signIn(answer(second), cookie)).status).toBe(302);
+  });
+
+  test('a session ends after a day unused, and every page view keeps it going', async () => {
+    const cookie = await signedInCookie();
+    now += SESSION_IDLE_MS - 1;
+    expect(await signedInName(cookie)).toBe(true);
+    now += SESSION_IDLE_MS - 1;
+    expect(await signedInName(cookie)).toBe(true);
+    now += SESSION_IDLE_MS;
+    expect(await signedInName(cookie)).toBe(false);
+  });
 });

@@ -1,11 +1,16 @@
 /**
- * What the forum remembers: browser sessions (one cookie each), the sign-on nonces it handed
- * out, each bound to the session that asked for it, and the users it signed in.
+ * What the forum remembers: the sessions of signed-in browsers, the sign-on nonces it handed
+ * out, each bound to the browser that asked for it, and the users it signed in. Visitors who only
+ * read leave nothing behind, and every client's entries are bounded apart from the others', so
+ * no amount of anonymous traffic can push out someone's session or pending sign-on.
  */
 import { randomBytes } from 'node:crypto';
 
+import { BoundedTable, type TableLimits } from '../shared/boundedTable';
+
 export const NONCE_LIFETIME_MS = 10 * 60 * 1000;
-const MAX_ENTRIES = 10000;
+/** A session unused for this long is over. */
+export const SESSION_IDLE_MS = 24 * 60 * 60 * 1000;
 
 export interface ForumUser {
   externalId: string;
@@ -15,35 +20,53 @@ export interface ForumUser {
 }
 
 interface Session {
-  userExternalId?: string;
+  userExternalId: string;
+  lastUsedAt: number;
 }
 
 interface Nonce {
-  sessionId: string;
+  browser: string;
   expiresAt: number;
 }
 
 export type NonceUse = 'ok' | 'unknown' | 'expired' | 'other-session';
 
-function trim<K, V>(map: Map<K, V>): void {
-  while (map.size > MAX_ENTRIES) map.delete(map.keys().next().value as K);
+export interface ForumLimits {
+  sessions: TableLimits;
+  nonces: TableLimits;
+}
+
+export const DEFAULT_FORUM_LIMITS: ForumLimits = {
+  sessions: { maxEntries: 10000, maxPerClient: 50 },
+  nonces: { maxEntries: 10000, maxPerClient: 20 },
+};
+
+/** A new random id for a session or a browser, as the session cookie carries it. */
+export function newBrowserId(): string {
+  return randomBytes(32).toString('base64url');
 }
 
 export class ForumState {
-  private readonly sessions = new Map<string, Session>();
-  private readonly nonces = new Map<string, Nonce>();
+  private readonly sessions: BoundedTable<Session>;
+  private readonly nonces: BoundedTable<Nonce>;
   private readonly users = new Map<string, ForumUser>();
 
-  constructor(private readonly now: () => number = Date.now) {}
-
-  hasSession(sessionId: string | undefined): sessionId is string {
-    return sessionId !== undefined && this.sessions.has(sessionId);
+  constructor(
+    private readonly now: () => number = Date.now,
+    limits: ForumLimits = DEFAULT_FORUM_LIMITS,
+  ) {
+    this.sessions = new BoundedTable(limits.sessions, (session) =>
+      this.isIdleTooLong(session) ? 'expired' : 'idle',
+    );
+    this.nonces = new BoundedTable(limits.nonces, (nonce) =>
+      nonce.expiresAt <= this.now() ? 'expired' : 'idle',
+    );
   }
 
-  newSession(userExternalId?: string): string {
-    const id = randomBytes(32).toString('base64url');
-    this.sessions.set(id, { userExternalId });
-    trim(this.sessions);
+  /** Signs a user in under a new session id, kept for the client that signed in. */
+  signIn(userExternalId: string, client: string): string {
+    const id = newBrowserId();
+    this.sessions.add(id, client, { userExternalId, lastUsedAt: this.now() });
     return id;
   }
 
@@ -51,26 +74,33 @@ export class ForumState {
     this.sessions.delete(sessionId);
   }
 
+  /** The user signed in under the session; using it keeps the session alive. */
   userOf(sessionId: string | undefined): ForumUser | undefined {
-    const externalId = sessionId ? this.sessions.get(sessionId)?.userExternalId : undefined;
-    return externalId === undefined ? undefined : this.users.get(externalId);
+    if (sessionId === undefined) return undefined;
+    const session = this.sessions.use(sessionId);
+    if (!session) return undefined;
+    if (this.isIdleTooLong(session)) {
+      this.sessions.delete(sessionId);
+      return undefined;
+    }
+    session.lastUsedAt = this.now();
+    return this.users.get(session.userExternalId);
   }
 
-  addNonce(nonce: string, sessionId: string): void {
-    this.dropExpiredNonces();
-    this.nonces.set(nonce, { sessionId, expiresAt: this.now() + NONCE_LIFETIME_MS });
-    trim(this.nonces);
+  /** Keeps a nonce for ten minutes, bound to the browser (its cookie's value) that asked. */
+  addNonce(nonce: string, browser: string, client: string): void {
+    this.nonces.add(nonce, client, { browser, expiresAt: this.now() + NONCE_LIFETIME_MS });
   }
 
-  /** Uses up a nonce when it is valid for this session; a nonce works once. */
-  useNonce(nonce: string, sessionId: string | undefined): NonceUse {
-    const entry = this.nonces.get(nonce);
+  /** Uses up a nonce when it is valid for this browser; a nonce works once. */
+  useNonce(nonce: string, browser: string | undefined): NonceUse {
+    const entry = this.nonces.peek(nonce);
     if (!entry) return 'unknown';
     if (entry.expiresAt <= this.now()) {
       this.nonces.delete(nonce);
       return 'expired';
     }
-    if (entry.sessionId !== sessionId) return 'other-session';
+    if (entry.browser !== browser) return 'other-session';
     this.nonces.delete(nonce);
     return 'ok';
   }
@@ -81,10 +111,7 @@ export class ForumState {
     return user;
   }
 
-  private dropExpiredNonces(): void {
-    const now = this.now();
-    for (const [nonce, entry] of this.nonces) {
-      if (entry.expiresAt <= now) this.nonces.delete(nonce);
-    }
+  private isIdleTooLong(session: Session): boolean {
+    return this.now() - session.lastUsedAt >= SESSION_IDLE_MS;
   }
 }

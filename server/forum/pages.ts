@@ -54,7 +54,7 @@ function initial(name: string): string {
 
 function header(context: PageContext): SafeHtml {
   const account = context.user
-    ? html`<span class="user"
+    ? html`<span class="user" title="${context.user.email}"
         ><span class="avatar">${initial(context.user.name)}</span>
         <span class="user-name">${context.user.name}</span></span
       >`

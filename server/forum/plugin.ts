@@ -10,7 +10,7 @@ import { singleText, type ParsedQuery } from '../shared/querystring';
 
 import { TOPICS } from './content';
 import { checkAnswer, newNonce, signedRequestURL } from './discourseConnect';
-import { ForumState, type ForumUser } from './forumState';
+import { ForumState, newBrowserId, type ForumUser } from './forumState';
 import { categoryPage, homePage, noticePage, topicPage, type PageContext } from './pages';
 import { readSessionCookie, writeSessionCookie } from './sessionCookie';
 
@@ -23,7 +23,7 @@ export interface ForumOptions {
   /** The category shown as the app's forum home, such as "/c/ostrel/7". */
   mainDestination: string;
   state?: ForumState;
-  /** The clock of the nonces' lifetime; tests move it forward. */
+  /** The clock of the nonces' and sessions' lifetimes; tests move it forward. */
   now?: () => number;
 }
 
@@ -52,25 +52,25 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
   const setSessionCookie = (reply: FastifyReply, sessionId: string) =>
     writeSessionCookie(reply, sessionId, cookiePath);
 
-  /** The browser's session, created (with its cookie) on the first visit. */
-  function session(request: FastifyRequest, reply: FastifyReply): string {
+  /**
+   * The id that a sign-on's nonce is bound to: the browser's cookie, given one at its first
+   * sign-on start. Only a successful sign-on makes it a session the forum keeps.
+   */
+  function browserId(request: FastifyRequest, reply: FastifyReply): string {
     const current = readSessionCookie(request);
-    if (state.hasSession(current)) return current;
-    const created = state.newSession();
+    if (current !== undefined) return current;
+    const created = newBrowserId();
     setSessionCookie(reply, created);
     return created;
   }
 
   const context = (user: ForumUser | undefined): PageContext => ({ base: base(), user, category });
-  const visitor = (request: FastifyRequest, reply: FastifyReply) =>
-    context(state.userOf(session(request, reply)));
+  const visitor = (request: FastifyRequest) => context(state.userOf(readSessionCookie(request)));
 
-  forum.get('/', async (request, reply) =>
-    sendPage(reply, homePage(visitor(request, reply), TOPICS)),
-  );
+  forum.get('/', async (request, reply) => sendPage(reply, homePage(visitor(request), TOPICS)));
 
   forum.get<{ Params: { slug: string; id: string } }>('/c/:slug/:id', async (request, reply) => {
-    const page = visitor(request, reply);
+    const page = visitor(request);
     if (request.params.slug !== category.slug || request.params.id !== String(category.id)) {
       return sendPage(reply, noticePage(page, 'Not found', 'There is no such category.'), 404);
     }
@@ -78,7 +78,7 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
   });
 
   forum.get<{ Params: { slug: string; id: string } }>('/t/:slug/:id', async (request, reply) => {
-    const page = visitor(request, reply);
+    const page = visitor(request);
     const topic = TOPICS.find((candidate) => String(candidate.id) === request.params.id);
     if (!topic)
       return sendPage(reply, noticePage(page, 'Not found', 'There is no such topic.'), 404);
@@ -87,7 +87,7 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
 
   forum.get('/session/sso', async (request, reply) => {
     const nonce = newNonce();
-    state.addNonce(nonce, session(request, reply));
+    state.addNonce(nonce, browserId(request, reply), request.ip);
     const returnURL = `${base()}/session/sso_login`;
     const target = signedRequestURL(
       resolveAddress(options.discourseConnectURL),
@@ -135,16 +135,12 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
     state.upsertUser({ externalId, email, username, name });
     // A new session id at sign-in, so that an id known before it is worth nothing after it.
     if (sessionId) state.endSession(sessionId);
-    setSessionCookie(reply, state.newSession(externalId));
+    setSessionCookie(reply, state.signIn(externalId, request.ip));
     return reply.header('Cache-Control', 'no-store').redirect(`${base()}/`, 302);
   });
 
   const notFound = (request: FastifyRequest, reply: FastifyReply) =>
-    sendPage(
-      reply,
-      noticePage(visitor(request, reply), 'Not found', 'This page does not exist.'),
-      404,
-    );
+    sendPage(reply, noticePage(visitor(request), 'Not found', 'This page does not exist.'), 404);
   // The forum's own catch-all, so that a host serving files at "/*" does not answer for it.
   forum.get('/*', notFound);
   forum.setNotFoundHandler(notFound);

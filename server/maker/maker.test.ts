@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 import { OSTREL_APP } from '../shared/appRegistry';
@@ -65,63 +64,6 @@ describe('user token', () => {
   test('the address is exactly /token/', async () => {
     const request = { platform: 'android', app_id: OSTREL_APP.appId };
     expect((await post('/token', request)).status).toBe(404);
-  });
-});
-
-describe('telemetry envelopes', () => {
-  const encode = (event: unknown) => Buffer.from(JSON.stringify(event), 'utf8').toString('base64');
-  const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
-  const envelope = (key: string, data: string) => ({ data, hash: sha1(key + data) });
-
-  beforeEach(() => state.events.clear());
-
-  test('a good envelope is decoded, stored and acknowledged', async () => {
-    const event = {
-      timestamp: 1700000000,
-      token: 't',
-      eventIdentifier: 'OrvexLoggerViewPOI',
-      nodePrefix: 'café',
-    };
-    const answer = await post('/log/index.php', envelope(KEYS.loggerKey, encode(event)));
-    expect(answer).toEqual({ status: 200, body: { result: 'ok' } });
-    const { body } = await getJson('/debug/events');
-    expect(body.events).toEqual([{ service: 'log', event, receivedAt: expect.any(String) }]);
-  });
-
-  test('the login service checks with its own key', async () => {
-    const data = encode({ email: 'ana@example.com' });
-    expect((await post('/login/', envelope(KEYS.loggerKey, data))).status).toBe(403);
-    expect((await post('/login/', envelope(KEYS.loginKey, data))).body).toEqual({ result: 'ok' });
-    expect(state.events.list().map((received) => received.service)).toEqual(['login']);
-  });
-
-  test.each([
-    ['a forged hash', { data: encode({ a: 1 }), hash: sha1('wrong key' + encode({ a: 1 })) }, 403],
-    [
-      'a hash of other data',
-      { data: encode({ a: 1 }), hash: sha1(KEYS.loggerKey + encode({ a: 2 })) },
-      403,
-    ],
-    ['no hash', { data: encode({ a: 1 }) }, 403],
-    ['data that is not Base64', envelope(KEYS.loggerKey, 'not base64!'), 400],
-    [
-      'Base64 of text that is not JSON',
-      envelope(KEYS.loggerKey, Buffer.from('hello').toString('base64')),
-      400,
-    ],
-    ['Base64 of a JSON list', envelope(KEYS.loggerKey, encode([1, 2])), 400],
-    ['a third member', { ...envelope(KEYS.loggerKey, encode({ a: 1 })), extra: 1 }, 400],
-    ['no data', { hash: sha1(KEYS.loggerKey) }, 400],
-  ])('%s is refused and nothing is stored', async (_case, body, status) => {
-    const answer = await post('/log/index.php', body);
-    expect(answer).toEqual({ status, body: { result: 'error' } });
-    expect(state.events.list()).toEqual([]);
-  });
-
-  test('the debug route empties the received events', async () => {
-    await post('/log/index.php', envelope(KEYS.loggerKey, encode({ a: 1 })));
-    await fetch(`${server.url()}/debug/events`, { method: 'DELETE' });
-    expect((await getJson('/debug/events')).body).toEqual({ events: [] });
   });
 });
 

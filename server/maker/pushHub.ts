@@ -2,8 +2,19 @@
  * The push hub behind the web build's push messaging: it issues registration tokens, keeps each
  * token's topic subscriptions, and streams messages sent to a topic to the pages of the
  * subscribed tokens. A message for a token whose page is not connected waits for the page.
+ *
+ * Registrations are bounded per client and in all. Making room drops a token that never
+ * subscribed first (nothing is lost with it), then the least recently used one without an open
+ * page; so registrations in bulk never make a subscribed token of another client unknown.
  */
 import { randomBytes, randomUUID } from 'node:crypto';
+
+import {
+  BoundedTable,
+  TableFullError,
+  type EntryStanding,
+  type TableLimits,
+} from '../shared/boundedTable';
 
 export const TOPIC_PATTERN = /^[a-zA-Z0-9-_.~%]{1,900}$/;
 
@@ -30,23 +41,41 @@ interface Registration {
   waiting: PushMessage[];
 }
 
-const MAX_TOKENS = 10000;
 const MAX_WAITING = 100;
+
+export const DEFAULT_PUSH_LIMITS: TableLimits = { maxEntries: 10000, maxPerClient: 200 };
 
 export class PushHubError extends Error {}
 
-export class PushHub {
-  private readonly registrations = new Map<string, Registration>();
+/** Every registration of the client has an open page: none may make room for another. */
+export class PushHubFullError extends PushHubError {}
 
-  register(): string {
+function standing(registration: Registration): EntryStanding {
+  if (registration.streams.size > 0) return 'in-use';
+  return registration.topics.size === 0 ? 'expired' : 'idle';
+}
+
+export class PushHub {
+  private readonly registrations: BoundedTable<Registration>;
+
+  constructor(limits: TableLimits = DEFAULT_PUSH_LIMITS) {
+    this.registrations = new BoundedTable(limits, standing);
+  }
+
+  /** A new token for the client (the caller's address). */
+  register(client: string): string {
     const token = randomBytes(24).toString('base64url');
-    this.registrations.set(token, { topics: new Set(), streams: new Set(), waiting: [] });
-    if (this.registrations.size > MAX_TOKENS) this.forgetOldestIdle();
+    try {
+      this.registrations.add(token, client, { topics: new Set(), streams: new Set(), waiting: [] });
+    } catch (error) {
+      if (error instanceof TableFullError) throw new PushHubFullError(error.message);
+      throw error;
+    }
     return token;
   }
 
   isRegistered(token: string): boolean {
-    return this.registrations.has(token);
+    return this.registrations.peek(token) !== undefined;
   }
 
   subscribe(token: string, topic: string): void {
@@ -65,14 +94,14 @@ export class PushHub {
   }
 
   detach(token: string, stream: PushStream): void {
-    this.registrations.get(token)?.streams.delete(stream);
+    this.registrations.peek(token)?.streams.delete(stream);
   }
 
   /** Sends to every token subscribed to the topic; gives the number of open streams reached. */
   send(topic: string, notification: PushNotification | undefined, data: Record<string, string>) {
     this.checkedTopic(topic);
     let delivered = 0;
-    for (const registration of this.registrations.values()) {
+    for (const [, registration] of this.registrations.entries()) {
       if (!registration.topics.has(topic)) continue;
       const message: PushMessage = { messageId: randomUUID(), data: { ...data } };
       if (notification) message.notification = { ...notification };
@@ -89,19 +118,23 @@ export class PushHub {
 
   subscriptions(): Record<string, string[]> {
     return Object.fromEntries(
-      [...this.registrations].map(([token, registration]) => [token, [...registration.topics]]),
+      [...this.registrations.entries()].map(([token, registration]) => [
+        token,
+        [...registration.topics],
+      ]),
     );
   }
 
   closeAll(): void {
-    for (const registration of this.registrations.values()) {
+    for (const [, registration] of this.registrations.entries()) {
       for (const stream of registration.streams) stream.close();
       registration.streams.clear();
     }
   }
 
+  /** The token's registration, now its most recently used. */
   private registration(token: string): Registration {
-    const registration = this.registrations.get(token);
+    const registration = this.registrations.use(token);
     if (!registration) throw new PushHubError('Unknown registration token');
     return registration;
   }
@@ -109,14 +142,5 @@ export class PushHub {
   private checkedTopic(topic: string): string {
     if (!TOPIC_PATTERN.test(topic)) throw new PushHubError(`Invalid topic "${topic}"`);
     return topic;
-  }
-
-  private forgetOldestIdle(): void {
-    for (const [token, registration] of this.registrations) {
-      if (registration.streams.size === 0) {
-        this.registrations.delete(token);
-        return;
-      }
-    }
   }
 }

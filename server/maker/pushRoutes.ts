@@ -6,6 +6,7 @@ import { loopbackOnly } from '../shared/loopback';
 import {
   PushHub,
   PushHubError,
+  PushHubFullError,
   type PushMessage,
   type PushNotification,
   type PushStream,
@@ -39,6 +40,9 @@ const sendBody = {
 const emptyBody = { type: 'object', additionalProperties: false, properties: {} } as const;
 
 function refuse(reply: FastifyReply, error: unknown) {
+  if (error instanceof PushHubFullError) {
+    return reply.code(429).send({ result: 'error', error: error.message });
+  }
   if (error instanceof PushHubError) {
     return reply.code(400).send({ result: 'error', error: error.message });
   }
@@ -46,9 +50,13 @@ function refuse(reply: FastifyReply, error: unknown) {
 }
 
 export function registerPush(app: FastifyInstance, hub: PushHub, heartbeatMs: number): void {
-  app.post('/push/register', { schema: { body: emptyBody } }, async () => ({
-    token: hub.register(),
-  }));
+  app.post('/push/register', { schema: { body: emptyBody } }, async (request, reply) => {
+    try {
+      return { token: hub.register(request.ip) };
+    } catch (error) {
+      return refuse(reply, error);
+    }
+  });
 
   for (const action of ['subscribe', 'unsubscribe'] as const) {
     app.post<{ Body: { token: string; topic: string } }>(

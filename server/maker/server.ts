@@ -2,6 +2,7 @@
  * The maker's API host: user token, telemetry and login envelopes, the tour partner and its
  * pages, the referral document, the published remote configuration and the push hub.
  */
+import { createHmac } from 'node:crypto';
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
@@ -25,9 +26,12 @@ import { PushHub } from './pushHub';
 import { registerPush } from './pushRoutes';
 import { registerReferral } from './referral';
 import { RemoteConfigStore, registerRemoteConfig } from './remoteConfig';
-import { EventStore, registerTelemetry, type TelemetryKeys } from './telemetry';
+import { registerTelemetry, type TelemetryKeys } from './telemetry';
+import { eventChecker } from './telemetryEvents';
+import { EventStore } from './telemetryStore';
 import { registerToken } from './token';
 import { registerTourPartner } from './tourPartner';
+import { UserTokens } from './userTokens';
 
 /** What the host keeps while it runs; tests may pass their own to look inside. */
 export interface MakerState {
@@ -59,11 +63,20 @@ function defaultKeys(): TelemetryKeys {
   return { loggerKey: settings.loggerKey, loginKey: settings.loginApiToken };
 }
 
+/** The user tokens' secret, derived from the keys so that the app's stored token outlives restarts. */
+function tokenSecretOf(keys: TelemetryKeys): Buffer {
+  return createHmac('sha256', keys.loggerKey + keys.loginKey)
+    .update('user tokens')
+    .digest();
+}
+
 export function createMakerServer(options: MakerServerOptions = {}): FastifyInstance {
   const seed = options.seed ?? loadDefaultSeed();
   assertSeed(seed);
   const registered = options.app ?? OSTREL_APP;
   const state = options.state ?? createMakerState();
+  const keys = options.keys ?? defaultKeys();
+  const tokens = new UserTokens(tokenSecretOf(keys));
   const app = createBaseServer(options, {
     cors: true,
     errorBody: (_status, message) => ({
@@ -83,8 +96,13 @@ export function createMakerServer(options: MakerServerOptions = {}): FastifyInst
     list: false,
     dotfiles: 'deny',
   });
-  registerToken(app, registered);
-  registerTelemetry(app, options.keys ?? defaultKeys(), state.events);
+  registerToken(app, registered, tokens);
+  registerTelemetry(app, {
+    keys,
+    events: state.events,
+    tokens,
+    checkEvent: eventChecker(registered),
+  });
   registerTourPartner(app, { registered, tours: seed.tours, origin });
   registerReferral(app, registered, origin);
   registerPartnerPages(app, seed.tours);

@@ -1,7 +1,8 @@
 /**
  * The logging and login services. Each message is a telemetry envelope `{ data, hash }`: the
  * event as Base64 of its JSON text, and the SHA-1 of the service's shared key followed by that
- * Base64 text. Only envelopes whose hash proves they come from the app are stored.
+ * Base64 text. Only envelopes whose hash proves they come from the app, holding an event of the
+ * service with a user token this host issued, are stored.
  */
 import { createHash } from 'node:crypto';
 
@@ -10,32 +11,12 @@ import type { FastifyInstance } from 'fastify';
 import { loopbackOnly } from '../shared/loopback';
 import { secretsEqual } from '../shared/secrets';
 
-export type TelemetryService = 'log' | 'login';
+import { tokenOf, type EventCheck } from './telemetryEvents';
+import type { EventStore, TelemetryService } from './telemetryStore';
+import type { UserTokens } from './userTokens';
 
-export interface ReceivedEvent {
-  service: TelemetryService;
-  event: Record<string, unknown>;
-  receivedAt: string;
-}
-
-const MAX_KEPT_EVENTS = 5000;
-
-export class EventStore {
-  private readonly received: ReceivedEvent[] = [];
-
-  add(service: TelemetryService, event: Record<string, unknown>): void {
-    this.received.push({ service, event, receivedAt: new Date().toISOString() });
-    if (this.received.length > MAX_KEPT_EVENTS) this.received.shift();
-  }
-
-  list(): readonly ReceivedEvent[] {
-    return this.received;
-  }
-
-  clear(): void {
-    this.received.length = 0;
-  }
-}
+/** Far above any event the app sends; a larger body is refused before it is read. */
+export const MAX_ENVELOPE_BYTES = 16 * 1024;
 
 export type EnvelopeCheck =
   { ok: true; event: Record<string, unknown> } | { ok: false; status: 400 | 403; reason: string };
@@ -83,16 +64,31 @@ export interface TelemetryKeys {
   loginKey: string;
 }
 
-export function registerTelemetry(app: FastifyInstance, keys: TelemetryKeys, events: EventStore) {
+export interface TelemetryOptions {
+  keys: TelemetryKeys;
+  events: EventStore;
+  tokens: UserTokens;
+  checkEvent: EventCheck;
+}
+
+export function registerTelemetry(app: FastifyInstance, options: TelemetryOptions): void {
+  const { keys, events, tokens, checkEvent } = options;
   const routes: [string, TelemetryService, string][] = [
     ['/log/index.php', 'log', keys.loggerKey],
     ['/login/', 'login', keys.loginKey],
   ];
   for (const [path, service, key] of routes) {
-    app.post(path, async (request, reply) => {
-      const check = checkEnvelope(request.body, key);
-      if (!check.ok) return reply.code(check.status).send({ result: 'error' });
-      events.add(service, check.event);
+    app.post(path, { bodyLimit: MAX_ENVELOPE_BYTES }, async (request, reply) => {
+      const envelope = checkEnvelope(request.body, key);
+      if (!envelope.ok) {
+        return reply.code(envelope.status).send({ result: 'error', error: envelope.reason });
+      }
+      const fault = checkEvent(service, envelope.event);
+      if (fault) return reply.code(400).send({ result: 'error', error: fault });
+      if (!tokens.wasIssued(tokenOf(envelope.event))) {
+        return reply.code(403).send({ result: 'error', error: 'Unknown user token' });
+      }
+      events.add(service, envelope.event);
       return { result: 'ok' };
     });
   }

@@ -1,9 +1,9 @@
 /** The anonymous user token service: one new token for each request of a known app. */
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { RegisteredApp } from '../shared/appRegistry';
+
+import type { UserTokens } from './userTokens';
 
 const tokenBody = {
   type: 'object',
@@ -12,7 +12,11 @@ const tokenBody = {
   properties: { platform: { type: 'string' }, app_id: { type: 'string' } },
 } as const;
 
-export function registerToken(app: FastifyInstance, registered: RegisteredApp): void {
+export function registerToken(
+  app: FastifyInstance,
+  registered: RegisteredApp,
+  tokens: UserTokens,
+): void {
   app.post<{ Body: { platform: string; app_id: string } }>(
     '/token/',
     { schema: { body: tokenBody } },
@@ -21,7 +25,7 @@ export function registerToken(app: FastifyInstance, registered: RegisteredApp): 
       if (platform !== registered.platform || appId !== registered.appId) {
         return { result: 'error' };
       }
-      return { result: 'success', token: randomBytes(20).toString('hex') };
+      return { result: 'success', token: tokens.issue() };
     },
   );
 }

@@ -9,7 +9,7 @@ import Fastify, {
 } from 'fastify';
 
 import { installCors } from './cors';
-import { parseQueryString } from './querystring';
+import { parseQueryString, queryParseError } from './querystring';
 import { installTraffic, type TrafficOptions } from './traffic';
 
 export const LOOPBACK_HOST = '127.0.0.1';
@@ -42,6 +42,13 @@ export function createBaseServer(
   });
   if (setup.cors) installCors(app);
   installTraffic(app, options, (status) => setup.errorBody(status, 'Injected fault'));
+  // After the onRequest checks (credentials first), before any route reads the query.
+  app.addHook('preValidation', async (request, reply) => {
+    const parseError = queryParseError(request.query);
+    if (parseError) {
+      return reply.code(400).send(setup.errorBody(400, `Invalid query string: ${parseError}`));
+    }
+  });
   app.setErrorHandler((error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     // Client errors keep their message; a server's own failure is logged, never described.

@@ -1,7 +1,8 @@
 /**
  * Query strings with bracketed keys (`filters[prefix][$eq]=a`), parsed by qs for every server.
- * Limits keep a hostile query from building huge or deep objects; a query beyond them is not
- * parsed at all but marked, so that routes answer it as a malformed request instead of crashing.
+ * Limits keep a hostile query from building huge or deep objects; a query beyond them, or one
+ * that names an object's inner keys, is not parsed at all but marked, so that the servers answer
+ * it as a malformed request instead of crashing or quietly dropping the key.
  */
 import qs from 'qs';
 
@@ -23,13 +24,41 @@ const PARSE_OPTIONS: qs.IParseOptions = {
   comma: false,
 };
 
+// qs drops `__proto__` without a word, so `filters[__proto__][$eq]=x` would filter nothing.
+const FORBIDDEN_KEY_PARTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+function decodeKey(key: string): string {
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' '));
+  } catch {
+    return key;
+  }
+}
+
+/** A key part that names an object's inner workings, in any of the query's keys. */
+function forbiddenKeyPart(text: string): string | undefined {
+  for (const pair of text.split('&')) {
+    const at = pair.indexOf('=');
+    const key = decodeKey(at === -1 ? pair : pair.slice(0, at));
+    const part = key.split(/[[\]]/).find((name) => FORBIDDEN_KEY_PARTS.has(name));
+    if (part !== undefined) return part;
+  }
+  return undefined;
+}
+
+function marked(reason: string): MarkedQuery {
+  const query: MarkedQuery = Object.create(null);
+  query[INVALID_QUERY] = reason;
+  return query;
+}
+
 export function parseQueryString(text: string): ParsedQuery {
+  const forbidden = forbiddenKeyPart(text);
+  if (forbidden !== undefined) return marked(`the key "${forbidden}" is not allowed`);
   try {
     return qs.parse(text, PARSE_OPTIONS) as ParsedQuery;
   } catch (error) {
-    const marked: MarkedQuery = Object.create(null);
-    marked[INVALID_QUERY] = error instanceof Error ? error.message : 'Malformed query string';
-    return marked;
+    return marked(error instanceof Error ? error.message : 'Malformed query string');
   }
 }
 

@@ -37,6 +37,11 @@ test.each([
     { ...valid, servers: { ...valid.servers, webPort: 70000 } },
     'servers.webPort',
   ],
+  [
+    'one value for both telemetry keys',
+    { ...valid, app: { ...valid.app, loginApiToken: valid.app.loggerKey } },
+    'app.loginApiToken',
+  ],
 ])('%s is named in the error, without any value', (_case, document, name) => {
   expect(() => parseServerSettings(document)).toThrow(SettingsError);
   expect(() => parseServerSettings(document)).toThrow(name);

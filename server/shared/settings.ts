@@ -68,6 +68,10 @@ export function parseServerSettings(document: unknown): ServerSettings {
   for (const key of PORT_KEYS) {
     if (!isPort(servers[key])) faults.push(`servers.${key}`);
   }
+  // With one value for both keys, an app that swapped them would pass every check.
+  if (typeof app.loggerKey === 'string' && app.loggerKey === app.loginApiToken) {
+    faults.push('app.loggerKey and app.loginApiToken (they must differ)');
+  }
   if (faults.length > 0) {
     throw new SettingsError(`Invalid development settings: ${[...new Set(faults)].join(', ')}`);
   }

@@ -1,5 +1,6 @@
-/** Helpers of the servers' tests: servers on free ports, cookies, and scratch folders. */
+/** Helpers of the servers' tests: servers on free ports, raw requests, cookies, scratch folders. */
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { Agent, request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -47,4 +48,71 @@ export function scratchFolder(files: Record<string, string>): () => string {
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
   return () => folder;
+}
+
+export interface RawRequest {
+  method?: string;
+  /** Headers sent as given, `Host` included (fetch would not let a test choose it). */
+  headers?: Record<string, string>;
+  body?: string;
+  /** The caller: see `clientOn`. A new connection of this machine's first address by default. */
+  client?: Agent;
+}
+
+export interface RawResponse {
+  status: number;
+  headers: IncomingHttpHeaders;
+  body: string;
+}
+
+/**
+ * A client of the servers calling from its own address: any 127.x.x.x stands for another machine.
+ * Its connections are kept open between requests; the server's close ends them.
+ */
+export function clientOn(localAddress: string): Agent {
+  return new Agent({ keepAlive: true, localAddress, maxSockets: 16 });
+}
+
+/** Sends `count` requests, sixteen at a time, and gives how many got each status. */
+export async function inBulk(
+  count: number,
+  send: (n: number) => Promise<RawResponse>,
+): Promise<Record<number, number>> {
+  const statuses: Record<number, number> = {};
+  for (let start = 0; start < count; start += 16) {
+    const batch = Array.from({ length: Math.min(16, count - start) }, (_, i) => send(start + i));
+    for (const { status } of await Promise.all(batch))
+      statuses[status] = (statuses[status] ?? 0) + 1;
+  }
+  return statuses;
+}
+
+/** One request, for what fetch cannot choose: the Host header and the caller's address. */
+export function rawRequest(url: string, options: RawRequest = {}): Promise<RawResponse> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(
+      url,
+      {
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        agent: options.client ?? false,
+        timeout: 10000,
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+        response.on('error', reject);
+      },
+    );
+    outgoing.on('timeout', () => outgoing.destroy(new Error(`No answer from ${url}`)));
+    outgoing.on('error', reject);
+    outgoing.end(options.body);
+  });
 }

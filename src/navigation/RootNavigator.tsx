@@ -5,11 +5,12 @@ import { device } from '../platform/device';
 import { useAuth } from '../services/session';
 
 import { AppStack, AuthNavigator } from './FlowNavigator';
+import { MainFlowTabContext, mainFlowParams } from './mainFlowTab';
 import { SplashScreen } from './SplashScreen';
 import { startAppServices } from './startAppServices';
 import { createStartupRetry, type StartupRetry } from './startupRetry';
 import { StartupWaitingSign } from './StartupWaitingSign';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, TabRouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -40,8 +41,9 @@ function useStartup(run: () => Promise<void>) {
 }
 
 export function RootNavigator({ run = startAppServices }: { run?: () => Promise<void> }) {
-  const { isUserLoggedIn } = useAuth();
+  const { isUserLoggedIn, isOnboardingComplete } = useAuth();
   const { ready, waiting, retryNow } = useStartup(run);
+  const [mainFlowTab, setMainFlowTab] = useState<TabRouteName>();
 
   if (!ready) {
     return (
@@ -52,12 +54,18 @@ export function RootNavigator({ run = startAppServices }: { run?: () => Promise<
     );
   }
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {isUserLoggedIn ? (
-        <Stack.Screen name="App" component={AppStack} />
-      ) : (
-        <Stack.Screen name="Auth" component={AuthNavigator} />
-      )}
-    </Stack.Navigator>
+    <MainFlowTabContext.Provider value={setMainFlowTab}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {isUserLoggedIn ? (
+          <Stack.Screen
+            name="App"
+            component={AppStack}
+            initialParams={mainFlowParams(mainFlowTab, isOnboardingComplete)}
+          />
+        ) : (
+          <Stack.Screen name="Auth" component={AuthNavigator} />
+        )}
+      </Stack.Navigator>
+    </MainFlowTabContext.Provider>
   );
 }

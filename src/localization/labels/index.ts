@@ -1,3 +1,4 @@
+import { askLabels } from './ask';
 import { componentLabels } from './components';
 import { exploreLabels } from './explore';
 import { homeLabels } from './home';
@@ -14,6 +15,7 @@ export const labelAreas = {
   components: componentLabels,
   home: homeLabels,
   explore: exploreLabels,
+  ask: askLabels,
 } as const;
 
 type Areas = typeof labelAreas;

@@ -12,7 +12,7 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
  */
 export const HomeScreen = createTabTitleScreen('home', 'home-screen');
 export { MenuScreen, AboutScreen, LanguageScreen, BookmarksScreen, MapScreen };
-export const AskScreen = createTabTitleScreen('ask', 'ask-screen');
+export { AskScreen } from '../../screens/ask/AskScreen';
 
 const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');
 const ArticleScreen = createTabTitleScreen('articles', 'article-screen');

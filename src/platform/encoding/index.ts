@@ -37,3 +37,17 @@ export const encodeUriComponent = (text: string): string => encodeURIComponent(t
 
 /** Throws on malformed percent-encoding. */
 export const decodeUriComponent = (text: string): string => decodeURIComponent(text);
+
+/**
+ * Whether two digests (hexadecimal texts) are the same, in a time that does not depend on where
+ * they first differ, so that a signature cannot be guessed one character at a time.
+ */
+export function digestsEqual(a: string, b: string): boolean {
+  const left = utf8ToBytes(a);
+  const right = utf8ToBytes(b);
+  let difference = left.length ^ right.length;
+  for (let index = 0; index < left.length; index += 1) {
+    difference |= left[index] ^ (right[index % Math.max(right.length, 1)] ?? 0);
+  }
+  return difference === 0;
+}

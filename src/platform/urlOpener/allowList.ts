@@ -3,7 +3,13 @@
  * partner documents, forum posts), so anything else — javascript:, data:, intent:, file: and the
  * like — is refused rather than passed to the system.
  */
-const ALLOWED_SCHEMES = ['http:', 'https:', 'mailto:', 'maps:', 'google.navigation:'] as const;
+export const ALLOWED_SCHEMES = [
+  'http:',
+  'https:',
+  'mailto:',
+  'maps:',
+  'google.navigation:',
+] as const;
 
 export function schemeOf(url: string): string | null {
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url.trim());

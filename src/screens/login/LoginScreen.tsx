@@ -8,6 +8,7 @@ import { FooterTextButton } from '../../components/FooterTextButton';
 import { ScreenIntro } from '../../components/ScreenIntro';
 import { GoogleConfigData } from '../../config';
 import { useLocalization, translate } from '../../localization';
+import { useOpenMainFlowAt } from '../../navigation/mainFlowTab';
 import type { FlowStackParamList, TabRouteName } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
@@ -41,6 +42,7 @@ export function LoginScreen({ navigation, route }: Props) {
   useLocalization();
   const { displayHomeWithUserLogged, saveUserSession, isOnboardingComplete } = useAuth();
   const returnTo = route.params?.returnTo;
+  const openMainFlowAt = useOpenMainFlowAt();
   const [signingIn, setSigningIn] = useState(false);
 
   useEffect(() => {
@@ -52,6 +54,8 @@ export function LoginScreen({ navigation, route }: Props) {
   }, []);
 
   const validateFinalProcess = useCallback(() => {
+    // Named before the session changes, so the main flow that the change brings opens there.
+    openMainFlowAt(returnTo);
     if (returnTo) {
       void saveUserSession();
       navigateToReturnScreen(navigation, returnTo);
@@ -59,7 +63,7 @@ export function LoginScreen({ navigation, route }: Props) {
       // The session change alone moves the user on to the questions or the tabs.
       displayHomeWithUserLogged();
     }
-  }, [displayHomeWithUserLogged, navigation, returnTo, saveUserSession]);
+  }, [displayHomeWithUserLogged, navigation, openMainFlowAt, returnTo, saveUserSession]);
 
   const handleLoginSuccess = useCallback(
     async (login: LoginRecord) => {

@@ -10,6 +10,7 @@ import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import { ApiClient } from '../api/ApiClient';
+import { StorageManager, type BookmarkRecord } from '../bookmarks/StorageManager';
 import { CMSService } from '../cms/CMSService';
 import { ContentRecommender } from '../recommender/ContentRecommender';
 import { DynamicReferralService, getPartnerUrl } from '../referral/DynamicReferralService';
@@ -110,6 +111,30 @@ describe('start-up', () => {
     const landmarks = await manager.getLandmarksForTag('viewpoints');
     expect(landmarks.map((landmark) => landmark.prefix)).toEqual(['castle', 'chapel', 'terrace']);
     expect(landmarks[0]).toMatchObject({ latitude: 46.05, longitude: 14.5 });
+  });
+});
+
+describe('one item in several languages', () => {
+  // The content service gives every language version of an entry its own id.
+  test('a landmark bookmarked in English is found and removed in German', async () => {
+    const manager = await startedManager();
+    const bookmarks = StorageManager.getInstance();
+    const [english] = await manager.getLandmarksForTag('viewpoints');
+    const [englishDetail] = await manager.getLandmarkDetail(english.prefix);
+    const bookmark: BookmarkRecord = { ...english, isSelected: true };
+    await bookmarks.saveData('landmarks', bookmark);
+
+    await localization.setLanguage('de');
+    const [german] = await manager.getLandmarksForTag('viewpoints');
+    const [germanDetail] = await manager.getLandmarkDetail(german.prefix);
+
+    expect(germanDetail.id).not.toBe(englishDetail.id);
+    expect([german.prefix, german.name]).toEqual([english.prefix, 'Castle (de)']);
+    expect(german.id).toBe(english.id);
+    const stored = await bookmarks.fetchData('landmarks');
+    expect(stored?.map((record) => record.id)).toContain(german.id);
+    await bookmarks.removeDataById('landmarks', german.id);
+    expect(await bookmarks.fetchData('landmarks')).toEqual([]);
   });
 });
 

@@ -107,8 +107,9 @@ test('a deletion request is acknowledged', async () => {
 });
 
 test('an envelope whose hash does not prove the sender is refused and not stored', async () => {
-  const reply = await logger.sendDataToServer({ eventIdentifier: 'OrvexLoggerBasicInfo' }, true);
-  expect(reply).toEqual({ result: 'ok' });
+  const token = await logger.getUserToken();
+  const event = { timestamp: 1760000000, token, eventIdentifier: 'OrvexLoggerRequestDelete' };
+  expect(await logger.sendDataToServer(event, true)).toEqual({ result: 'ok' });
 
   const forged = await fetch(`${servers.urls.api}/log/index.php`, {
     method: 'POST',

@@ -1,0 +1,175 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { storage } from '../../platform/storage';
+import { urlOpener } from '../../platform/urlOpener';
+import type { WebViewHandle } from '../../platform/webView';
+import type { AskAPIs } from '../../services/remoteConfig';
+import { useAuth } from '../../services/session';
+import { reportFailure } from '../../services/shared/reportFailure';
+import { StorageConstants } from '../../theme';
+
+import { watchAddress, type AddressDecision } from './addressWatch';
+import { createUserAuthUrl } from './discourseConnect';
+import { forumAddresses, loadsInForumView } from './forumAddresses';
+import { writePageMessage } from './pageMessages';
+
+/** The pause before the signed answer is sent and before the front page moves on. */
+export const FORUM_DELAY_MS = 500;
+
+const REFUSALS: Record<Extract<AddressDecision, { action: 'refuse' }>['reason'], string> = {
+  'no-payload': 'The forum sign-on request carries no payload',
+  'bad-signature': 'The forum sign-on request is not signed with the shared secret',
+};
+
+/** A script that moves the page on; the address is written as a string literal. */
+const moveTo = (address: string) => `window.location.replace(${JSON.stringify(address)});`;
+
+/** Timers that end with the screen, so that none fires into a screen that is gone. */
+function useScreenTimers(): (run: () => void, delayMs: number) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((run, delayMs) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delayMs);
+    timers.current.add(timer);
+  }, []);
+}
+
+async function openOutside(address: string): Promise<void> {
+  try {
+    if (await urlOpener.canOpenURL(address)) await urlOpener.openURL(address);
+  } catch (error) {
+    console.error('Could not open an address outside the forum', error);
+  }
+}
+
+/**
+ * The forum web view's state and its handlers: which address it shows, when it signs the user in
+ * with DiscourseConnect, what it may load, and what its pages post.
+ */
+export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
+  const { isUserLoggedIn } = useAuth();
+  const forum = useMemo(() => forumAddresses(askAPIs), [askAPIs]);
+  const [onLoading, setOnLoading] = useState(true);
+  const [address, setAddress] = useState<string>();
+  const webViewRef = useRef<WebViewHandle>(null);
+  const signOnSeen = useRef(false);
+  const loggedIn = useRef(isUserLoggedIn);
+  loggedIn.current = isUserLoggedIn;
+  const later = useScreenTimers();
+
+  /** Answers the stored sign-on request with the user's details; a request is answered once. */
+  const runUserDataStep = useCallback(async () => {
+    try {
+      const [email, fullName, sso] = await Promise.all([
+        storage.getItem(StorageConstants.userEmail),
+        storage.getItem(StorageConstants.userFullName),
+        storage.getItem(StorageConstants.ssoParam),
+      ]);
+      if (email && sso) {
+        // Apple gives no name on a repeat authorisation; the forum then picks a user name itself.
+        const answer = createUserAuthUrl(
+          sso,
+          email,
+          fullName ?? '',
+          email,
+          askAPIs.discourseConnectSecret,
+        );
+        later(() => setAddress(answer), FORUM_DELAY_MS);
+      } else {
+        setAddress(forum.home);
+      }
+    } catch (error) {
+      reportFailure('Error reading the forum sign-on details', error);
+      setAddress(forum.home);
+    } finally {
+      await storage
+        .removeItem(StorageConstants.ssoParam)
+        .catch((error) => reportFailure('Error removing the forum sign-on request', error));
+    }
+  }, [askAPIs, forum, later]);
+
+  useEffect(() => {
+    const runEntryCheck = async () => {
+      try {
+        const opened = await storage.getItem(StorageConstants.hasUserOpenedAskScreen);
+        if (isUserLoggedIn && opened === null) setAddress(forum.signOnStart);
+        else if (isUserLoggedIn) void runUserDataStep();
+        else setAddress(forum.home);
+        await storage.setItem(StorageConstants.hasUserOpenedAskScreen, '1');
+      } catch (error) {
+        reportFailure('Error reading the Ask screen state', error);
+        setAddress((current) => current ?? forum.home);
+      } finally {
+        setOnLoading(false);
+      }
+    };
+    void runEntryCheck();
+  }, [isUserLoggedIn, forum, runUserDataStep]);
+
+  const takeSignOnRequest = useCallback(
+    async (sso: string, then: 'answer' | 'send-to-login') => {
+      try {
+        await storage.setItem(StorageConstants.ssoParam, sso);
+      } catch (error) {
+        reportFailure('Error storing the forum sign-on request', error);
+      }
+      if (then === 'answer') await runUserDataStep();
+      else sendToLogin();
+    },
+    [runUserDataStep, sendToLogin],
+  );
+
+  const onAddressChange = useCallback(
+    (reached: string) => {
+      const watched = watchAddress(reached, askAPIs, {
+        signOnSeen: signOnSeen.current,
+        isUserLoggedIn: loggedIn.current,
+      });
+      signOnSeen.current = watched.signOnSeen;
+      const { decision } = watched;
+      switch (decision.action) {
+        case 'redirect-home':
+          later(() => webViewRef.current?.injectJavaScript(moveTo(forum.home)), FORUM_DELAY_MS);
+          break;
+        case 'refuse':
+          console.error(REFUSALS[decision.reason]);
+          break;
+        case 'unreadable':
+          reportFailure('Error reading the forum sign-on request', decision.error);
+          break;
+        case 'answer':
+        case 'send-to-login':
+          void takeSignOnRequest(decision.sso, decision.action);
+          break;
+      }
+    },
+    [askAPIs, forum, later, takeSignOnRequest],
+  );
+
+  const shouldLoad = useCallback(
+    (target: string) => {
+      if (loadsInForumView(target, askAPIs)) return true;
+      void openOutside(target);
+      return false;
+    },
+    [askAPIs],
+  );
+
+  return {
+    onLoading,
+    address,
+    webViewRef,
+    onAddressChange,
+    shouldLoad,
+    onMessage: writePageMessage,
+  };
+}
