@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { seed } from '../server/seed';
 
 import { openApp, skipLoginAndAnswerQuestions, tap, type AppPage } from './support/app';
+import { tapUncoveredMarker } from './support/exploreMap';
 import { PHONE, screenshot, TABLET } from './support/browser';
 import { resetServers, withServersAndBrowser } from './support/servers';
 
@@ -24,24 +25,6 @@ const markers = (page: Page) =>
   prefixesOf(page.locator('[data-testid^="explore-marker-"]'), 'explore-marker-');
 const cards = (page: Page) =>
   prefixesOf(page.locator('[data-testid^="explore-card-"]'), 'explore-card-');
-
-/** Taps a marker where no other marker's label covers it, as a finger would; returns its prefix. */
-async function tapUncoveredMarker(page: Page): Promise<string> {
-  const found = await page.evaluate(() => {
-    for (const marker of Array.from(
-      document.querySelectorAll('[data-testid^="explore-marker-"]'),
-    )) {
-      const box = marker.getBoundingClientRect();
-      const point = { x: box.x + box.width / 2, y: box.y + 10 };
-      const hit = document.elementFromPoint(point.x, point.y);
-      if (hit && marker.contains(hit)) return { id: marker.getAttribute('data-testid'), ...point };
-    }
-    return null;
-  });
-  assert.ok(found?.id, 'every marker is covered');
-  await page.mouse.click(found.x, found.y);
-  return found.id.slice('explore-marker-'.length);
-}
 
 /** The map's centre as the web map publishes it on its element. */
 async function mapCentre(page: Page): Promise<{ latitude: number; longitude: number }> {
