@@ -6,8 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { seed } from '../server/seed';
 
 import { openApp, skipLoginAndAnswerQuestions, tap, type AppPage } from './support/app';
-import { tapUncoveredMarker } from './support/exploreMap';
 import { PHONE, screenshot, TABLET } from './support/browser';
+import { tapUncoveredMarker } from './support/exploreMap';
 import { resetServers, withServersAndBrowser } from './support/servers';
 
 const placeOf = (prefix: string) => {
