@@ -132,7 +132,25 @@ describe('explore map', () => {
       assert.deepEqual(await cards(page), secondMarkers);
       assert.ok(secondMarkers.length >= 3, 'the second tag has at least three landmarks');
 
+      // The same map must stay through the swipes: tag its canvas and look for the tag after.
+      await page
+        .locator('.maplibregl-canvas')
+        .evaluate((canvas) => canvas.setAttribute('data-seen', 'yes'));
       await swipeCarouselTo(page, 2);
+      assert.equal(await page.locator('.maplibregl-canvas[data-seen="yes"]').count(), 1);
+      const frame = await page.getByTestId('explore-map').boundingBox();
+      assert.deepEqual(
+        frame && { width: frame.width, height: frame.height },
+        {
+          width: viewport.width,
+          height: await page.evaluate(
+            () =>
+              document.querySelector('[data-testid="explore-screen"]')?.getBoundingClientRect()
+                .height,
+          ),
+        },
+        'the map fills the screen',
+      );
       const third = placeOf(secondMarkers[2]);
       const expected = { latitude: third.latitude - 0.001, longitude: third.longitude };
       const centre = await waitForCentre(page, expected);
