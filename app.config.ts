@@ -9,6 +9,7 @@ import type {
   BuildSettings,
   loadBuildSettings as LoadBuildSettings,
 } from './src/config/buildSettings';
+import type * as DevelopmentSettingsModule from './src/config/developmentSettings';
 import type * as NativeBuildSettingsModule from './src/config/nativeBuildSettings';
 import type { NativeBuildSettings } from './src/config/nativeBuildSettings';
 
@@ -18,6 +19,8 @@ require('tsx/cjs');
 const { loadBuildSettings } = require('./src/config/buildSettings') as {
   loadBuildSettings: typeof LoadBuildSettings;
 };
+const { developmentSettings } =
+  require('./src/config/developmentSettings') as typeof DevelopmentSettingsModule;
 const { AppConfigData, AppRegistration } =
   require('./src/config/AppConfigData') as typeof AppConfigDataModule;
 const { developmentFirebaseProject, readNativeBuildSettings } =
@@ -67,7 +70,7 @@ function nativePlugins(settings: BuildSettings, nativeSettings: NativeBuildSetti
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = loadBuildSettings(process.env, production);
+  const settings = loadBuildSettings(process.env, production, developmentSettings);
   const nativeSettings = readNativeBuildSettings(process.env, production);
   return {
     ...config,

@@ -25,6 +25,9 @@ npx jest --ci --json --outputFile=e2e/output/jest-results.json
 step "web export"
 bash scripts/export-web.sh
 
+step "release export carries no development settings"
+npx tsx scripts/check-production-export.ts
+
 step "browser journeys"
 bash scripts/run-e2e.sh
 

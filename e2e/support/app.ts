@@ -15,12 +15,20 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   servers: RunningServers,
-  options: { permissions?: string[]; viewport?: { width: number; height: number } } = {},
+  options: {
+    permissions?: string[];
+    viewport?: { width: number; height: number };
+    /** A touch screen, for journeys that drag with a finger. */
+    hasTouch?: boolean;
+    /** The browser's language, which a first start takes up. */
+    locale?: string;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: options.viewport ?? PHONE,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     permissions: options.permissions ?? [],
+    hasTouch: options.hasTouch ?? false,
   });
   const page = await context.newPage();
   const pageErrors: string[] = [];

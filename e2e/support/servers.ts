@@ -1,9 +1,13 @@
+import assert from 'node:assert/strict';
+import { afterEach } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 
 import { startServers, type RunningServers } from '../../server';
 import { loadServerSettings, portOf } from '../../server/shared/settings';
 
 import { launchBrowser } from './browser';
+import { watchPageErrors, type PageErrorWatch } from './pageErrors';
 
 /**
  * The local servers on the development ports, where the exported web build expects them. A
@@ -65,16 +69,24 @@ export async function resetServers(servers: RunningServers): Promise<void> {
   await debug(servers.urls.api, '/debug/events', 'DELETE');
 }
 
-/** For a journey file: the servers and a browser for all its tests, closed at the end. */
+/**
+ * For a journey file: the servers and a browser for all its tests, closed at the end. A test in
+ * whose pages an error went uncaught or a promise rejection unhandled fails.
+ */
 export function withServersAndBrowser(hooks: {
   before: (fn: () => Promise<void>) => void;
   after: (fn: () => Promise<void>) => void;
 }): { servers(): RunningServers; browser(): Browser } {
   let servers: RunningServers | undefined;
   let browser: Browser | undefined;
+  let pageErrors: PageErrorWatch | undefined;
   hooks.before(async () => {
     servers = await startDevelopmentServers();
     browser = await launchBrowser();
+    pageErrors = watchPageErrors(browser);
+  });
+  afterEach(() => {
+    assert.deepEqual(pageErrors?.take() ?? [], [], 'errors went unhandled in the page');
   });
   hooks.after(async () => {
     await browser?.close();

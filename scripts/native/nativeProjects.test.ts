@@ -1,8 +1,9 @@
 import path from 'node:path';
 
 import { AppConfigData, AppRegistration } from '../../src/config/AppConfigData';
-import { developmentSettings, SETTING_VARIABLES } from '../../src/config/buildSettings';
+import { SETTING_VARIABLES } from '../../src/config/buildSettings';
 import type { BuildSettings } from '../../src/config/buildSettings';
+import { developmentSettings } from '../../src/config/developmentSettings';
 import {
   developmentFirebaseProject,
   NATIVE_SETTING_VARIABLES,

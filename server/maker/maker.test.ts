@@ -4,6 +4,7 @@ import { OSTREL_APP } from '../shared/appRegistry';
 import { fixtureSeed } from '../testing/fixtureSeed';
 import { scratchFolder, serve } from '../testing/http';
 
+import { RemoteConfigStore } from './remoteConfig';
 import { createMakerServer, createMakerState } from './server';
 
 const KEYS = { loggerKey: 'L'.repeat(50), loginKey: 'K'.repeat(50) };
@@ -218,11 +219,13 @@ describe('remote configuration', () => {
 
   test('each publication replaces the parameters and raises the version', async () => {
     await publish({ parameters: { TalvoAppConfig: '{"features":{}}', other: 'x' } });
+    const first = (await getJson(published)).body.version;
     await publish({ parameters: { TalvoAppConfig: '{"features":{"askScreenEnable":true}}' } });
     expect((await getJson(published)).body).toEqual({
-      version: 2,
+      version: expect.any(Number),
       parameters: { TalvoAppConfig: '{"features":{"askScreenEnable":true}}' },
     });
+    expect((await getJson(published)).body.version).toBeGreaterThan(first);
     await fetch(`${server.url()}/debug/remote-config`, { method: 'DELETE' });
     expect((await getJson(published)).body).toEqual({ version: 0, parameters: {} });
   });
@@ -233,6 +236,15 @@ describe('remote configuration', () => {
   ])('%s is not published', async (_case, body) => {
     expect((await publish(body)).status).toBe(400);
     expect((await getJson(published)).body.version).toBe(0);
+  });
+
+  test('a restarted host numbers its next publication above those of before', () => {
+    let now = 1_700_000_000_000;
+    const before = new RemoteConfigStore(() => now);
+    const last = [1, 2, 3].map(() => before.publish({ a: 'x' }).version).pop() as number;
+
+    now += 1000;
+    expect(new RemoteConfigStore(() => now).publish({ a: 'y' }).version).toBeGreaterThan(last);
   });
 
   test('another app has no configuration here', async () => {

@@ -13,15 +13,22 @@ export interface PublishedConfig {
   parameters: Record<string, string>;
 }
 
+/**
+ * Versions are the time of publication in milliseconds, so a host that restarts still numbers its
+ * next publication above whatever a browser activated before: the app activates only a higher one.
+ */
 export class RemoteConfigStore {
   private published: PublishedConfig = { version: 0, parameters: {} };
+
+  constructor(private readonly now: () => number = Date.now) {}
 
   current(): PublishedConfig {
     return this.published;
   }
 
   publish(parameters: Record<string, string>): PublishedConfig {
-    this.published = { version: this.published.version + 1, parameters: { ...parameters } };
+    const version = Math.max(this.now(), this.published.version + 1);
+    this.published = { version, parameters: { ...parameters } };
     return this.published;
   }
 

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { translateLabel, useLocalization } from '../localization';
 import { Icons } from '../theme';
 
 interface Props {
@@ -9,12 +10,12 @@ interface Props {
 
 /** The arrow at the top left of the questionnaire and opt-in screens. */
 export function BackButton({ onPress, testID = 'back-button' }: Props) {
+  useLocalization();
   return (
     <Pressable
       onPress={onPress}
-      // The catalogue has no text for it, so the label stays the platform's usual English.
       accessibilityRole="button"
-      accessibilityLabel="Go back"
+      accessibilityLabel={translateLabel('go-back')}
       testID={testID}
       hitSlop={12}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

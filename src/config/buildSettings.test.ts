@@ -1,9 +1,5 @@
-import {
-  BuildSettingsError,
-  developmentSettings,
-  loadBuildSettings,
-  SETTING_VARIABLES,
-} from './buildSettings';
+import { BuildSettingsError, loadBuildSettings, SETTING_VARIABLES } from './buildSettings';
+import { developmentSettings } from './developmentSettings';
 
 function productionEnv(): Record<string, string> {
   const env: Record<string, string> = {};
@@ -16,7 +12,20 @@ function productionEnv(): Record<string, string> {
 
 describe('loadBuildSettings', () => {
   test('a development build without settings uses the development file', () => {
-    expect(loadBuildSettings({}, false)).toEqual(developmentSettings);
+    expect(loadBuildSettings({}, false, developmentSettings)).toEqual(developmentSettings);
+  });
+
+  test('the environment overrides a development setting', () => {
+    const env = { OSTREL_API_HOST: 'http://10.0.2.2:19010' };
+    expect(loadBuildSettings(env, false, developmentSettings).apiHost).toBe(
+      'http://10.0.2.2:19010',
+    );
+  });
+
+  test('a production build never falls back to the development settings', () => {
+    expect(() => loadBuildSettings({}, true, developmentSettings)).toThrow(
+      /A production build needs these settings: OSTREL_API_HOST/,
+    );
   });
 
   test('a production build with every setting takes them from the environment', () => {

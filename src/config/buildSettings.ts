@@ -1,9 +1,9 @@
 /**
  * The build settings: host names, keys and per-destination values that are fixed when the app is
  * built. `app.config.ts` reads them from the environment at build time and validates them here;
- * the running app validates what it finds in the build's `extra` again. Nothing here is logged.
+ * the running app validates what it finds in the build's `extra` again. Nothing here is logged,
+ * and nothing here reads the development settings file: the running app imports this module.
  */
-import developmentFile from '../../settings/development.json';
 
 export interface TestAccount {
   email: string;
@@ -49,8 +49,6 @@ export const SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
 const STRUCTURED: ReadonlySet<keyof BuildSettings> = new Set(['destinationCentre', 'testAccounts']);
 /** Settings a production build may leave out. */
 const OPTIONAL_IN_PRODUCTION: ReadonlySet<keyof BuildSettings> = new Set(['testAccounts']);
-
-export const developmentSettings: BuildSettings = developmentFile.app as BuildSettings;
 
 const isHttpOrigin = (v: unknown) =>
   typeof v === 'string' && /^https?:\/\/[^\s/?#]+(\/[^\s?#]*[^/\s?#])?$/.test(v);
@@ -105,25 +103,31 @@ export function validateBuildSettings(candidate: Record<string, unknown>): Build
 
 /**
  * Reads the settings from the environment. A production build must supply every one of them;
- * any other build falls back to the development settings, which point at the local servers.
+ * any other build falls back to the development settings it is given, which point at the local
+ * servers.
  */
 export function loadBuildSettings(
   env: Record<string, string | undefined>,
   production: boolean,
+  developmentSettings?: BuildSettings,
 ): BuildSettings {
   const missing: string[] = [];
   const candidate: Record<string, unknown> = {};
   for (const name of Object.keys(SETTING_VARIABLES) as (keyof BuildSettings)[]) {
     const raw = env[SETTING_VARIABLES[name]];
     if (raw === undefined || raw === '') {
-      if (production && !OPTIONAL_IN_PRODUCTION.has(name)) missing.push(SETTING_VARIABLES[name]);
-      candidate[name] = production ? [] : developmentSettings[name];
+      const fallback = production ? undefined : developmentSettings?.[name];
+      if (fallback === undefined && !OPTIONAL_IN_PRODUCTION.has(name)) {
+        missing.push(SETTING_VARIABLES[name]);
+      }
+      candidate[name] = fallback ?? [];
       continue;
     }
     candidate[name] = STRUCTURED.has(name) ? parseStructured(raw, SETTING_VARIABLES[name]) : raw;
   }
   if (missing.length) {
-    throw new BuildSettingsError(`A production build needs these settings: ${missing.join(', ')}`);
+    const build = production ? 'A production build' : 'A build without development settings';
+    throw new BuildSettingsError(`${build} needs these settings: ${missing.join(', ')}`);
   }
   return validateBuildSettings(candidate);
 }

@@ -1,17 +1,21 @@
 import Constants from 'expo-constants';
 
-import { developmentSettings, validateBuildSettings, type BuildSettings } from './buildSettings';
+import { validateBuildSettings, type BuildSettings } from './buildSettings';
 
 /**
  * The settings this build was made with (`extra.settings`, written by app.config.ts). Unit tests
- * run without a build, and use the development settings.
+ * run without a build, and use the development settings; the bundler drops that branch, with the
+ * file it reads, from every bundle of the app.
  */
 function readSettings(): BuildSettings {
   const fromBuild = (
     Constants.expoConfig?.extra as { settings?: Record<string, unknown> } | undefined
   )?.settings;
   if (fromBuild) return validateBuildSettings(fromBuild);
-  if (process.env.NODE_ENV === 'test') return developmentSettings;
+  if (process.env.NODE_ENV === 'test') {
+    return (require('./developmentSettings') as typeof import('./developmentSettings'))
+      .developmentSettings;
+  }
   throw new Error('This build carries no settings: build it through app.config.ts');
 }
 

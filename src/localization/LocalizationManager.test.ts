@@ -38,7 +38,9 @@ describe('language detection', () => {
     ['unsupported stored code falls to the device', 'nl', ['it-IT'], 'it'],
     ['first device locale', null, ['de-AT', 'fr-FR'], 'de'],
     ['only the first device locale counts', null, ['nl-NL', 'fr-FR'], 'en'],
-    ['a device set to Chinese has no script code', null, ['zh-Hans-CN'], 'en'],
+    ['a device set to simplified Chinese', null, ['zh-Hans-CN'], 'zh-Hans'],
+    ['a device set to Chinese in China, without a script', null, ['zh-CN', 'en-US'], 'zh-Hans'],
+    ['a device set to traditional Chinese', null, ['zh-Hant-TW'], 'en'],
     ['no device locale', null, [], 'en'],
   ])('%s', async (_case, stored, deviceLocales, expected) => {
     const { manager, store } = await startWith((s, d) => {

@@ -5,6 +5,7 @@ import { device } from '../platform/device';
 import { storage } from '../platform/storage';
 import { OwnedStorageKeys } from '../theme/StorageConstants';
 
+import { appLanguageOfLocale } from './deviceLanguage';
 import { labelTables, type LabelKey } from './labels';
 import { translationTables, type TranslationKey } from './translations';
 
@@ -113,21 +114,26 @@ export class LocalizationManager {
     return i18next.t(identifier);
   }
 
+  /** Never rejects: nobody need wait for detection, and its failures mean the defaults. */
   private async detect(): Promise<void> {
     const language = await this.detectLanguage();
     if (!this.languageChosen) this.currentLanguage = language;
     this.currentCurrency = await this.detectCurrency();
-    await i18next.changeLanguage(libraryLanguage(this.currentLanguage));
+    try {
+      await i18next.changeLanguage(libraryLanguage(this.currentLanguage));
+    } catch (error) {
+      console.log('Error detecting language:', error);
+    }
   }
 
   private async detectLanguage(): Promise<string> {
     try {
       const stored = await storage.getItem(OwnedStorageKeys.appLanguage);
       if (stored !== null && this.supportedLanguages.includes(stored)) return stored;
-      // Only the first preferred locale counts, by its bare language code.
+      // Only the first preferred locale counts.
       const first = device.getPreferredLocales()[0];
-      if (first && this.supportedLanguages.includes(first.languageCode)) return first.languageCode;
-      return AppConfigData.defaultLanguage;
+      const language = first && appLanguageOfLocale(first, this.supportedLanguages);
+      return language ?? AppConfigData.defaultLanguage;
     } catch (error) {
       console.log('Error detecting language:', error);
       return AppConfigData.defaultLanguage;

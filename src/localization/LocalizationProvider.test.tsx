@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { crashReporter } from '../platform/crashReporter/fake';
 import type { KeyValueStore } from '../platform/storage';
 import { storage } from '../platform/storage/fake';
 
@@ -23,6 +24,23 @@ describe('LocalizationProvider', () => {
     expect(result.current.locale).toBe('de');
     expect(LocalizationManager.getInstance().getLanguage()).toBe('de');
     expect(storage.data.get('app-language')).toBe('de');
+  });
+
+  test('a choice the store cannot keep stays for this run and is reported, not left unhandled', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    storage.failOn('setItem', 'app-language');
+    const { result } = renderHook(() => useLocalization(), { wrapper: LocalizationProvider });
+
+    await act(async () => {
+      result.current.changeLanguage('fr');
+    });
+
+    expect(result.current.locale).toBe('fr');
+    expect(LocalizationManager.getInstance().getLanguage()).toBe('fr');
+    expect(crashReporter.errorMessages()).toEqual([
+      'Error storing the chosen language',
+      'store setItem failed',
+    ]);
   });
 });
 

@@ -9,7 +9,17 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
+import { crashReporter } from '../platform/crashReporter';
+
 import { LocalizationManager } from './LocalizationManager';
+
+/** The choice is in force for this run already; only the next start would forget it. */
+function reportUnsavedLanguage(error: unknown): void {
+  const message = 'Error storing the chosen language';
+  crashReporter.recordError(new Error(message));
+  if (error instanceof Error) crashReporter.recordError(error);
+  console.error(message, error);
+}
 
 export interface LocalizationContextValue {
   locale: string;
@@ -28,9 +38,12 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   // unless the user has already picked one.
   useEffect(() => {
     let active = true;
-    void manager.whenDetected().then(() => {
-      if (active && !changedByUser.current) setLocale(manager.getLanguage());
-    });
+    manager
+      .whenDetected()
+      .then(() => {
+        if (active && !changedByUser.current) setLocale(manager.getLanguage());
+      })
+      .catch((error: unknown) => console.log('Error detecting language:', error));
     return () => {
       active = false;
     };
@@ -40,7 +53,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
     (code: string) => {
       changedByUser.current = true;
       setLocale(code);
-      void manager.setLanguage(code);
+      manager.setLanguage(code).catch(reportUnsavedLanguage);
     },
     [manager],
   );

@@ -5,10 +5,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InAppNotification } from '../components/InAppNotification';
 import { AlertHost } from '../platform/alerts';
-import { SignInHost } from '../platform/signIn';
 import { Colors } from '../theme';
 
 import { AppProviders } from './AppProviders';
+import { LocalizedSignInHost } from './LocalizedSignInHost';
 import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 import { usePushWiring } from './usePushWiring';
@@ -64,7 +64,7 @@ export function App() {
           <StatusBar style="light" />
           <AppShell />
           <AlertHost />
-          <SignInHost />
+          <LocalizedSignInHost />
         </View>
       </AppProviders>
     </GestureHandlerRootView>

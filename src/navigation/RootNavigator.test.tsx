@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   NavigationContainer,
   useNavigationContainerRef,
   type NavigationState,
@@ -174,4 +175,19 @@ describe('screen views', () => {
       screen_class: 'MapScreen',
     });
   });
+});
+
+test('with slow analytics, new parameters on the same screen do not log it again', async () => {
+  const pending: (() => void)[] = [];
+  const logScreenView = jest
+    .spyOn(analytics, 'logScreenView')
+    .mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+  await startApp({ ...SIGNED_IN, ...ONBOARDED });
+  const nav = (globalThis as { navRef?: { dispatch: (action: object) => void } }).navRef!;
+
+  await act(async () => nav.dispatch(CommonActions.setParams({ from: 'first' })));
+  await act(async () => nav.dispatch(CommonActions.setParams({ from: 'second' })));
+  pending.forEach((resolve) => resolve());
+
+  expect(logScreenView.mock.calls.map(([view]) => view.screen_name)).toEqual(['HomeScreen']);
 });

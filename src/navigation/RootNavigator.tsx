@@ -37,19 +37,19 @@ function useStartup(run: () => Promise<void>) {
     };
   }, [run]);
 
-  return { ready, waiting, retryNow: () => retry.current?.retryNow() };
+  return { ready, waiting, restart: () => retry.current?.restart() };
 }
 
 export function RootNavigator({ run = startAppServices }: { run?: () => Promise<void> }) {
   const { isUserLoggedIn, isOnboardingComplete } = useAuth();
-  const { ready, waiting, retryNow } = useStartup(run);
+  const { ready, waiting, restart } = useStartup(run);
   const [mainFlowTab, setMainFlowTab] = useState<TabRouteName>();
 
   if (!ready) {
     return (
       <>
         <SplashScreen />
-        {waiting ? <StartupWaitingSign onRetry={retryNow} /> : null}
+        {waiting ? <StartupWaitingSign onRetry={restart} /> : null}
       </>
     );
   }

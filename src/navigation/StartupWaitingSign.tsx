@@ -1,20 +1,30 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translateLabel, useLocalization } from '../localization';
 import { Colors } from '../theme';
 
 /**
- * Shown over the splash while start-up waits to try again: a spinner and a round retry control.
- * The catalogue has no words for it, so it shows none.
+ * Shown over the splash while start-up cannot reach its services: a spinner and a round retry
+ * control.
+ * The catalogue has no words for it, so it shows none; screen readers hear the label.
  */
 export function StartupWaitingSign({ onRetry }: { onRetry: () => void }) {
+  // The language may still be detected while the splash shows.
+  useLocalization();
   return (
     <View style={styles.container} pointerEvents="box-none" testID="startup-waiting">
-      <ActivityIndicator color={Colors.WHITE} size="large" />
+      <View style={styles.disc}>
+        <ActivityIndicator
+          color={Colors.WHITE}
+          size="large"
+          accessibilityLabel={translateLabel('startup-connecting')}
+        />
+      </View>
       <Pressable
         onPress={onRetry}
-        style={styles.retry}
+        style={[styles.disc, styles.retry]}
         accessibilityRole="button"
-        accessibilityLabel="Retry"
+        accessibilityLabel={translateLabel('retry')}
         testID="startup-retry"
         hitSlop={12}
       >
@@ -35,15 +45,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 18,
   },
-  retry: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1.5,
-    borderColor: Colors.WHITE,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+  // A dark disc keeps both readable on the light parts of the splash picture.
+  disc: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: Colors.BAND,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  retry: { borderWidth: 1.5, borderColor: Colors.WHITE },
   retryGlyph: { color: Colors.WHITE, fontSize: 26, lineHeight: 30, fontWeight: '600' },
 });

@@ -43,4 +43,8 @@ export const defaultScreenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: TAB_NAVIGATOR_CONSTANTS.COLORS.ACTIVE,
   tabBarInactiveTintColor: TAB_NAVIGATOR_CONSTANTS.COLORS.INACTIVE,
   tabBarStyle: { backgroundColor: TAB_NAVIGATOR_CONSTANTS.COLORS.BACKGROUND, borderTopWidth: 0 },
+  // Japanese and Chinese fonts stand taller than Latin ones: a line height of the label's own,
+  // and room for it under the icon, keep their labels from being clipped at the foot of the bar.
+  tabBarLabelStyle: { lineHeight: 13 },
+  tabBarIconStyle: { height: 26 },
 };

@@ -18,17 +18,19 @@ export function useScreenViewTracking(
 
   const onStateChange = useCallback(async () => {
     const current = navigationRef.getCurrentRoute()?.name;
-    if (current !== undefined && current !== lastRouteName.current) {
-      try {
-        await analytics.logScreenView({ screen_name: current, screen_class: current });
-      } catch (error) {
-        crashReporter.recordError(
-          error instanceof Error ? error : new Error(String(error)),
-          'screen_view',
-        );
-      }
-    }
+    const changed = current !== lastRouteName.current;
+    // Remembered before the event is awaited: a slow analytics service must not let the next
+    // change (new parameters on the same screen) log the screen again.
     lastRouteName.current = current;
+    if (current === undefined || !changed) return;
+    try {
+      await analytics.logScreenView({ screen_name: current, screen_class: current });
+    } catch (error) {
+      crashReporter.recordError(
+        error instanceof Error ? error : new Error(String(error)),
+        'screen_view',
+      );
+    }
   }, [navigationRef]);
 
   return { onReady, onStateChange };

@@ -24,6 +24,9 @@ export const OwnedStorageKeys = {
   sessionStartTimestamp: 'sessionStartTimestamp',
   onboardingFinished: 'onboardingFinished',
   userOnboardingAnswers: 'userOnboardingAnswers',
+  /** A bookmark list that no longer read, kept as it was before the list started afresh. */
+  unreadableLandmarks: 'landmarks-unreadable',
+  unreadableArticles: 'articles-unreadable',
 } as const;
 
 export type SharedStorageKey = (typeof StorageConstants)[keyof typeof StorageConstants];

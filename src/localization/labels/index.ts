@@ -4,6 +4,7 @@ import { exploreLabels } from './explore';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { shellLabels } from './shell';
+import { startupLabels } from './startup';
 
 /**
  * Labels that screen readers and controls need beyond the catalogue's texts (which the content
@@ -16,6 +17,7 @@ export const labelAreas = {
   home: homeLabels,
   explore: exploreLabels,
   ask: askLabels,
+  startup: startupLabels,
 } as const;
 
 type Areas = typeof labelAreas;

@@ -1,6 +1,6 @@
 import { labelArea } from './labelArea';
 
-/** Controls of the app shell and the sign-in screens. */
+/** Controls and notes of the app shell, the sign-in and onboarding screens, the account picker. */
 export const shellLabels = labelArea({
   en: {
     retry: 'Retry',
@@ -9,6 +9,9 @@ export const shellLabels = labelArea({
     'go-back': 'Go back',
     'choose-an-account': 'Choose an account',
     cancel: 'Cancel',
+    'to-continue-with-google': 'to continue with Google',
+    'to-sign-in-with-apple': 'to sign in with Apple',
+    'waiting-for-your-answer': 'Waiting for your answer…',
   },
   de: {
     retry: 'Erneut versuchen',
@@ -17,6 +20,9 @@ export const shellLabels = labelArea({
     'go-back': 'Zurück',
     'choose-an-account': 'Konto auswählen',
     cancel: 'Abbrechen',
+    'to-continue-with-google': 'um mit Google fortzufahren',
+    'to-sign-in-with-apple': 'um sich mit Apple anzumelden',
+    'waiting-for-your-answer': 'Warten auf Ihre Antwort …',
   },
   es: {
     retry: 'Reintentar',
@@ -25,6 +31,9 @@ export const shellLabels = labelArea({
     'go-back': 'Volver',
     'choose-an-account': 'Elige una cuenta',
     cancel: 'Cancelar',
+    'to-continue-with-google': 'para continuar con Google',
+    'to-sign-in-with-apple': 'para iniciar sesión con Apple',
+    'waiting-for-your-answer': 'Esperando tu respuesta…',
   },
   fr: {
     retry: 'Réessayer',
@@ -33,6 +42,9 @@ export const shellLabels = labelArea({
     'go-back': 'Retour',
     'choose-an-account': 'Choisissez un compte',
     cancel: 'Annuler',
+    'to-continue-with-google': 'pour continuer avec Google',
+    'to-sign-in-with-apple': 'pour vous connecter avec Apple',
+    'waiting-for-your-answer': 'En attente de votre réponse…',
   },
   it: {
     retry: 'Riprova',
@@ -41,6 +53,9 @@ export const shellLabels = labelArea({
     'go-back': 'Indietro',
     'choose-an-account': 'Scegli un account',
     cancel: 'Annulla',
+    'to-continue-with-google': 'per continuare con Google',
+    'to-sign-in-with-apple': 'per accedere con Apple',
+    'waiting-for-your-answer': 'In attesa della tua risposta…',
   },
   ja: {
     retry: '再試行',
@@ -49,6 +64,9 @@ export const shellLabels = labelArea({
     'go-back': '戻る',
     'choose-an-account': 'アカウントを選択',
     cancel: 'キャンセル',
+    'to-continue-with-google': 'Google で続行',
+    'to-sign-in-with-apple': 'Apple でサインイン',
+    'waiting-for-your-answer': 'ご回答をお待ちしています…',
   },
   pt: {
     retry: 'Tentar novamente',
@@ -57,6 +75,9 @@ export const shellLabels = labelArea({
     'go-back': 'Voltar',
     'choose-an-account': 'Escolha uma conta',
     cancel: 'Cancelar',
+    'to-continue-with-google': 'para continuar com o Google',
+    'to-sign-in-with-apple': 'para iniciar sessão com a Apple',
+    'waiting-for-your-answer': 'Aguardando sua resposta…',
   },
   ru: {
     retry: 'Повторить',
@@ -65,6 +86,9 @@ export const shellLabels = labelArea({
     'go-back': 'Назад',
     'choose-an-account': 'Выберите аккаунт',
     cancel: 'Отмена',
+    'to-continue-with-google': 'чтобы продолжить с Google',
+    'to-sign-in-with-apple': 'чтобы войти с Apple',
+    'waiting-for-your-answer': 'Ждём вашего ответа…',
   },
   zhHans: {
     retry: '重试',
@@ -73,5 +97,8 @@ export const shellLabels = labelArea({
     'go-back': '返回',
     'choose-an-account': '选择账号',
     cancel: '取消',
+    'to-continue-with-google': '以继续使用 Google',
+    'to-sign-in-with-apple': '以通过 Apple 登录',
+    'waiting-for-your-answer': '正在等待您的回应…',
   },
 });

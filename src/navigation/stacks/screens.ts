@@ -1,6 +1,7 @@
 import { AboutScreen } from '../../screens/about/AboutScreen';
 import { BookmarksScreen } from '../../screens/bookmarks/BookmarksScreen';
 import { MapScreen } from '../../screens/explore/MapScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import { LanguageScreen } from '../../screens/language/LanguageScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
@@ -10,14 +11,15 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
  * tab's title. Detail routes are reached through `getComponent` loaders, so a detail screen is
  * loaded the first time one of its routes is shown.
  */
-export const HomeScreen = createTabTitleScreen('home', 'home-screen');
-export { MenuScreen, AboutScreen, LanguageScreen, BookmarksScreen, MapScreen };
+export { HomeScreen, MenuScreen, AboutScreen, LanguageScreen, BookmarksScreen, MapScreen };
 export { AskScreen } from '../../screens/ask/AskScreen';
 
 const LandmarkScreen = createTabTitleScreen('attractions', 'landmark-screen');
 const ArticleScreen = createTabTitleScreen('articles', 'article-screen');
-const HackAndTipsScreen = createTabTitleScreen('hacks-and-tips', 'hacks-and-tips-screen');
 
 export const loadLandmarkScreen = () => LandmarkScreen;
 export const loadArticleScreen = () => ArticleScreen;
-export const loadHackAndTipsScreen = () => HackAndTipsScreen;
+type HacksAndTipsModule = typeof import('../../screens/hacksAndTips/HacksAndTipsScreen');
+export const loadHackAndTipsScreen = () =>
+  (require('../../screens/hacksAndTips/HacksAndTipsScreen') as HacksAndTipsModule)
+    .HacksAndTipsScreen;

@@ -19,6 +19,8 @@ export const device: DeviceInfo = {
     return { width, height };
   },
   getFontScale: () => PixelRatio.getFontScale(),
+  // React Native's Text multiplies every font size and line height by the font scale.
+  textFollowsFontScale: true,
   addAppStateListener(listener) {
     const subscription = AppState.addEventListener('change', (state) =>
       listener(KNOWN_STATES.includes(state as AppStateName) ? (state as AppStateName) : 'unknown'),

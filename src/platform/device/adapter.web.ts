@@ -36,6 +36,8 @@ export const device: DeviceInfo = {
   },
   getWindowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
   getFontScale: () => 1,
+  // Browsers draw pixel sizes as given.
+  textFollowsFontScale: false,
   addAppStateListener(listener) {
     let last = visibilityState();
     const onChange = () => {

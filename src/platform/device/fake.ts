@@ -7,6 +7,7 @@ export class FakeDevice implements DeviceInfo {
   country: string | null = 'US';
   windowSize: WindowSize = { width: 390, height: 844 };
   fontScale = 1;
+  textFollowsFontScale = true;
   failure: Error | null = null;
   private listeners = new Set<(state: AppStateName) => void>();
 

@@ -22,7 +22,10 @@ export interface DeviceInfo {
   /** Two-letter country code of the device's region, when known. */
   getCountry(): string | null;
   getWindowSize(): WindowSize;
+  /** The user's text-size setting, 1 for the usual size. */
   getFontScale(): number;
+  /** Whether the platform's text views apply the font scale by themselves. */
+  readonly textFollowsFontScale: boolean;
   /** Calls the listener on every change of the app's state; returns the unsubscribe function. */
   addAppStateListener(listener: (state: AppStateName) => void): () => void;
 }

@@ -11,19 +11,35 @@ import type { PushMessaging } from './index';
 const HUB = WebServiceEndpoints.pushHubURL;
 
 class FakeEventSource {
+  static readonly CLOSED = 2;
   static opened: FakeEventSource[] = [];
-  private listeners: ((event: { data: string }) => void)[] = [];
+  readyState = 0;
+  private listeners: { type: string; listener: (event: { data: string }) => void }[] = [];
 
   constructor(readonly url: string) {
     FakeEventSource.opened.push(this);
   }
 
-  addEventListener(_type: 'message', listener: (event: { data: string }) => void): void {
-    this.listeners.push(listener);
+  addEventListener(type: string, listener: (event: { data: string }) => void): void {
+    this.listeners.push({ type, listener });
+  }
+
+  close(): void {
+    this.readyState = FakeEventSource.CLOSED;
   }
 
   emit(message: object): void {
-    this.listeners.forEach((listener) => listener({ data: JSON.stringify(message) }));
+    this.dispatch('message', JSON.stringify(message));
+  }
+
+  /** What the browser does when the hub answers the stream with an error status. */
+  refuse(): void {
+    this.readyState = FakeEventSource.CLOSED;
+    this.dispatch('error', '');
+  }
+
+  private dispatch(type: string, data: string): void {
+    this.listeners.filter((l) => l.type === type).forEach(({ listener }) => listener({ data }));
   }
 }
 
@@ -46,7 +62,33 @@ class FakeNotification {
 
 let visibility: DocumentVisibilityState = 'visible';
 let hubRequests: { path: string; body: unknown }[] = [];
+/** Tokens the hub knows; it hands out hub-token-1, hub-token-2, … */
+let issuedTokens: string[] = [];
 let push: PushMessaging;
+
+/** The little of a fetch answer that the app reads; the test runtime's DOM has no Response. */
+const hubAnswer = (status: number, body: object) =>
+  ({
+    status,
+    headers: { get: () => null },
+    text: async () => JSON.stringify(body),
+  }) as unknown as Response;
+
+function hubAnswering(path: string, body: { token?: string; topic?: string }): Response {
+  if (path === '/register') {
+    issuedTokens.push(`hub-token-${issuedTokens.length + 1}`);
+    return hubAnswer(200, { token: issuedTokens[issuedTokens.length - 1] });
+  }
+  if (!issuedTokens.includes(body.token ?? '')) {
+    return hubAnswer(400, { result: 'error', error: 'Unknown registration token' });
+  }
+  return hubAnswer(200, { result: 'ok' });
+}
+
+/** The hub restarts: it knows no token any more. */
+const hubRestarts = () => {
+  issuedTokens = issuedTokens.map(() => '');
+};
 
 function loadAdapter(): PushMessaging {
   let adapter: PushMessaging | undefined;
@@ -73,11 +115,12 @@ beforeEach(() => {
   FakeNotification.answer = 'granted';
   window.localStorage.clear();
   window.history.replaceState(null, '', '/');
+  issuedTokens = [];
   globalThis.fetch = jest.fn(async (url: string, init: { body: string }) => {
     const path = url.slice(HUB.length);
-    hubRequests.push({ path, body: JSON.parse(init.body) });
-    const body = path === '/register' ? { token: 'hub-token-1' } : { result: 'ok' };
-    return { ok: true, status: 200, json: async () => body } as Response;
+    const body = JSON.parse(init.body);
+    hubRequests.push({ path, body });
+    return hubAnswering(path, body);
   }) as unknown as typeof fetch;
   push = loadAdapter();
 });
@@ -114,6 +157,41 @@ describe('registration token', () => {
       { path: '/register', body: {} },
       { path: '/subscribe', body: { token: 'hub-token-1', topic: 'ostrel-zh-Hans' } },
       { path: '/unsubscribe', body: { token: 'hub-token-1', topic: 'ostrel-zh-Hans' } },
+    ]);
+  });
+
+  test('a hub that forgot the token is registered with again, taking the topics along', async () => {
+    await push.subscribeToTopic('ostrel-de');
+    hubRestarts();
+    hubRequests = [];
+
+    await push.subscribeToTopic('ostrel-news');
+
+    expect(hubRequests).toEqual([
+      { path: '/subscribe', body: { token: 'hub-token-1', topic: 'ostrel-news' } },
+      { path: '/register', body: {} },
+      { path: '/subscribe', body: { token: 'hub-token-2', topic: 'ostrel-de' } },
+      { path: '/subscribe', body: { token: 'hub-token-2', topic: 'ostrel-news' } },
+    ]);
+    expect(await push.getToken()).toBe('hub-token-2');
+  });
+
+  test('unsubscribing from a forgotten token leaves the new one without that topic', async () => {
+    await push.subscribeToTopic('ostrel-de');
+    await push.subscribeToTopic('ostrel-news');
+    hubRestarts();
+    hubRequests = [];
+
+    await push.unsubscribeFromTopic('ostrel-de');
+    hubRestarts();
+    hubRequests = [];
+    await push.subscribeToTopic('ostrel-fr');
+
+    expect(hubRequests.map((r) => [r.path, (r.body as { topic?: string }).topic])).toEqual([
+      ['/subscribe', 'ostrel-fr'],
+      ['/register', undefined],
+      ['/subscribe', 'ostrel-news'],
+      ['/subscribe', 'ostrel-fr'],
     ]);
   });
 
@@ -178,6 +256,48 @@ describe('messages from the hub stream', () => {
 
     expect(background).toHaveBeenCalledTimes(2);
     expect(FakeNotification.shown).toEqual([]);
+  });
+});
+
+describe('a stream the hub refuses', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('is registered for again after a pause, with its topics, and streamed anew', async () => {
+    jest.useFakeTimers();
+    push.onMessage(jest.fn());
+    await push.subscribeToTopic('ostrel-de');
+    const [first] = FakeEventSource.opened;
+    hubRestarts();
+    hubRequests = [];
+
+    first.refuse();
+    expect(window.localStorage.getItem('ostrel.pushHubToken')).toBeNull();
+    await jest.advanceTimersByTimeAsync(2000);
+
+    expect(hubRequests).toEqual([
+      { path: '/register', body: {} },
+      { path: '/subscribe', body: { token: 'hub-token-2', topic: 'ostrel-de' } },
+    ]);
+    expect(FakeEventSource.opened.map((s) => s.url)).toEqual([
+      `${HUB}/stream/hub-token-1`,
+      `${HUB}/stream/hub-token-2`,
+    ]);
+  });
+
+  test('while the hub cannot register, tries again with growing pauses', async () => {
+    jest.useFakeTimers();
+    push.onMessage(jest.fn());
+    await push.getToken();
+    const fetchStub = globalThis.fetch as jest.Mock;
+    fetchStub.mockImplementation(async () => hubAnswer(503, { result: 'error' }));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    FakeEventSource.opened[0].refuse();
+    await jest.advanceTimersByTimeAsync(2000);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(fetchStub).toHaveBeenCalledTimes(2);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fetchStub).toHaveBeenCalledTimes(3);
   });
 });
 

@@ -4,7 +4,7 @@ import { createBoundedLog } from '../boundedLog';
 import type { PushMessage, PushMessageListener, PushMessaging, PushPermission } from './index';
 import { readLaunchNotification, withoutLaunchParameter } from './launchNotification';
 import { PushPermissionStatus } from './permissionStatus';
-import { createPushHubClient } from './pushHubClient';
+import { createPushHubClient, UnknownTokenError } from './pushHubClient';
 import { toPushMessage } from './pushMessageShape';
 import { assertValidTopicName } from './topicName';
 
@@ -19,6 +19,10 @@ export type PushLogEntry =
   | { kind: 'subscribed' | 'unsubscribed'; topic: string };
 
 const TOKEN_KEY = 'ostrel.pushHubToken';
+/** The topics of this page, so that a new registration can take them over. */
+const TOPICS_KEY = 'ostrel.pushHubTopics';
+/** A stream the hub refused is registered for again after these growing pauses, the last repeated. */
+const RECOVERY_DELAYS_MS = [2000, 5000, 15000, 60000];
 
 const pushLog = createBoundedLog<PushLogEntry>('push');
 const hub = createPushHubClient(WebServiceEndpoints.pushHubURL, (input, init) =>
@@ -30,6 +34,8 @@ const openedListeners = new Set<PushMessageListener>();
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 let stream: EventSource | null = null;
 let registration: Promise<string> | null = null;
+let recoveryTimer: ReturnType<typeof setTimeout> | null = null;
+let recoveries = 0;
 let launchConsumed = false;
 
 const PERMISSIONS: Record<NotificationPermission, PushPermission> = {
@@ -41,21 +47,59 @@ const PERMISSIONS: Record<NotificationPermission, PushPermission> = {
 const notificationsSupported = () => typeof Notification !== 'undefined';
 const storedToken = () => window.localStorage.getItem(TOKEN_KEY);
 
+function keptTopics(): string[] {
+  try {
+    const topics: unknown = JSON.parse(window.localStorage.getItem(TOPICS_KEY) ?? '[]');
+    return Array.isArray(topics) ? topics.filter((t): t is string => typeof t === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function keepTopics(topics: Iterable<string>): void {
+  window.localStorage.setItem(TOPICS_KEY, JSON.stringify([...new Set(topics)]));
+}
+
+/** A new token carries the page's topics over, since the hub that forgot the old one forgot them too. */
+async function registerAnew(): Promise<string> {
+  const token = await hub.register();
+  window.localStorage.setItem(TOKEN_KEY, token);
+  for (const topic of keptTopics()) {
+    await hub
+      .subscribe(token, topic)
+      .catch((error: unknown) => console.log('Push hub subscription not renewed', topic, error));
+  }
+  return token;
+}
+
 async function ensureToken(): Promise<string> {
   const stored = storedToken();
   if (stored) return stored;
-  registration ??= hub
-    .register()
-    .then((token) => {
-      window.localStorage.setItem(TOKEN_KEY, token);
-      return token;
-    })
-    .finally(() => {
-      registration = null;
-    });
+  registration ??= registerAnew().finally(() => {
+    registration = null;
+  });
   const token = await registration;
   openStream();
   return token;
+}
+
+/** Drops a token the hub no longer knows, and the stream that belonged to it. */
+function forgetToken(token: string): void {
+  if (storedToken() === token) window.localStorage.removeItem(TOKEN_KEY);
+  stream?.close();
+  stream = null;
+}
+
+/** Runs a hub call with the page's token, registering once more if the hub has forgotten it. */
+async function withHubToken(call: (token: string) => Promise<void>): Promise<void> {
+  const token = await ensureToken();
+  try {
+    await call(token);
+  } catch (error) {
+    if (!(error instanceof UnknownTokenError)) throw error;
+    forgetToken(token);
+    await call(await ensureToken());
+  }
 }
 
 function openedFromNotification(message: PushMessage): void {
@@ -103,8 +147,31 @@ function openStream(): void {
   const listening =
     foregroundListeners.size > 0 || backgroundHandler !== null || openedListeners.size > 0;
   if (stream || !token || !listening || typeof EventSource === 'undefined') return;
-  stream = new EventSource(hub.streamURL(token));
-  stream.addEventListener('message', (event) => deliver((event as MessageEvent<string>).data));
+  const opened = new EventSource(hub.streamURL(token));
+  opened.addEventListener('message', (event) => deliver((event as MessageEvent<string>).data));
+  opened.addEventListener('open', () => {
+    recoveries = 0;
+  });
+  // A lost connection is retried by the browser itself; a refused one (the hub no longer knows
+  // the token) is closed for good, so the page registers again.
+  opened.addEventListener('error', () => {
+    if (opened.readyState === EventSource.CLOSED && stream === opened) recoverFrom(token);
+  });
+  stream = opened;
+}
+
+function recoverFrom(token: string): void {
+  forgetToken(token);
+  if (recoveryTimer !== null) return;
+  const delay = RECOVERY_DELAYS_MS[Math.min(recoveries, RECOVERY_DELAYS_MS.length - 1)];
+  recoveries += 1;
+  recoveryTimer = setTimeout(() => {
+    recoveryTimer = null;
+    ensureToken().catch((error: unknown) => {
+      console.log('Push hub registration failed', error);
+      if (storedToken() === null) recoverFrom(token);
+    });
+  }, delay);
 }
 
 export const push: PushMessaging = {
@@ -117,13 +184,15 @@ export const push: PushMessaging = {
 
   async subscribeToTopic(topic) {
     assertValidTopicName(topic);
-    await hub.subscribe(await ensureToken(), topic);
+    await withHubToken((token) => hub.subscribe(token, topic));
+    keepTopics([...keptTopics(), topic]);
     pushLog.push({ kind: 'subscribed', topic });
   },
 
   async unsubscribeFromTopic(topic) {
     assertValidTopicName(topic);
-    await hub.unsubscribe(await ensureToken(), topic);
+    await withHubToken((token) => hub.unsubscribe(token, topic));
+    keepTopics(keptTopics().filter((kept) => kept !== topic));
     pushLog.push({ kind: 'unsubscribed', topic });
   },
 

@@ -8,7 +8,7 @@ let hub: PushHubClient;
 beforeAll(async () => {
   servers = await startServers();
   // The hub's address comes from the build settings when the config module loads.
-  const { developmentSettings } = jest.requireActual('../../config/buildSettings');
+  const { developmentSettings } = jest.requireActual('../../config/developmentSettings');
   jest.doMock('../../config/settings', () => ({
     settings: { ...developmentSettings, apiHost: servers.urls.api },
   }));
@@ -37,6 +37,9 @@ test('registers with the hub and moves a subscription from one topic to another'
   expect((await subscriptions())[token]).toEqual(['ostrel-zh-Hans']);
 });
 
-test('a token the hub never issued is refused', async () => {
-  await expect(hub.subscribe('not-a-hub-token', 'ostrel-en')).rejects.toThrow('HTTP 400');
+test('a token the hub never issued is refused as unknown', async () => {
+  const { UnknownTokenError } = require('./pushHubClient');
+  await expect(hub.subscribe('not-a-hub-token', 'ostrel-en')).rejects.toBeInstanceOf(
+    UnknownTokenError,
+  );
 });

@@ -10,7 +10,7 @@ let documentURL: string;
 beforeAll(async () => {
   servers = await startServers();
   // Addresses come from the build settings when the config module loads: aim them at these servers.
-  const { developmentSettings } = jest.requireActual('../../config/buildSettings');
+  const { developmentSettings } = jest.requireActual('../../config/developmentSettings');
   jest.doMock('../../config/settings', () => ({
     settings: { ...developmentSettings, apiHost: servers.urls.api },
   }));

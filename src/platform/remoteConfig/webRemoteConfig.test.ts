@@ -1,3 +1,5 @@
+import { REQUEST_TIMEOUT_MS } from '../boundedFetch';
+
 import { createWebRemoteConfig, type WebRemoteConfigOptions } from './webRemoteConfig';
 
 const URL = 'http://maker.test/remote-config/android/com.orvex.ostrel.travel.guide.json';
@@ -12,17 +14,12 @@ function memoryStore(): WebRemoteConfigOptions['store'] & { data: Map<string, st
   };
 }
 
-function reply(body: unknown, status = 200): Response {
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    json: async () => body,
-  } as Response;
-}
+const reply = (body: unknown, status = 200): Response =>
+  new Response(JSON.stringify(body), { status });
 
 function setUp(store = memoryStore()) {
   let now = 1_700_000_000_000;
-  const fetch = jest.fn<Promise<Response>, [string]>();
+  const fetch = jest.fn<Promise<Response>, [string, RequestInit]>();
   const config = createWebRemoteConfig({ documentURL: URL, fetch, store, now: () => now });
   return {
     config,
@@ -30,7 +27,7 @@ function setUp(store = memoryStore()) {
     store,
     advance: (ms: number) => (now += ms),
     publish: (version: number, parameters: Record<string, string>) =>
-      fetch.mockResolvedValue(reply({ version, parameters })),
+      fetch.mockImplementation(async () => reply({ version, parameters })),
   };
 }
 
@@ -119,7 +116,7 @@ test.each([
 ])('rejects a published document with %s and keeps what was active', async (_case, body) => {
   const { config, fetch } = setUp();
   await config.setDefaults({ TalvoAppConfig: 'default' });
-  fetch.mockResolvedValue(reply(body));
+  fetch.mockImplementation(async () => reply(body));
 
   await expect(config.fetchAndActivate()).rejects.toThrow();
   expect(config.getString('TalvoAppConfig')).toBe('default');
@@ -152,4 +149,19 @@ describe('across starts', () => {
     publish(1, { TalvoAppConfig: 'v1' });
     expect(await config.fetchAndActivate()).toBe(true);
   });
+});
+
+test('a host that never answers fails the fetch after the time-out, keeping what was active', async () => {
+  jest.useFakeTimers();
+  const { config, fetch } = setUp();
+  await config.setDefaults({ TalvoAppConfig: 'default' });
+  fetch.mockImplementation(() => new Promise(() => {}));
+
+  const pending = config.fetchAndActivate();
+  pending.catch(() => undefined);
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+
+  await expect(pending).rejects.toThrow(`Request timed out after ${REQUEST_TIMEOUT_MS} ms`);
+  expect(config.getString('TalvoAppConfig')).toBe('default');
+  jest.useRealTimers();
 });

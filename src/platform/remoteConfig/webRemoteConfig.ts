@@ -1,3 +1,5 @@
+import { fetchText, isSuccessStatus, type FetchFunction } from '../boundedFetch';
+
 import type { RemoteConfig } from './index';
 
 /**
@@ -8,7 +10,7 @@ import type { RemoteConfig } from './index';
 export interface WebRemoteConfigOptions {
   /** Address of the published document `{ version, parameters }`. */
   documentURL: string;
-  fetch: (input: string, init?: { headers?: Record<string, string> }) => Promise<Response>;
+  fetch: FetchFunction;
   /** Synchronous store that survives reloads (localStorage in the browser). */
   store: { getItem(key: string): string | null; setItem(key: string, value: string): void };
   now: () => number;
@@ -87,11 +89,15 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions): RemoteCo
   }
 
   async function fetchPublished(): Promise<PublishedDocument> {
-    const response = await options.fetch(options.documentURL, {
-      headers: { Accept: 'application/json' },
-    });
-    if (!response.ok) throw new Error(`Remote configuration fetch failed: HTTP ${response.status}`);
-    return parsePublishedDocument(await response.json());
+    const response = await fetchText(
+      options.documentURL,
+      { headers: { Accept: 'application/json' } },
+      { fetch: options.fetch },
+    );
+    if (!isSuccessStatus(response.status)) {
+      throw new Error(`Remote configuration fetch failed: HTTP ${response.status}`);
+    }
+    return parsePublishedDocument(JSON.parse(response.text));
   }
 
   return {

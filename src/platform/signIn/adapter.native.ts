@@ -1,7 +1,13 @@
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type { AppleCredential, GoogleSignInResult, GoogleUser, SignIn } from './index';
+import type {
+  AppleCredential,
+  GoogleSignInResult,
+  GoogleUser,
+  SignIn,
+  SignInHostProps,
+} from './index';
 import { SignInCancelledError } from './signInErrors';
 
 const APPLE_CANCEL_CODE = 'ERR_REQUEST_CANCELED';
@@ -59,6 +65,6 @@ export const signIn: SignIn = {
 };
 
 /** The phone's own dialogs need nothing in the screen tree. */
-export function SignInHost(): null {
+export function SignInHost(_props: SignInHostProps): null {
   return null;
 }

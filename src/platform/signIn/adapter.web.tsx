@@ -7,10 +7,9 @@ import {
   accountDisplayName,
   accountInitials,
   createAccountPicker,
-  type PickerProvider,
   type PickerRequest,
 } from './accountPicker';
-import type { AppleCredential, GoogleSignInResult, SignIn } from './index';
+import type { AppleCredential, GoogleSignInResult, SignIn, SignInHostProps } from './index';
 import { SignInCancelledError } from './signInErrors';
 import { buildUnsignedJwt } from './unsignedJwt';
 
@@ -51,11 +50,6 @@ export const signIn: SignIn = {
   signInWithGoogle,
   // The picker keeps no session to end.
   async signOutGoogle() {},
-};
-
-const PROVIDER_LINES: Record<PickerProvider, string> = {
-  google: 'to continue with Google',
-  apple: 'to sign in with Apple',
 };
 
 const AVATAR_COLOURS = ['#1779ba', '#007D89', '#8E44AD', '#C0392B', '#D35400', '#2E7D32'];
@@ -103,7 +97,7 @@ function useEscapeToCancel(request: PickerRequest | null): void {
   }, [request]);
 }
 
-export function SignInHost() {
+export function SignInHost({ labels }: SignInHostProps) {
   const request = useSyncExternalStore(picker.subscribe, picker.current, picker.current);
   useEscapeToCancel(request);
   if (!request) return null;
@@ -111,12 +105,12 @@ export function SignInHost() {
   return (
     <View style={styles.backdrop} testID="sign-in-picker">
       <Pressable style={StyleSheet.absoluteFill} onPress={cancel} accessible={false} />
-      <View style={styles.sheet} role="dialog" aria-modal aria-label="Choose an account">
+      <View style={styles.sheet} role="dialog" aria-modal aria-label={labels.heading}>
         <View style={styles.handle} />
         <Text style={styles.heading} accessibilityRole="header">
-          Choose an account
+          {labels.heading}
         </Text>
-        <Text style={styles.subheading}>{PROVIDER_LINES[request.provider]}</Text>
+        <Text style={styles.subheading}>{labels[request.provider]}</Text>
         <ScrollView style={styles.list}>
           {request.accounts.map((account) => (
             <AccountRow key={account.email} request={request} account={account} />
@@ -124,12 +118,12 @@ export function SignInHost() {
         </ScrollView>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Cancel"
+          accessibilityLabel={labels.cancel}
           testID="sign-in-cancel"
           onPress={cancel}
           style={({ pressed }) => [styles.cancel, pressed && styles.rowPressed]}
         >
-          <Text style={styles.cancelText}>Cancel</Text>
+          <Text style={styles.cancelText}>{labels.cancel}</Text>
         </Pressable>
       </View>
     </View>

@@ -1,4 +1,4 @@
-import type { AppleCredential, GoogleSignInResult, SignIn } from './index';
+import type { AppleCredential, GoogleSignInResult, SignIn, SignInHostProps } from './index';
 import { SignInCancelledError } from './signInErrors';
 
 /** A test's stand-in for the header and payload of an identity token; the signature is empty. */
@@ -74,6 +74,6 @@ export class FakeSignIn implements SignIn {
 
 export const signIn = new FakeSignIn();
 
-export function SignInHost(): null {
+export function SignInHost(_props: SignInHostProps): null {
   return null;
 }

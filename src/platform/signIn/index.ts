@@ -38,6 +38,19 @@ export interface SignIn {
   signOutGoogle(): Promise<void>;
 }
 
+/** The words of the web build's account picker, in the app's language. */
+export interface SignInHostLabels {
+  heading: string;
+  cancel: string;
+  /** The line under the heading, by the provider that asked. */
+  google: string;
+  apple: string;
+}
+
+export interface SignInHostProps {
+  labels: SignInHostLabels;
+}
+
 export { SignInCancelledError } from './signInErrors';
 /** `SignInHost` is mounted once at the root; the web build draws its account picker there. */
 export { signIn, SignInHost } from './adapter';

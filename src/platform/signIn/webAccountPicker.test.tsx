@@ -15,11 +15,39 @@ async function open<T>(start: () => Promise<T>): Promise<{ answer: Promise<T> }>
   return { answer };
 }
 
+const LABELS = {
+  heading: 'Konto auswählen',
+  cancel: 'Abbrechen',
+  google: 'um mit Google fortzufahren',
+  apple: 'um sich mit Apple anzumelden',
+};
+
 describe('the web account picker', () => {
   beforeAll(() => signIn.configureGoogle('web-client-id'));
 
+  test.each([
+    ['Google', () => signIn.signInWithGoogle().then(() => undefined), LABELS.google],
+    [
+      'Apple',
+      () =>
+        signIn.signInWithApple().then(
+          () => undefined,
+          () => undefined,
+        ),
+      LABELS.apple,
+    ],
+  ])('speaks the words it is given, for %s', async (_provider, start, line) => {
+    render(<SignInHost labels={LABELS} />);
+    await open(start);
+
+    expect(screen.getByRole('header')).toHaveTextContent(LABELS.heading);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByRole('button', { name: LABELS.cancel })).toHaveTextContent(LABELS.cancel);
+    await act(async () => fireEvent.press(screen.getByTestId('sign-in-cancel')));
+  });
+
   test('lists the test accounts and answers Google with the picked one', async () => {
-    render(<SignInHost />);
+    render(<SignInHost labels={LABELS} />);
     const { answer: pending } = await open(() => signIn.signInWithGoogle());
 
     expect(screen.getByText('Ana Lindqvist')).toBeTruthy();
@@ -37,7 +65,7 @@ describe('the web account picker', () => {
   });
 
   test('answers Apple like a repeat authorisation, the e-mail only in the identity token', async () => {
-    render(<SignInHost />);
+    render(<SignInHost labels={LABELS} />);
     const { answer: pending } = await open(() => signIn.signInWithApple());
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Ana Lindqvist, ana.lindqvist@example.com'));
@@ -51,7 +79,7 @@ describe('the web account picker', () => {
   });
 
   test('Cancel is a cancelled Google sign-in and a rejected Apple one', async () => {
-    render(<SignInHost />);
+    render(<SignInHost labels={LABELS} />);
     const { answer: google } = await open(() => signIn.signInWithGoogle());
     await act(async () => fireEvent.press(screen.getByTestId('sign-in-cancel')));
     await expect(google).resolves.toEqual({ type: 'cancelled' });
@@ -64,7 +92,7 @@ describe('the web account picker', () => {
   });
 
   test('a second request closes the picker still open as cancelled', async () => {
-    render(<SignInHost />);
+    render(<SignInHost labels={LABELS} />);
     const { answer: first } = await open(() => signIn.signInWithGoogle());
     const { answer: second } = await open(() => signIn.signInWithGoogle());
     await expect(first).resolves.toEqual({ type: 'cancelled' });

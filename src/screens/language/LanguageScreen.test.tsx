@@ -55,6 +55,17 @@ describe('list', () => {
     expect(crashReporter.breadcrumbs).toContain('languages-screen');
   });
 
+  test.each(['en', 'zh-Hans'])('marks %s, the language in use, and only it', async (language) => {
+    await LocalizationManager.getInstance().setLanguage(language);
+    await openLanguageScreen();
+
+    const selected = screen.getAllByRole('button', { selected: true });
+    expect(selected.map((row) => row.props.testID)).toEqual([`language-${language}`]);
+    expect(screen.getAllByTestId(/^language-.+-check$/)).toEqual([
+      screen.getByTestId(`language-${language}-check`),
+    ]);
+  });
+
   test('the back button returns to the menu and changes nothing', async () => {
     subscribedTo('ostrel-en');
     await openLanguageScreen();

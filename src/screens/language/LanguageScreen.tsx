@@ -20,7 +20,7 @@ const logBreadcrumb = () => crashReporter.log('languages-screen');
 
 /** The nine languages; a tap switches the whole app and returns to the menu. */
 export function LanguageScreen({ navigation }: Props) {
-  useLocalization();
+  const { locale } = useLocalization();
   useFocusEffect(useCallback(logBreadcrumb, []));
   useEffect(logBreadcrumb);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -35,7 +35,10 @@ export function LanguageScreen({ navigation }: Props) {
       <FlatList
         data={LANGUAGE_ENTRIES}
         keyExtractor={(entry) => entry.id}
-        renderItem={({ item }) => <Button entry={item} onSelect={select} />}
+        renderItem={({ item }) => (
+          <Button entry={item} selected={item.id === locale} onSelect={select} />
+        )}
+        extraData={locale}
         showsVerticalScrollIndicator={false}
         testID="language-list"
       />

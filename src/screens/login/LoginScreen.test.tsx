@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GoogleConfigData } from '../../config';
+import { LocalizationManager } from '../../localization';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { device } from '../../platform/device/fake';
@@ -54,9 +55,10 @@ beforeEach(() => {
   device.os = 'ios';
 });
 
-afterEach(() => {
+afterEach(async () => {
   sendLogin.mockRestore();
   consoleLog.mockRestore();
+  await LocalizationManager.getInstance().setLanguage('en');
 });
 
 const sentRecord = (): LoginRecord => sendLogin.mock.calls[0][0];
@@ -264,6 +266,20 @@ describe('Google Sign-In', () => {
 });
 
 describe('the screen', () => {
+  test('names its sign-in buttons in the app language', async () => {
+    const view = await renderLogin();
+    await view.changeLanguage('de');
+
+    expect(screen.getByTestId('login-apple-button')).toHaveProp(
+      'accessibilityLabel',
+      'Mit Apple anmelden',
+    );
+    expect(screen.getByTestId('login-google-button')).toHaveProp(
+      'accessibilityLabel',
+      'Mit Google anmelden',
+    );
+  });
+
   test('writes its breadcrumb on every draw', async () => {
     signIn.googleResult = { type: 'cancelled' };
     await renderLogin();

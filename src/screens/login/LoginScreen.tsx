@@ -7,7 +7,7 @@ import { DestinationBackground } from '../../components/DestinationBackground';
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { ScreenIntro } from '../../components/ScreenIntro';
 import { GoogleConfigData } from '../../config';
-import { useLocalization, translate } from '../../localization';
+import { translate, translateLabel, useLocalization } from '../../localization';
 import { useOpenMainFlowAt } from '../../navigation/mainFlowTab';
 import type { FlowStackParamList, TabRouteName } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
@@ -108,7 +108,7 @@ export function LoginScreen({ navigation, route }: Props) {
             {device.os === 'ios' ? (
               <SignInImageButton
                 source={Icons.appleSignIn}
-                accessibilityLabel="Sign in with Apple"
+                accessibilityLabel={translateLabel('sign-in-with-apple')}
                 testID="login-apple-button"
                 onPress={() => void runSignIn(signInWithAppleFlow)}
                 disabled={signingIn}
@@ -116,7 +116,7 @@ export function LoginScreen({ navigation, route }: Props) {
             ) : null}
             <SignInImageButton
               source={Icons.googleSignIn}
-              accessibilityLabel="Sign in with Google"
+              accessibilityLabel={translateLabel('sign-in-with-google')}
               testID="login-google-button"
               onPress={() => void runSignIn(signInWithGoogleFlow)}
               disabled={signingIn}

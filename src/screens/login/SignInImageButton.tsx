@@ -11,7 +11,7 @@ import { Mixins } from '../../theme';
 
 interface Props {
   source: ImageSourcePropType;
-  /** The provider's own wording; the button's picture carries it. */
+  /** The provider's own wording, in the app's language; the button's picture carries it. */
   accessibilityLabel: string;
   onPress: () => void;
   testID: string;

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LocalizationManager } from '../../localization';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { push } from '../../platform/push/fake';
-import { PushPermissionStatus } from '../../platform/push/permissionStatus';
+import { PushPermissionStatus, type PushPermission } from '../../platform/push/permissionStatus';
 import { storage } from '../../platform/storage/fake';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
@@ -79,6 +79,48 @@ describe('enabling notifications', () => {
       '[NotificationsScreen]: Error enabling notifications: Error: push service down',
     );
     expect(view.stackRouteNames()).toEqual(['TabsScreen']);
+  });
+});
+
+describe('a permission prompt left unanswered', () => {
+  /** The platform's prompt stays open until the test answers it. */
+  function holdThePrompt() {
+    let answer!: (status: PushPermission) => void;
+    jest
+      .spyOn(push, 'requestPermission')
+      .mockImplementationOnce(() => new Promise<PushPermission>((resolve) => (answer = resolve)));
+    return (status: PushPermission) => act(async () => answer(status));
+  }
+
+  test('the screen says it waits, and only the enable button rests', async () => {
+    holdThePrompt();
+    await renderOptIn();
+
+    await press('notifications-enable');
+
+    expect(screen.getByTestId('notifications-waiting')).toHaveTextContent(
+      'Waiting for your answer…',
+    );
+    expect(screen.getByTestId('notifications-enable')).toBeDisabled();
+    expect(screen.getByTestId('notifications-continue')).toBeEnabled();
+    expect(screen.getByTestId('back-button')).toBeEnabled();
+  });
+
+  test.each([
+    ['notifications-continue', ['TabsScreen']],
+    ['back-button', ['OnboardingScreen3']],
+  ])('%s leads on, and the late answer moves nobody', async (button, stack) => {
+    const answerPrompt = holdThePrompt();
+    const view = await renderOptIn();
+    await press('notifications-enable');
+
+    await press(button);
+    expect(view.stackRouteNames()).toEqual(stack);
+    await answerPrompt(PushPermissionStatus.AUTHORIZED);
+
+    // The user did allow notifications: the topic is joined all the same.
+    await waitFor(() => expect([...push.topics]).toEqual(['ostrel-en']));
+    expect(view.stackRouteNames()).toEqual(stack);
   });
 });
 

@@ -1,17 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { OnboardingLayout } from '../../components/OnboardingLayout';
 import { OptionButton } from '../../components/OptionButton';
 import { notificationTopic } from '../../config';
-import { useLocalization, translate } from '../../localization';
+import { translate, translateLabel, useLocalization } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
 import { NotificationService } from '../../services/notifications';
 import { useAuth } from '../../services/session';
-import { DestinationImages } from '../../theme';
+import { Colors, DestinationImages, Mixins } from '../../theme';
 
 type Props = NativeStackScreenProps<FlowStackParamList, 'NotificationsScreen'>;
 
@@ -24,10 +25,27 @@ async function enableNotifications(language: string): Promise<void> {
   if (token) await service.subscribe(notificationTopic(language));
 }
 
-/** The last onboarding step: an invitation to allow push notifications. */
+/** True until the user has left the screen, by going on, going back or any other way. */
+function useStillHere() {
+  const here = useRef(true);
+  useEffect(
+    () => () => {
+      here.current = false;
+    },
+    [],
+  );
+  return here;
+}
+
+/**
+ * The last onboarding step: an invitation to allow push notifications. The permission prompt
+ * may never be answered; while it is open the screen says it waits, and Back and Continue still
+ * lead on.
+ */
 export function NotificationsScreen({ navigation }: Props) {
   const { locale } = useLocalization();
-  const [enabling, setEnabling] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const stillHere = useStillHere();
 
   useFocusEffect(useCallback(() => crashReporter.log('notifications-screen'), []));
 
@@ -36,12 +54,13 @@ export function NotificationsScreen({ navigation }: Props) {
   // The third question stored the finished flag; taking it up now keeps a sign-in later in this
   // run from showing the questions again.
   const goToTabs = () => {
+    stillHere.current = false;
     navigation.reset({ index: 0, routes: [{ name: 'TabsScreen' }] });
     void verifyOnboardingStatus();
   };
 
   const enable = async () => {
-    setEnabling(true);
+    setWaiting(true);
     try {
       await enableNotifications(locale);
     } catch (error) {
@@ -49,6 +68,9 @@ export function NotificationsScreen({ navigation }: Props) {
       console.log(message, error);
       crashReporter.log(`${message} ${String(error)}`);
     }
+    // An answer that comes after the user went on, or back, moves nobody.
+    if (!stillHere.current) return;
+    setWaiting(false);
     goToTabs();
   };
 
@@ -65,7 +87,6 @@ export function NotificationsScreen({ navigation }: Props) {
           accessibilityLabel={translate('skip')}
           onPress={goToTabs}
           testID="notifications-continue"
-          disabled={enabling}
         />
       }
     >
@@ -73,8 +94,29 @@ export function NotificationsScreen({ navigation }: Props) {
         label={translate('enable-notifications')}
         onPress={() => void enable()}
         testID="notifications-enable"
-        disabled={enabling}
+        disabled={waiting}
       />
+      {waiting ? (
+        <View
+          style={styles.waiting}
+          testID="notifications-waiting"
+          accessibilityLiveRegion="polite"
+        >
+          <ActivityIndicator color={Colors.WHITE} />
+          <Text style={styles.waitingText}>{translateLabel('waiting-for-your-answer')}</Text>
+        </View>
+      ) : null}
     </OnboardingLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  waiting: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 18,
+  },
+  waitingText: { color: Colors.WHITE, fontSize: Mixins.scaleFont(15), flexShrink: 1 },
+});

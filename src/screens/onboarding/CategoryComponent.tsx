@@ -4,20 +4,47 @@ import { selectionColours } from '../../components/OptionButton';
 import type { ContentTag } from '../../services/content/contentRecords';
 import { Mixins, TagIcons } from '../../theme';
 
+import { useGridWidth } from './useGridWidth';
+
 interface Props {
   tags: readonly ContentTag[];
   selected: readonly string[];
   onToggle: (identifier: string) => void;
 }
 
-/** The interest tags as chips in three columns; any number may be chosen. */
+const GAP = 10;
+const CHIP_PADDING = 6;
+const NAME_SIZE = 12.5;
+
+const chipWidth = (gridWidth: number, columns: number) =>
+  Math.floor((gridWidth - GAP * (columns - 1)) / columns);
+
+/**
+ * Three columns where every name's words fit a chip; two where a language's longer words need
+ * the room, as German and Russian do on a phone.
+ */
+export function chipColumns(names: readonly string[], gridWidth: number): 2 | 3 {
+  const nameWidth = chipWidth(gridWidth, 3) - 2 * CHIP_PADDING;
+  return names.every((name) => Mixins.wordsFit(name, nameWidth, NAME_SIZE)) ? 3 : 2;
+}
+
+/** The interest tags as chips in a grid; any number may be chosen. */
 export function CategoryComponent({ tags, selected, onToggle }: Props) {
+  const [gridWidth, onGridLayout] = useGridWidth();
+  const columns = chipColumns(
+    tags.map((tag) => tag.name),
+    gridWidth,
+  );
+  const width = chipWidth(gridWidth, columns);
+
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={onGridLayout} testID="category-grid">
       {tags.map((tag) => {
         const isSelected = selected.includes(tag.identifier);
         const colours = selectionColours(isSelected);
         const icon = TagIcons[tag.identifier];
+        // A name too long for its chip gets a smaller size, never a cut word.
+        const fontSize = Mixins.fitFont(tag.name, width - 2 * CHIP_PADDING, NAME_SIZE);
         return (
           <Pressable
             key={tag.identifier}
@@ -28,7 +55,7 @@ export function CategoryComponent({ tags, selected, onToggle }: Props) {
             testID={`category-chip-${tag.identifier}`}
             style={({ pressed }) => [
               styles.chip,
-              { backgroundColor: colours.backgroundColor },
+              { width, backgroundColor: colours.backgroundColor },
               pressed && styles.pressed,
             ]}
           >
@@ -40,9 +67,7 @@ export function CategoryComponent({ tags, selected, onToggle }: Props) {
                 resizeMode="contain"
               />
             ) : null}
-            <Text style={[styles.name, { color: colours.color }]} numberOfLines={2}>
-              {tag.name}
-            </Text>
+            <Text style={[styles.name, { color: colours.color, fontSize }]}>{tag.name}</Text>
           </Pressable>
         );
       })}
@@ -51,17 +76,16 @@ export function CategoryComponent({ tags, selected, onToggle }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
   chip: {
-    width: '31.5%',
     minHeight: 84,
     borderRadius: 14,
     paddingVertical: 10,
-    paddingHorizontal: 6,
+    paddingHorizontal: CHIP_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
   icon: { width: 28, height: 28, marginBottom: 6 },
-  name: { fontSize: Mixins.scaleFont(12.5), fontWeight: '600', textAlign: 'center' },
+  name: { fontWeight: '600', textAlign: 'center' },
 });

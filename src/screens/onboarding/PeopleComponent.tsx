@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { selectionColours } from '../../components/OptionButton';
 import { Mixins } from '../../theme';
 
+import { useGridWidth } from './useGridWidth';
+
 export interface PeopleOption {
   id: number;
   /** The catalogue key, also the option's stable test id. */
@@ -17,13 +19,20 @@ interface Props {
   onPress: (option: PeopleOption) => void;
 }
 
+const GAP = 14;
+const CARD_PADDING = 14;
+const NAME_SIZE = 17;
+
 /** The travel companions as cards in two columns. */
 export function PeopleComponent({ options, selectedIds, onPress }: Props) {
+  const [gridWidth, onGridLayout] = useGridWidth();
+  const width = Math.floor((gridWidth - GAP) / 2);
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={onGridLayout}>
       {options.map((option) => {
         const selected = selectedIds.has(option.id);
         const colours = selectionColours(selected);
+        const fontSize = Mixins.fitFont(option.name, width - 2 * CARD_PADDING, NAME_SIZE);
         return (
           <Pressable
             key={option.id}
@@ -34,11 +43,11 @@ export function PeopleComponent({ options, selectedIds, onPress }: Props) {
             testID={`people-option-${option.key}`}
             style={({ pressed }) => [
               styles.card,
-              { backgroundColor: colours.backgroundColor },
+              { width, backgroundColor: colours.backgroundColor },
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.name, { color: colours.color }]}>{option.name}</Text>
+            <Text style={[styles.name, { color: colours.color, fontSize }]}>{option.name}</Text>
           </Pressable>
         );
       })}
@@ -47,15 +56,14 @@ export function PeopleComponent({ options, selectedIds, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: GAP, rowGap: GAP },
   card: {
-    width: '48%',
     minHeight: 110,
     borderRadius: 18,
-    padding: 14,
+    padding: CARD_PADDING,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.8 },
-  name: { fontSize: Mixins.scaleFont(17), fontWeight: '700', textAlign: 'center' },
+  name: { fontWeight: '700', textAlign: 'center' },
 });

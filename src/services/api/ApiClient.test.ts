@@ -11,7 +11,7 @@ const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const originalFetch = globalThis.fetch;
 
 function answer({ status = 200, body = '{"data":[]}' }: FakeAnswer = {}): void {
-  fetchMock.mockResolvedValueOnce({ status, text: async () => body } as unknown as Response);
+  fetchMock.mockResolvedValueOnce(new Response(body, { status }));
 }
 
 /** A request that only ends when the client gives up on it. */
@@ -136,6 +136,21 @@ describe('time-out', () => {
     await jest.advanceTimersByTimeAsync(50);
     await expect(pending).resolves.toBe('error');
   });
+});
+
+test('an answer over the size cap is "error", and its download is stopped', async () => {
+  fetchMock.mockImplementationOnce(async (_url, init) => {
+    expect(init.signal?.aborted).toBe(false);
+    return new Response('{"data":[]}'.padEnd(4096, ' '), { status: 200 });
+  });
+  const client = new ApiClient('http://cms.test/api', undefined, { maxBytes: 1024 });
+
+  await expect(client.get('facts')).resolves.toBe('error');
+  expect(crashReporter.errorMessages()).toEqual([
+    'GET request error: facts',
+    'The answer is larger than 1024 bytes',
+  ]);
+  expect(fetchMock.mock.calls[0][1].signal?.aborted).toBe(true);
 });
 
 describe('getApiClient', () => {

@@ -1,4 +1,14 @@
+import {
+  fetchText,
+  HttpStatusError,
+  isSuccessStatus,
+  REQUEST_TIMEOUT_MS,
+  RequestTimeoutError,
+  ResponseTooLargeError,
+} from '../../platform/boundedFetch';
 import { reportFailure } from '../shared/reportFailure';
+
+export { HttpStatusError, REQUEST_TIMEOUT_MS, RequestTimeoutError, ResponseTooLargeError };
 
 /** A successful request: its HTTP status and the parsed JSON body. Callers read only `data`. */
 export interface ApiResponse<T> {
@@ -9,30 +19,24 @@ export interface ApiResponse<T> {
 /** Requests never raise; every failure comes back as the text "error". */
 export type ApiResult<T> = ApiResponse<T> | 'error';
 
-export interface RequestOptions {
+export interface RequestOptions<T = unknown> {
   /** Extra headers for this request only. */
   headers?: Record<string, string>;
+  /** The shape the body must have; a body of another shape is a failed request. */
+  shape?: (body: unknown) => body is T;
+}
+
+export class UnexpectedAnswerError extends Error {
+  constructor() {
+    super('The answer does not have the expected shape');
+    this.name = 'UnexpectedAnswerError';
+  }
 }
 
 export interface ApiClientOptions {
-  /** Only tests shorten this, so that a hanging request ends quickly. */
+  /** Only tests shorten these, so that a hanging or flooding request ends quickly. */
   timeoutMs?: number;
-}
-
-export const REQUEST_TIMEOUT_MS = 10000;
-
-export class HttpStatusError extends Error {
-  constructor(readonly status: number) {
-    super(`Request failed with status code ${status}`);
-    this.name = 'HttpStatusError';
-  }
-}
-
-export class RequestTimeoutError extends Error {
-  constructor(timeoutMs: number) {
-    super(`Request timed out after ${timeoutMs} ms`);
-    this.name = 'RequestTimeoutError';
-  }
+  maxBytes?: number;
 }
 
 /** The base address, one "/", and the path; an empty path addresses the base itself. */
@@ -56,7 +60,7 @@ function describeBody(body: unknown): string {
  */
 export class ApiClient {
   private readonly headers: Record<string, string>;
-  private readonly timeoutMs: number;
+  private readonly limits: ApiClientOptions;
 
   constructor(
     readonly baseURL: string,
@@ -65,10 +69,10 @@ export class ApiClient {
   ) {
     this.headers = { 'Content-Type': 'application/json' };
     if (token !== undefined) this.headers.Authorization = `Bearer ${token}`;
-    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.limits = { timeoutMs: options.timeoutMs, maxBytes: options.maxBytes };
   }
 
-  async get<T>(path: string, options: RequestOptions = {}): Promise<ApiResult<T>> {
+  async get<T>(path: string, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
     try {
       return await this.send<T>('GET', path, undefined, options);
     } catch (failure) {
@@ -76,7 +80,11 @@ export class ApiClient {
     }
   }
 
-  async post<T>(path: string, body: unknown, options: RequestOptions = {}): Promise<ApiResult<T>> {
+  async post<T>(
+    path: string,
+    body: unknown,
+    options: RequestOptions<T> = {},
+  ): Promise<ApiResult<T>> {
     try {
       return await this.send<T>('POST', path, JSON.stringify(body), options);
     } catch (failure) {
@@ -88,28 +96,17 @@ export class ApiClient {
     method: 'GET' | 'POST',
     path: string,
     body: string | undefined,
-    options: RequestOptions,
+    options: RequestOptions<T>,
   ): Promise<ApiResponse<T>> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
-    try {
-      const response = await fetch(joinURL(this.baseURL, path), {
-        method,
-        headers: { ...this.headers, ...options.headers },
-        body,
-        signal: controller.signal,
-      });
-      if (response.status < 200 || response.status > 299) {
-        throw new HttpStatusError(response.status);
-      }
-      // The body is read under the same time-out: a server may stall after its headers.
-      const text = await response.text();
-      return { status: response.status, data: JSON.parse(text) as T };
-    } catch (failure) {
-      throw controller.signal.aborted ? new RequestTimeoutError(this.timeoutMs) : failure;
-    } finally {
-      clearTimeout(timer);
-    }
+    const response = await fetchText(
+      joinURL(this.baseURL, path),
+      { method, headers: { ...this.headers, ...options.headers }, body },
+      this.limits,
+    );
+    if (!isSuccessStatus(response.status)) throw new HttpStatusError(response.status);
+    const data: unknown = JSON.parse(response.text);
+    if (options.shape && !options.shape(data)) throw new UnexpectedAnswerError();
+    return { status: response.status, data: data as T };
   }
 
   private fail(message: string, failure: unknown): 'error' {

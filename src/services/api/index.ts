@@ -5,5 +5,7 @@ export {
   joinURL,
   REQUEST_TIMEOUT_MS,
   RequestTimeoutError,
+  ResponseTooLargeError,
+  UnexpectedAnswerError,
 } from './ApiClient';
 export type { ApiClientOptions, ApiResponse, ApiResult, RequestOptions } from './ApiClient';

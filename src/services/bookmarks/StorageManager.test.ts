@@ -74,16 +74,48 @@ describe('lists of records', () => {
 });
 
 describe('failures', () => {
-  test('a stored text that does not parse reads as none and is replaced by the next save', async () => {
-    storage.data.set(landmarks, '[{"id":');
-    await expect(bookmarks.fetchData(landmarks)).resolves.toBeUndefined();
-    expect(consoleError).toHaveBeenCalledWith(
-      'Failed to fetch data for key: landmarks',
-      expect.any(Error),
-    );
+  test.each([
+    ['a save', () => bookmarks.saveData(landmarks, landmark('A')), [landmark('A')]],
+    ['a removal', () => bookmarks.removeDataById(landmarks, 'A'), []],
+  ])(
+    'a stored text that does not parse reads as none; %s starts afresh and keeps it aside',
+    async (_case, change, expected) => {
+      storage.data.set(landmarks, '[{"id":"OLD","prefix":"OLD"},{"id":');
+      await expect(bookmarks.fetchData(landmarks)).resolves.toBeUndefined();
+      expect(consoleError).toHaveBeenCalledWith(
+        'Failed to fetch data for key: landmarks',
+        expect.any(Error),
+      );
 
+      await change();
+      expect(stored(landmarks)).toEqual(expected);
+      expect(storage.data.get('landmarks-unreadable')).toBe('[{"id":"OLD","prefix":"OLD"},{"id":');
+    },
+  );
+
+  test('a second unreadable text is kept beside the first', async () => {
+    storage.data.set('articles-unreadable', 'first');
+    storage.data.set(articles, 'second');
+    await bookmarks.saveData(articles, article('A'));
+    expect(storage.data.get('articles-unreadable')).toBe('first\nsecond');
+  });
+
+  test('a change whose unreadable text cannot be kept aside leaves it as it was', async () => {
+    storage.data.set(landmarks, 'not a list');
+    storage.failOn('setItem', 'landmarks-unreadable');
     await bookmarks.saveData(landmarks, landmark('A'));
-    expect(stored(landmarks)).toEqual([landmark('A')]);
+    expect(storage.data.get(landmarks)).toBe('not a list');
+  });
+
+  test('entries a screen could not show are left out of the answer, not out of the store', async () => {
+    const odd = [null, 7, { id: 5 }, { id: 'x', prefix: 'x' }, { id: 'y', prefix: 'y', name: 'Y' }];
+    storage.data.set(landmarks, JSON.stringify([landmark('A'), ...odd]));
+
+    await expect(bookmarks.fetchData(landmarks)).resolves.toEqual([landmark('A')]);
+
+    await bookmarks.saveData(landmarks, landmark('B'));
+    await bookmarks.removeDataById(landmarks, 'A');
+    expect(stored(landmarks)).toEqual([...odd, landmark('B')]);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
-import { StorageConstants } from '../../theme/StorageConstants';
+import { OwnedStorageKeys, StorageConstants } from '../../theme/StorageConstants';
 import type { ArticleSummary, LandmarkSummary } from '../content/contentRecords';
+import { isRecord } from '../shared/shape';
 
 /** The two bookmark lists. */
 export type BookmarkKey = typeof StorageConstants.landmarks | typeof StorageConstants.articles;
@@ -13,11 +14,30 @@ export interface StoredRecord {
   id: string;
 }
 
-function parseList(text: string): StoredRecord[] {
+/** Where a list that no longer reads is kept before a change starts the list afresh. */
+const UNREADABLE_KEYS: Record<BookmarkKey, string> = {
+  [StorageConstants.landmarks]: OwnedStorageKeys.unreadableLandmarks,
+  [StorageConstants.articles]: OwnedStorageKeys.unreadableArticles,
+};
+
+/** The stored list with every entry as it is, whatever it holds: a change keeps them all. */
+function parseList(text: string): unknown[] {
   const value: unknown = JSON.parse(text);
   if (!Array.isArray(value)) throw new Error('The stored value is not a list');
-  return value as StoredRecord[];
+  return value;
 }
+
+/** What a screen can show: a bookmark with its id, prefix, picture and name or title. */
+function isShowable(entry: unknown): entry is BookmarkRecord {
+  if (!isRecord(entry) || typeof entry.id !== 'string' || typeof entry.prefix !== 'string') {
+    return false;
+  }
+  const image = entry.image;
+  const named = typeof entry.name === 'string' || typeof entry.title === 'string';
+  return named && isRecord(image) && typeof image.url === 'string';
+}
+
+const idOf = (entry: unknown): unknown => (isRecord(entry) ? entry.id : undefined);
 
 /**
  * Keeps lists of records under one key each, as JSON text. Operations on one key run one after
@@ -36,12 +56,21 @@ export class StorageManager {
     return StorageManager.instance;
   }
 
-  /** The stored list, or none when nothing is stored or it cannot be read. */
+  /**
+   * The stored list, or none when nothing is stored or it cannot be read. An entry that could not
+   * be shown is left out of the answer, not out of the store.
+   */
   fetchData<T extends StoredRecord = BookmarkRecord>(key: BookmarkKey): Promise<T[] | undefined> {
     return this.inTurn(key, async () => {
       try {
         const text = await storage.getItem(key);
-        return text === null ? undefined : (parseList(text) as T[]);
+        if (text === null) return undefined;
+        const entries = parseList(text);
+        const showable = entries.filter(isShowable);
+        if (showable.length < entries.length) {
+          console.error(`Left out unreadable bookmarks under key: ${key}`);
+        }
+        return showable as unknown as T[];
       } catch (failure) {
         console.error(`Failed to fetch data for key: ${key}`, failure);
         return undefined;
@@ -67,7 +96,7 @@ export class StorageManager {
     return this.inTurn(key, async () => {
       try {
         const list = await this.readListToChange(key);
-        await storage.setItem(key, JSON.stringify(list.filter((record) => record.id !== id)));
+        await storage.setItem(key, JSON.stringify(list.filter((entry) => idOf(entry) !== id)));
       } catch (failure) {
         console.error(`Failed to remove data with id: ${id} under key: ${key}`, failure);
       }
@@ -75,18 +104,26 @@ export class StorageManager {
   }
 
   /**
-   * A list that no longer parses counts as empty and is replaced by the change. A store that
-   * fails to read stops the change, so the stored bookmarks stay as they were.
+   * A list that no longer parses counts as empty and the change starts it afresh, but only once
+   * its text is kept aside, so no bookmark in it is lost. A store that fails to read or to keep
+   * the text stops the change, so the stored bookmarks stay as they were.
    */
-  private async readListToChange(key: BookmarkKey): Promise<StoredRecord[]> {
+  private async readListToChange(key: BookmarkKey): Promise<unknown[]> {
     const text = await storage.getItem(key);
     if (text === null) return [];
     try {
       return parseList(text);
     } catch (failure) {
       console.error(`Failed to fetch data for key: ${key}`, failure);
+      await this.keepAside(key, text);
       return [];
     }
+  }
+
+  private async keepAside(key: BookmarkKey, text: string): Promise<void> {
+    const asideKey = UNREADABLE_KEYS[key];
+    const kept = await storage.getItem(asideKey);
+    await storage.setItem(asideKey, kept === null ? text : `${kept}\n${text}`);
   }
 
   private inTurn<T>(key: BookmarkKey, operation: () => Promise<T>): Promise<T> {

@@ -14,10 +14,7 @@ const originalFetch = globalThis.fetch;
 const cms = CMSService.getInstance();
 
 function answer(status: number, body: unknown): void {
-  fetchMock.mockResolvedValueOnce({
-    status,
-    text: async () => JSON.stringify(body),
-  } as unknown as Response);
+  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
 }
 
 /** The request address after the content API's base address and its "/". */

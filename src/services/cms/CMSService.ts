@@ -14,6 +14,7 @@ import type {
   CmsLandmark,
   CmsLandmarkSummary,
 } from './cmsResponses';
+import { isCmsCollection } from './cmsResponses';
 
 /** A query's answer, or its failure result: an empty list, which has no `data`. */
 export type CmsQueryResult<A> = ApiResponse<CmsCollection<A>> | [];
@@ -66,8 +67,9 @@ export class CMSService {
         ['populate[tags][fields][0]', 'name'],
         ['populate[tags][fields][1]', 'identifier'],
       ]),
+      { shape: isCmsCollection<CmsDestination> },
     );
-    if (result !== 'error' && Array.isArray(result.data?.data) && result.data.data.length > 0) {
+    if (result !== 'error' && result.data.data.length > 0) {
       return result;
     }
     reportFailure(`Destination with prefix ${destinationPrefix} not found`);
@@ -181,7 +183,9 @@ export class CMSService {
     params: readonly QueryParam[],
     failureMessage: string,
   ): Promise<CmsQueryResult<A>> {
-    const result = await this.client.get<CmsCollection<A>>(collectionQuery(collection, params));
+    const result = await this.client.get(collectionQuery(collection, params), {
+      shape: isCmsCollection<A>,
+    });
     if (result !== 'error') return result;
     reportFailure(failureMessage);
     return [];

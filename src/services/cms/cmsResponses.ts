@@ -1,7 +1,9 @@
 /**
  * The content service's answers, as far as the app reads them: every collection answers with a
- * `data` list of entries, each with a numeric `id` and its fields under `attributes`.
+ * `data` list of entries, each with a numeric `id` and its fields under `attributes`. Only the
+ * list itself is checked when the answer arrives; the content manager reads each entry's fields.
  */
+import { isRecord } from '../shared/shape';
 
 export interface CmsEntry<A> {
   id: number;
@@ -21,6 +23,9 @@ export interface CmsRelation<A> {
 export interface CmsCollection<A> {
   data: CmsEntry<A>[];
 }
+
+export const isCmsCollection = <A>(body: unknown): body is CmsCollection<A> =>
+  isRecord(body) && Array.isArray(body.data);
 
 export interface CmsImageFormat {
   url: string;

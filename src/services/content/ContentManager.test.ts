@@ -1,15 +1,21 @@
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { es } from '../../localization/translations/es';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { device } from '../../platform/device/fake';
 import { storage } from '../../platform/storage/fake';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import type { ApiResponse } from '../api/ApiClient';
 import type { CmsCollection, CmsEntry, CmsImage, CmsTag } from '../cms/cmsResponses';
 import { ContentRecommender } from '../recommender/ContentRecommender';
+import { resetTimeSource, setTimeSource } from '../shared/clock';
 import { resetRandomGenerator, setRandomGenerator } from '../shared/random';
 import type { TourOffer } from '../tours/TourService';
 
-import { ContentManager, type ContentServices } from './ContentManager';
+import {
+  ContentManager,
+  DESTINATION_RETRY_INTERVAL_MS,
+  type ContentServices,
+} from './ContentManager';
 import type { ContentIndex } from './contentRecords';
 
 // ---- content service answers -------------------------------------------------------------
@@ -294,12 +300,20 @@ describe('summaries', () => {
     ]);
   });
 
-  test('a landmark entry without images fails the operation', async () => {
+  test('a landmark entry without images is left out and reported; the others stay', async () => {
     const bare = landmarkSummary('V1');
     bare.attributes.images = { data: [] };
-    cms.getLandmarksDetails.mockResolvedValue(ok([bare]));
+    cms.getLandmarksDetails.mockResolvedValue(ok([bare, landmarkSummary('V2')]));
     const manager = await startedManager({ preferredTags: ['viewpoints'] });
-    await expect(manager.getRecommendedLandmarks()).rejects.toThrow();
+
+    const landmarks = await manager.getRecommendedLandmarks();
+
+    // The ranking V1, V2 is walked twice.
+    expect(landmarks.map((landmark) => landmark.prefix)).toEqual(['V2', 'V2']);
+    expect(crashReporter.errorMessages()).toEqual([
+      'Skipped a malformed content entry',
+      'the entry has no usable image',
+    ]);
   });
 });
 
@@ -551,5 +565,62 @@ describe('landmark tags', () => {
 
     expect(tags.map((t) => t.identifier)).toEqual(['viewpoints', 'architecture']);
     expect(tags[0]).toEqual({ id: 5, name: 'Viewpoints', identifier: 'viewpoints' });
+  });
+});
+
+describe('after a start without the destination record', () => {
+  let now = 1_800_000_000_000;
+
+  beforeEach(() => {
+    setTimeSource(() => now);
+    cms.getDestinationInformation.mockResolvedValueOnce('error');
+    cms.getLandmarksDetails.mockResolvedValue(ok([landmarkSummary('V1')]));
+  });
+
+  afterEach(resetTimeSource);
+
+  test('the next content request after a few seconds loads it first, then no more', async () => {
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+    expect(manager.getAvailableContentTags()).toEqual([]);
+
+    now += DESTINATION_RETRY_INTERVAL_MS - 1;
+    await expect(manager.getRecommendedLandmarks()).resolves.toEqual([]);
+    expect(cms.getDestinationInformation).toHaveBeenCalledTimes(1);
+
+    now += 1;
+    const landmarks = await manager.getRecommendedLandmarks();
+    expect(cms.getDestinationInformation).toHaveBeenCalledTimes(2);
+    expect(landmarks.map((landmark) => landmark.prefix)).toContain('V1');
+    expect(manager.getAvailableContentTags()).toHaveLength(3);
+
+    now += 60_000;
+    await manager.getAllLandmarksTags();
+    expect(cms.getDestinationInformation).toHaveBeenCalledTimes(2);
+  });
+
+  test('a return to the foreground loads it, and requests meanwhile wait for that load', async () => {
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+    now += DESTINATION_RETRY_INTERVAL_MS;
+
+    device.emitAppState('active');
+    const [tags, landmarks] = await Promise.all([
+      manager.getAllLandmarksTags(),
+      manager.getLandmarksForTag('viewpoints'),
+    ]);
+
+    expect(cms.getDestinationInformation).toHaveBeenCalledTimes(2);
+    expect(tags.map((tag) => tag.identifier)).toEqual(['viewpoints', 'architecture']);
+    expect(landmarks.map((landmark) => landmark.prefix)).toEqual(['V1']);
+  });
+
+  test('keeps trying at that pace while the outage lasts', async () => {
+    cms.getDestinationInformation.mockResolvedValue('error');
+    const manager = await startedManager();
+    for (let attempt = 2; attempt <= 4; attempt += 1) {
+      now += DESTINATION_RETRY_INTERVAL_MS;
+      device.emitAppState('active');
+      await manager.getAllLandmarksTags();
+      expect(cms.getDestinationInformation).toHaveBeenCalledTimes(attempt);
+    }
   });
 });

@@ -1,15 +1,24 @@
 import { AppConfigData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
+import { device } from '../../platform/device';
 import { CMSService, hasData } from '../cms/CMSService';
+import { parseContentIndex } from '../recommender/contentIndexShape';
 import { ContentRecommender } from '../recommender/ContentRecommender';
+import { clock } from '../shared/clock';
 import { reportFailure } from '../shared/reportFailure';
+import { text } from '../shared/shape';
 import { TourService, type TourResult } from '../tours/TourService';
 
 import {
+  attributesOf,
   inRequestedOrder,
+  mapEach,
+  relationEntries,
   toArticleDetail,
   toArticleSummary,
-  toContentTag,
+  toContentTags,
+  toFact,
+  toHackText,
   toLandmarkDetail,
   toLandmarkSummary,
   toPlacedLandmarkSummary,
@@ -18,7 +27,6 @@ import {
 import type {
   ArticleDetail,
   ArticleSummary,
-  ContentIndex,
   ContentTag,
   Fact,
   HackItem,
@@ -33,6 +41,8 @@ import { HACK_TAGS } from './hackTags';
 const DEFAULT_CONTENT_TAG = 'top-attractions';
 const FACTS_PAGE_SIZE = 5;
 const ALL_TIPS_PAGE_SIZE = 25;
+/** A destination record that could not be loaded is asked for again at most this often. */
+export const DESTINATION_RETRY_INTERVAL_MS = 5000;
 
 /** What the manager needs from the services behind it. */
 export interface ContentServices {
@@ -43,7 +53,7 @@ export interface ContentServices {
 
 function toursOf(result: TourResult): Tour[] {
   if (result === undefined || result === 'error') throw new Error('Tour request failed');
-  return result.data.data.map(toTour);
+  return mapEach(result.data.data, toTour);
 }
 
 /** The one door through which screens get content, as plain records. */
@@ -54,6 +64,10 @@ export class ContentManager {
   private contentTags: ContentTag[] = [];
   private readonly localizationManager = LocalizationManager.getInstance();
   private readonly destinationPrefix: string = AppConfigData.appPrefix;
+  private startedUp = false;
+  private destinationLoaded = false;
+  private lastDestinationAttemptMillis = 0;
+  private destinationLoading: Promise<void> | undefined;
 
   private constructor(private readonly services: ContentServices) {}
 
@@ -71,20 +85,19 @@ export class ContentManager {
     return new ContentManager(services);
   }
 
-  /** Loads the destination's tags and content index; a failure leaves the previous run's index. */
+  /**
+   * Loads the destination's tags and content index; never raises. A failure leaves the previous
+   * run's index, and the record is asked for again later (see `reloadDestinationIfDue`).
+   */
   async initialize(): Promise<void> {
     console.log('Starting Content Manager');
-    try {
-      this.contentRecommender = await this.services.loadRecommender();
-      const answer = await this.services.cms.getDestinationInformation(this.destinationPrefix);
-      if (answer === 'error') return;
-      const destination = answer.data.data[0].attributes;
-      this.contentTags = destination.tags.data.map((tag) => toContentTag(tag, this.nameOfTag));
-      const index = JSON.parse(destination.content) as ContentIndex;
-      await this.contentRecommender.updateContentIndex(index);
-    } catch (failure) {
-      reportFailure('Error initializing Content Manager', failure);
+    if (!this.startedUp) {
+      this.startedUp = true;
+      device.addAppStateListener((state) => {
+        if (state === 'active') void this.reloadDestinationIfDue();
+      });
     }
+    await this.loadDestination();
   }
 
   getAvailableContentTags(): ContentTag[] {
@@ -101,11 +114,12 @@ export class ContentManager {
   }
 
   async getRecommendedLandmarks(): Promise<LandmarkSummary[]> {
+    await this.reloadDestinationIfDue();
     if (!this.contentRecommender) return [];
     const prefixes = await this.contentRecommender.getRecommendedLandmarks();
     const answer = await this.services.cms.getLandmarksDetails(prefixes);
     if (!hasData(answer)) throw new Error('Recommended landmarks could not be fetched');
-    return inRequestedOrder(prefixes, answer.data.data.map(toLandmarkSummary));
+    return inRequestedOrder(prefixes, mapEach(answer.data.data, toLandmarkSummary));
   }
 
   async getLandmarkDetail(prefix: string): Promise<LandmarkDetail[]> {
@@ -114,15 +128,16 @@ export class ContentManager {
       reportFailure(`response error in landmark detail request. Prefix: ${prefix}`);
       return [];
     }
-    return answer.data.data.map((entry) => toLandmarkDetail(entry, this.nameOfTag));
+    return mapEach(answer.data.data, (entry) => toLandmarkDetail(entry, this.nameOfTag));
   }
 
   async getRecommendedArticles(): Promise<ArticleSummary[]> {
+    await this.reloadDestinationIfDue();
     if (!this.contentRecommender) return [];
     const prefixes = await this.contentRecommender.getRecommendedArticles();
     const answer = await this.services.cms.getRecommendedArticlesDetails(prefixes);
     if (!hasData(answer)) throw new Error('Recommended articles could not be fetched');
-    return inRequestedOrder(prefixes, answer.data.data.map(toArticleSummary));
+    return inRequestedOrder(prefixes, mapEach(answer.data.data, toArticleSummary));
   }
 
   async getArticleDetail(prefix: string): Promise<ArticleDetail[]> {
@@ -131,7 +146,7 @@ export class ContentManager {
       reportFailure(`response error in article detail request. Prefix: ${prefix}`);
       return [];
     }
-    return answer.data.data.map((entry) => toArticleDetail(entry, this.nameOfTag));
+    return mapEach(answer.data.data, (entry) => toArticleDetail(entry, this.nameOfTag));
   }
 
   async getDestinationBestsellerTours(): Promise<Tour[]> {
@@ -147,11 +162,12 @@ export class ContentManager {
   }
 
   async getDestinationFacts(): Promise<Fact[]> {
+    await this.reloadDestinationIfDue();
     if (!this.contentRecommender) return [];
     const page = this.contentRecommender.getRecommendedFactsPageNumber(FACTS_PAGE_SIZE);
     const answer = await this.services.cms.getDestinationFacts(this.destinationPrefix, page);
     if (!hasData(answer)) return [];
-    return answer.data.data.map((entry) => ({ fact: entry.attributes.fact }));
+    return mapEach(answer.data.data, toFact);
   }
 
   /** The five tips tags, named in the current language. */
@@ -166,6 +182,7 @@ export class ContentManager {
 
   /** One random tip of each tag, in tag order; a tag whose query fails is left out. */
   async getRecommendedHacksAndTips(): Promise<HackItem[]> {
+    await this.reloadDestinationIfDue();
     const recommender = this.contentRecommender;
     if (!recommender) return [];
     const tags = await this.getTagsForHacksAndTips();
@@ -179,7 +196,7 @@ export class ContentManager {
           page,
         );
         return hasData(answer)
-          ? answer.data.data.map((entry) => ({ hack: entry.attributes.hack, tag }))
+          ? mapEach(answer.data.data, toHackText).map((hack) => ({ hack, tag }))
           : [];
       }),
     );
@@ -197,7 +214,7 @@ export class ContentManager {
           ALL_TIPS_PAGE_SIZE,
           1,
         );
-        const hacks = hasData(answer) ? answer.data.data.map((entry) => entry.attributes.hack) : [];
+        const hacks = hasData(answer) ? mapEach(answer.data.data, toHackText) : [];
         return { hacks, tag };
       }),
     );
@@ -205,6 +222,7 @@ export class ContentManager {
 
   /** The destination's tags in the recommender's order, the user's own first. */
   async getAllLandmarksTags(): Promise<ContentTag[]> {
+    await this.reloadDestinationIfDue();
     if (!this.contentRecommender) return [];
     const byIdentifier = new Map(this.contentTags.map((tag) => [tag.identifier, tag]));
     return this.contentRecommender.getRecommendedLandmarksTags().flatMap((identifier) => {
@@ -215,11 +233,51 @@ export class ContentManager {
 
   /** The landmarks of a tag, with their positions, in the index's order (50 at most). */
   async getLandmarksForTag(tagIdentifier: string): Promise<LandmarkSummary[]> {
+    await this.reloadDestinationIfDue();
     if (!this.contentRecommender) return [];
     const prefixes = this.contentRecommender.getLandmarksPrefixesForTag(tagIdentifier);
     const answer = await this.services.cms.getLandmarksDetails(prefixes);
     if (!hasData(answer)) throw new Error(`Landmarks of tag ${tagIdentifier} could not be fetched`);
-    return inRequestedOrder(prefixes, answer.data.data.map(toPlacedLandmarkSummary));
+    return inRequestedOrder(prefixes, mapEach(answer.data.data, toPlacedLandmarkSummary));
+  }
+
+  /**
+   * After a start without the destination record (an outage on a first start leaves no index,
+   * hence no recommendations), the record is asked for again when the app returns to the
+   * foreground and before the requests that rest on the index or the tags, at most once every
+   * few seconds, until it has loaded once.
+   */
+  private async reloadDestinationIfDue(): Promise<void> {
+    if (!this.startedUp || this.destinationLoaded) return;
+    if (this.destinationLoading) return this.destinationLoading;
+    if (clock.nowMillis() - this.lastDestinationAttemptMillis < DESTINATION_RETRY_INTERVAL_MS) {
+      return;
+    }
+    await this.loadDestination();
+  }
+
+  /** One load at a time; the requests that arrive meanwhile wait for it. */
+  private loadDestination(): Promise<void> {
+    this.destinationLoading ??= this.tryLoadDestination().finally(() => {
+      this.destinationLoading = undefined;
+    });
+    return this.destinationLoading;
+  }
+
+  private async tryLoadDestination(): Promise<void> {
+    this.lastDestinationAttemptMillis = clock.nowMillis();
+    try {
+      this.contentRecommender ??= await this.services.loadRecommender();
+      const answer = await this.services.cms.getDestinationInformation(this.destinationPrefix);
+      if (answer === 'error') return;
+      const destination = attributesOf(answer.data.data[0]);
+      this.contentTags = toContentTags(relationEntries(destination, 'tags'), this.nameOfTag);
+      const index = parseContentIndex(text(destination, 'content'));
+      await this.contentRecommender.updateContentIndex(index);
+      this.destinationLoaded = true;
+    } catch (failure) {
+      reportFailure('Error initializing Content Manager', failure);
+    }
   }
 
   private readonly nameOfTag = (identifier: string): string =>

@@ -1,23 +1,20 @@
-/** Turns the content service's and the tour partner's answers into the app's records. */
+/**
+ * Turns the content service's and the tour partner's answers into the app's records. Answers come
+ * from outside: every field a record needs is checked as it is read, and an entry (or an item of
+ * an entry's list) that lacks one is left out and reported, so one bad entry never costs the list.
+ */
 import { CMSApiData } from '../../config';
-import type {
-  CmsArticle,
-  CmsArticleSummary,
-  CmsEntry,
-  CmsImage,
-  CmsLandmark,
-  CmsLandmarkSummary,
-  CmsRelationList,
-  CmsTag,
-} from '../cms/cmsResponses';
-import type { TourOffer } from '../tours/TourService';
+import { reportFailure } from '../shared/reportFailure';
+import { finiteNumber, list, record, ShapeError, text, type Fields } from '../shared/shape';
 
 import type {
   ArticleDetail,
   ArticleSummary,
   ContentTag,
+  Fact,
   ImageRef,
   LandmarkDetail,
+  LandmarkSection,
   LandmarkSummary,
   Tour,
 } from './contentRecords';
@@ -25,91 +22,149 @@ import type {
 /** Names a tag by its identifier, in the language of the moment. */
 export type TagNamer = (identifier: string) => string;
 
-const imageRef = (url: string): ImageRef => ({ url: `${CMSApiData.imagesBaseUrl}${url}` });
+export const MALFORMED_ENTRY_MESSAGE = 'Skipped a malformed content entry';
 
-const mediumImage = (images: CmsRelationList<CmsImage>): ImageRef =>
-  imageRef(images.data[0].attributes.file.data.attributes.formats.medium.url);
-
-const largeImages = (images: CmsRelationList<CmsImage>): ImageRef[] =>
-  images.data.map((image) => imageRef(image.attributes.file.data.attributes.formats.large.url));
-
-export function toContentTag(entry: CmsEntry<CmsTag>, nameOf: TagNamer): ContentTag {
-  const { identifier } = entry.attributes;
-  return { id: entry.id, name: nameOf(identifier), identifier };
+/** The records of the items that read well; each one that does not is reported and left out. */
+export function mapEach<T>(items: readonly unknown[], read: (item: unknown) => T): T[] {
+  return items.flatMap((item) => {
+    try {
+      return [read(item)];
+    } catch (failure) {
+      if (!(failure instanceof ShapeError)) throw failure;
+      reportFailure(MALFORMED_ENTRY_MESSAGE, failure);
+      return [];
+    }
+  });
 }
 
-const toContentTags = (tags: CmsRelationList<CmsTag>, nameOf: TagNamer): ContentTag[] =>
-  tags.data.map((tag) => toContentTag(tag, nameOf));
+export const attributesOf = (entry: unknown): Fields =>
+  record(record(entry, 'entry').attributes, 'attributes');
 
-export function toLandmarkSummary({ attributes }: CmsEntry<CmsLandmarkSummary>): LandmarkSummary {
+/** The entries of a relation to several entries (`{ data: [...] }`). */
+export const relationEntries = (attributes: Fields, key: string): unknown[] =>
+  list(record(attributes[key], key), 'data');
+
+const imageRef = (url: string): ImageRef => ({ url: `${CMSApiData.imagesBaseUrl}${url}` });
+
+function renditionOf(image: unknown, format: 'medium' | 'large'): ImageRef {
+  const file = record(record(attributesOf(image).file, 'file').data, 'file data');
+  const formats = record(record(file.attributes, 'file attributes').formats, 'formats');
+  return imageRef(text(record(formats[format], format), 'url'));
+}
+
+/** The medium rendition of the first image that has one; a summary cannot do without it. */
+function firstMediumImage(attributes: Fields): ImageRef {
+  const [first] = mapEach(relationEntries(attributes, 'images'), (image) =>
+    renditionOf(image, 'medium'),
+  );
+  if (!first) throw new ShapeError('the entry has no usable image');
+  return first;
+}
+
+const largeImages = (attributes: Fields): ImageRef[] =>
+  mapEach(relationEntries(attributes, 'images'), (image) => renditionOf(image, 'large'));
+
+function coordinatesOf(attributes: Fields): { latitude: number; longitude: number } {
+  const coordinates = record(attributes.coordinates, 'coordinates');
   return {
-    prefix: attributes.prefix,
-    id: attributes.prefix,
-    name: attributes.name,
-    image: mediumImage(attributes.images),
+    latitude: finiteNumber(coordinates, 'latitude'),
+    longitude: finiteNumber(coordinates, 'longitude'),
+  };
+}
+
+export function toContentTag(entry: unknown, nameOf: TagNamer): ContentTag {
+  const id = finiteNumber(record(entry, 'tag'), 'id');
+  const identifier = text(attributesOf(entry), 'identifier');
+  return { id, name: nameOf(identifier), identifier };
+}
+
+export const toContentTags = (entries: readonly unknown[], nameOf: TagNamer): ContentTag[] =>
+  mapEach(entries, (entry) => toContentTag(entry, nameOf));
+
+export function toLandmarkSummary(entry: unknown): LandmarkSummary {
+  const attributes = attributesOf(entry);
+  const prefix = text(attributes, 'prefix');
+  return {
+    prefix,
+    id: prefix,
+    name: text(attributes, 'name'),
+    image: firstMediumImage(attributes),
   };
 }
 
 /** The summary that the map needs, with the landmark's position. */
-export function toPlacedLandmarkSummary(entry: CmsEntry<CmsLandmarkSummary>): LandmarkSummary {
-  const { latitude, longitude } = entry.attributes.coordinates;
-  return { ...toLandmarkSummary(entry), latitude, longitude };
+export function toPlacedLandmarkSummary(entry: unknown): LandmarkSummary {
+  return { ...toLandmarkSummary(entry), ...coordinatesOf(attributesOf(entry)) };
 }
 
-export function toLandmarkDetail(entry: CmsEntry<CmsLandmark>, nameOf: TagNamer): LandmarkDetail {
-  const { attributes } = entry;
+const textPair = (item: unknown): { title: string; text: string } => {
+  const fields = record(item, 'item');
+  return { title: text(fields, 'title'), text: text(fields, 'text') };
+};
+
+function toSection(section: unknown): LandmarkSection {
+  const fields = record(section, 'section');
   return {
-    id: entry.id,
-    name: attributes.name,
-    latitude: attributes.coordinates.latitude,
-    longitude: attributes.coordinates.longitude,
-    sections: attributes.sections.map((section) => ({
-      id: section.id,
-      title: section.title,
-      identifier: section.identifier,
-      information: section.information.map(({ title, text }) => ({ title, text })),
-    })),
-    tags: toContentTags(attributes.tags, nameOf),
-    images: largeImages(attributes.images),
+    id: finiteNumber(fields, 'id'),
+    title: text(fields, 'title'),
+    identifier: text(fields, 'identifier'),
+    information: mapEach(list(fields, 'information'), textPair),
   };
 }
 
-export function toArticleSummary({ attributes }: CmsEntry<CmsArticleSummary>): ArticleSummary {
+export function toLandmarkDetail(entry: unknown, nameOf: TagNamer): LandmarkDetail {
+  const attributes = attributesOf(entry);
   return {
-    prefix: attributes.prefix,
-    id: attributes.prefix,
-    title: attributes.title,
-    introduction: attributes.introduction,
-    image: mediumImage(attributes.images),
+    id: finiteNumber(record(entry, 'entry'), 'id'),
+    name: text(attributes, 'name'),
+    ...coordinatesOf(attributes),
+    sections: mapEach(list(attributes, 'sections'), toSection),
+    tags: toContentTags(relationEntries(attributes, 'tags'), nameOf),
+    images: largeImages(attributes),
   };
 }
 
-export function toArticleDetail(
-  { attributes }: CmsEntry<CmsArticle>,
-  nameOf: TagNamer,
-): ArticleDetail {
+export function toArticleSummary(entry: unknown): ArticleSummary {
+  const attributes = attributesOf(entry);
+  const prefix = text(attributes, 'prefix');
   return {
-    title: attributes.title,
-    prefix: attributes.prefix,
-    paragraphs: attributes.paragraphs.map(({ title, text }) => ({ title, text })),
-    tags: toContentTags(attributes.tags, nameOf),
-    images: largeImages(attributes.images),
+    prefix,
+    id: prefix,
+    title: text(attributes, 'title'),
+    introduction: text(attributes, 'introduction'),
+    image: firstMediumImage(attributes),
   };
 }
+
+export function toArticleDetail(entry: unknown, nameOf: TagNamer): ArticleDetail {
+  const attributes = attributesOf(entry);
+  return {
+    title: text(attributes, 'title'),
+    prefix: text(attributes, 'prefix'),
+    paragraphs: mapEach(list(attributes, 'paragraphs'), textPair),
+    tags: toContentTags(relationEntries(attributes, 'tags'), nameOf),
+    images: largeImages(attributes),
+  };
+}
+
+export const toFact = (entry: unknown): Fact => ({ fact: text(attributesOf(entry), 'fact') });
+
+export const toHackText = (entry: unknown): string => text(attributesOf(entry), 'hack');
 
 /** The partner's small picture is replaced by its large one, where the address names it. */
 export const tourThumbnail = (address: string): string => address.replace('/21.jpg', '/100.jpg');
 
-export function toTour(offer: TourOffer): Tour {
+export function toTour(offer: unknown): Tour {
+  const fields = record(offer, 'offer');
   return {
-    code: offer.code,
-    title: offer.title,
-    short_description: offer.short_description,
-    thumbnail: tourThumbnail(offer.thumbnailHiResURL),
-    url: offer.url,
-    formatedPrice: offer.priceFormatted,
-    currency: offer.currency,
-    rating: offer.rating,
+    code: text(fields, 'code'),
+    title: text(fields, 'title'),
+    short_description: text(fields, 'short_description'),
+    thumbnail: tourThumbnail(text(fields, 'thumbnailHiResURL')),
+    url: text(fields, 'url'),
+    formatedPrice: text(fields, 'priceFormatted'),
+    currency: text(fields, 'currency'),
+    rating: finiteNumber(fields, 'rating'),
   };
 }
 
@@ -121,9 +176,9 @@ export function inRequestedOrder<T extends { prefix: string }>(
   prefixes: readonly string[],
   records: readonly T[],
 ): T[] {
-  const byPrefix = new Map(records.map((record) => [record.prefix, record]));
+  const byPrefix = new Map(records.map((item) => [item.prefix, item]));
   return prefixes.flatMap((prefix) => {
-    const record = byPrefix.get(prefix);
-    return record ? [record] : [];
+    const item = byPrefix.get(prefix);
+    return item ? [item] : [];
   });
 }

@@ -19,7 +19,7 @@ beforeAll(async () => {
   servers = await startServers();
   // The app reads its API host from the build settings when its modules load: point them at the
   // servers just started before loading the logger.
-  const { developmentSettings } = jest.requireActual('../../config/buildSettings');
+  const { developmentSettings } = jest.requireActual('../../config/developmentSettings');
   jest.doMock('../../config/settings', () => ({
     settings: { ...developmentSettings, apiHost: servers.urls.api },
   }));

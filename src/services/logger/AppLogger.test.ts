@@ -2,6 +2,7 @@ import { createHash } from 'crypto';
 
 import { AppLoggerData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
+import { REQUEST_TIMEOUT_MS } from '../../platform/boundedFetch';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { device } from '../../platform/device/fake';
 import { storage } from '../../platform/storage/fake';
@@ -14,7 +15,8 @@ const START = Date.UTC(2026, 4, 1, 9, 0, 0, 400);
 const START_SECONDS = Math.floor(START / 1000);
 const TOKEN_REPLY = '{"result":"success","token":"tok-7f3a"}';
 
-type Answer = { status?: number; text?: string } | Error;
+/** A reply, a failed connection, or a host that accepts the request and never answers. */
+type Answer = { status?: number; text?: string } | Error | 'hang';
 
 interface SentRequest {
   url: string;
@@ -34,9 +36,9 @@ function queue(url: string, ...replies: Answer[]): void {
 const fetchStub = jest.fn(async (url: string, init: { body: string }) => {
   sent.push({ url, body: init.body });
   const answer = answers[url]?.shift() ?? { text: '{"result":"ok"}' };
+  if (answer === 'hang') return new Promise<Response>(() => {});
   if (answer instanceof Error) throw answer;
-  const status = answer.status ?? 200;
-  return { ok: status < 400, status, text: async () => answer.text ?? '' } as Response;
+  return new Response(answer.text ?? '', { status: answer.status ?? 200 });
 });
 
 /** The event inside the envelope of a request, as the JSON text the server decodes. */
@@ -57,6 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   resetTimeSource();
   consoleLog.mockRestore();
 });
@@ -104,10 +107,14 @@ describe('telemetry envelope', () => {
     expect(crashReporter.errorMessages()).toEqual(['Applogger: Error sending data to server']);
   });
 
-  test('hands back a refusal as the reply it is', async () => {
-    queue(AppLoggerData.loggerURL, { status: 403, text: '{"result":"error"}' });
+  test.each([
+    ['a refusal', 403, '{"result":"error"}'],
+    ['a server error whose body says ok', 500, '{"result":"ok"}'],
+  ])('gives no reply for %s', async (_case, status, text) => {
+    queue(AppLoggerData.loggerURL, { status, text });
 
-    await expect(logger.sendDataToServer({ a: 1 }, true)).resolves.toEqual({ result: 'error' });
+    await expect(logger.sendDataToServer({ a: 1 }, true)).resolves.toBeUndefined();
+    expect(crashReporter.errorMessages()).toEqual(['Applogger: Error sending data to server']);
   });
 });
 
@@ -423,6 +430,7 @@ describe('deleteUserAccount', () => {
   test.each<[string, boolean, Answer | undefined]>([
     ['acknowledged', true, undefined],
     ['refused', false, { status: 403, text: '{"result":"error"}' }],
+    ['answered "ok" with HTTP 500', false, { status: 500, text: '{"result":"ok"}' }],
     ['unreachable', false, new Error('offline')],
   ])('%s → %s, without raising', async (_case, expected, answer) => {
     storeToken();
@@ -441,5 +449,60 @@ describe('deleteUserAccount', () => {
     expect(crashReporter.errorMessages()).toContain(
       'Applogger: Error sending delete account request',
     );
+  });
+});
+
+describe('a host that accepts requests and never answers', () => {
+  const hangingUntilTimeOut = async (operation: () => Promise<unknown>) => {
+    jest.useFakeTimers();
+    let settled = false;
+    const pending = operation().finally(() => {
+      settled = true;
+    });
+    pending.catch(() => undefined);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    jest.useRealTimers();
+    return pending;
+  };
+
+  test('the token request is given up after the time-out and raises', async () => {
+    queue(AppLoggerData.tokenURL, 'hang');
+
+    await expect(hangingUntilTimeOut(() => logger.getUserToken())).rejects.toThrow(
+      `Request timed out after ${REQUEST_TIMEOUT_MS} ms`,
+    );
+    expect(storage.data.has('userToken')).toBe(false);
+  });
+
+  test.each([
+    ['logging', AppLoggerData.loggerURL, true],
+    ['login', AppLoggerData.loginApiURL, false],
+  ])('an event to the %s service gives no reply after the time-out', async (_name, url, toLog) => {
+    queue(url, 'hang');
+
+    await expect(
+      hangingUntilTimeOut(() => logger.sendDataToServer({ a: 1 }, toLog)),
+    ).resolves.toBeUndefined();
+    expect(crashReporter.errorMessages()).toEqual(['Applogger: Error sending data to server']);
+  });
+
+  test('sign-in information finishes once both services have timed out', async () => {
+    storeToken();
+    queue(AppLoggerData.loginApiURL, 'hang');
+    queue(AppLoggerData.loggerURL, 'hang');
+    jest.useFakeTimers();
+    const pending = logger.sendLoginInformation({
+      email: 'a@example.com',
+      loginMethod: 'Apple',
+      newsletter: 'YES',
+      first_name: '',
+      last_name: '',
+      full_name: '',
+    });
+
+    await jest.advanceTimersByTimeAsync(2 * REQUEST_TIMEOUT_MS);
+    await expect(pending).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { AppConfigData, AppLoggerData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
+import { fetchText, HttpStatusError, isSuccessStatus } from '../../platform/boundedFetch';
 import { crashReporter } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { storage } from '../../platform/storage';
@@ -56,9 +57,13 @@ async function readStoredNumber(key: string): Promise<number | null> {
   return Number.isFinite(value) ? value : null;
 }
 
-/** The body of a reply as JSON, or undefined when it has none that parses. */
-async function readJsonBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+/** What a service answered: its status and its JSON body, if it has one that parses. */
+interface PostedReply {
+  status: number;
+  body: unknown;
+}
+
+function jsonBodyOf(text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text);
@@ -67,12 +72,14 @@ async function readJsonBody(response: Response): Promise<unknown> {
   }
 }
 
-async function postJson(url: string, body: object): Promise<Response> {
-  return fetch(url, {
+/** Posts under the shared time-out and answer size cap. */
+async function postJson(url: string, body: object): Promise<PostedReply> {
+  const response = await fetchText(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify(body),
   });
+  return { status: response.status, body: jsonBodyOf(response.text) };
 }
 
 /**
@@ -143,10 +150,11 @@ export class AppLogger {
       : [AppLoggerData.loginApiURL, AppLoggerData.loginApiToken];
     try {
       const envelope = buildTelemetryEnvelope(event, key);
-      const response = await postJson(url, { data: envelope.data, hash: envelope.hash });
-      const body = await readJsonBody(response);
+      const { status, body } = await postJson(url, { data: envelope.data, hash: envelope.hash });
+      // A body saying "ok" under an error status is no acknowledgement.
+      if (!isSuccessStatus(status)) throw new HttpStatusError(status);
       if (typeof body !== 'object' || body === null) {
-        throw new Error(`The service answered HTTP ${response.status} without a JSON reply`);
+        throw new Error('The service answered without a JSON reply');
       }
       return body as ServerReply;
     } catch (error) {
@@ -274,12 +282,11 @@ export class AppLogger {
   }
 
   private async requestUserToken(): Promise<string> {
-    const response = await postJson(AppLoggerData.tokenURL, {
+    const { status, body: reply } = await postJson(AppLoggerData.tokenURL, {
       platform: AppConfigData.platform,
       app_id: AppConfigData.bundleID,
     });
-    const reply = await readJsonBody(response);
-    if (!isTokenReply(reply)) {
+    if (!isSuccessStatus(status) || !isTokenReply(reply)) {
       recordFailure('Failed to retrieve token');
       throw new Error('Failed to retrieve token');
     }

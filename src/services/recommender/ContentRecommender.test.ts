@@ -384,7 +384,15 @@ describe('persistence', () => {
 describe('stored values that do not parse', () => {
   const index = makeIndex({ landmarks: { t: ['A', 'B'] } });
 
-  test.each(['{"landmarks":', 'null', '[1,2]'])(
+  test.each([
+    '{"landmarks":',
+    'null',
+    '[1,2]',
+    '{}',
+    '{"landmarks":{"tags":{"t":["A"]}},"articles":{"tags":{}},"facts":{"count":3}}',
+    '{"landmarks":{"tags":{"t":"A"}},"articles":{"tags":{}},"facts":{"count":3},"hacks_tips":{"count":{}}}',
+    '{"landmarks":{"tags":{}},"articles":{"tags":{}},"facts":{"count":"3"},"hacks_tips":{"count":{}}}',
+  ])(
     'a stored index of %j is treated as absent and the next download restores it',
     async (stored) => {
       storage.data.set(OwnedStorageKeys.contentIndex, stored);
@@ -403,12 +411,12 @@ describe('stored values that do not parse', () => {
   );
 
   test.each(['["t"', '{"t":true}', '[1]'])(
-    'stored preferred tags of %j are treated as absent',
+    'stored preferred tags of %j count as the onboarding default, top attractions',
     async (stored) => {
       storage.data.set(OwnedStorageKeys.userPreferredContentTags, stored);
       const recommender = await loadFrom({ index });
 
-      expect(recommender.getRecommendedLandmarksTags()).toEqual(['t']);
+      expect(recommender.getRecommendedLandmarksTags()).toEqual(['top-attractions', 't']);
       expect(crashReporter.errorMessages()).toContain(
         'Error reading the stored preferred content tags',
       );
@@ -417,4 +425,35 @@ describe('stored values that do not parse', () => {
       await expect(recommender.getRecommendedLandmarks(1)).resolves.toEqual(['A']);
     },
   );
+});
+
+describe('without a usable choice of tags', () => {
+  const index = makeIndex({ landmarks: { 'top-attractions': ['T1', 'T2'], t: ['A'] } });
+
+  test.each([
+    ['nothing stored', undefined],
+    ['an empty list stored', '[]'],
+  ])('with %s, the top attractions are those of the onboarding default', async (_case, stored) => {
+    if (stored !== undefined) storage.data.set(OwnedStorageKeys.userPreferredContentTags, stored);
+    const recommender = await loadFrom({ index });
+
+    await expect(recommender.getRecommendedLandmarks(2)).resolves.toEqual(['T1', 'T2']);
+    // The default is not the user's choice: onboarding still stores its own.
+    expect(storage.data.get(OwnedStorageKeys.userPreferredContentTags)).toBe(stored);
+  });
+});
+
+test('an incomplete index from the server is refused and the previous one keeps serving', async () => {
+  const recommender = await loadFrom({
+    index: makeIndex({ landmarks: { t: ['A'] } }),
+    tags: ['t'],
+  });
+  const stored = storage.data.get(OwnedStorageKeys.contentIndex);
+
+  await expect(
+    recommender.updateContentIndex({ landmarks: { tags: {} } } as unknown as ContentIndex),
+  ).rejects.toThrow('The content index is incomplete');
+
+  await expect(recommender.getRecommendedLandmarks(1)).resolves.toEqual(['A']);
+  expect(storage.data.get(OwnedStorageKeys.contentIndex)).toBe(stored);
 });

@@ -4,15 +4,15 @@ import type { ContentIndex } from '../content/contentRecords';
 import { random } from '../shared/random';
 import { reportFailure } from '../shared/reportFailure';
 
+import { isContentIndex } from './contentIndexShape';
 import { rankLandmarks, walkRanking } from './ranking';
 
 /** Article tags drawn from first when the user likes them. */
 const FAVOURED_ARTICLE_TAGS = ['family-friendly', 'hidden-gems'] as const;
 const SUGGESTED_ARTICLES = 5;
 const TOP_ATTRACTIONS = 10;
-
-const isContentIndex = (value: unknown): value is ContentIndex =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** What onboarding stores when nothing is chosen; also what a user without a readable choice gets. */
+const DEFAULT_PREFERRED_TAGS: ReadonlySet<string> = new Set(['top-attractions']);
 
 const isTagList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((tag) => typeof tag === 'string');
@@ -77,19 +77,20 @@ export class ContentRecommender {
       );
     }
     const storedTags = await storage.getItem(OwnedStorageKeys.userPreferredContentTags);
-    if (storedTags !== null) {
-      const tags = readStored(
-        storedTags,
-        isTagList,
-        'Error reading the stored preferred content tags',
-      );
-      if (tags) this.setUserPreferredTags(new Set(tags));
-    }
+    const tags =
+      storedTags === null
+        ? undefined
+        : readStored(storedTags, isTagList, 'Error reading the stored preferred content tags');
+    if (tags && tags.length > 0) this.setUserPreferredTags(new Set(tags));
+    // Kept in memory only: onboarding's own choice replaces it when it comes.
+    else this.applyPreferredTags(DEFAULT_PREFERRED_TAGS);
     const storedCursor = await storage.getItem(OwnedStorageKeys.currentLandmarkIndex);
     if (storedCursor !== null) this.currentLandmarkIndex = readCursor(storedCursor);
   }
 
+  /** Raises, changing nothing, for an index that is not whole. */
   async updateContentIndex(index: ContentIndex): Promise<void> {
+    if (!isContentIndex(index)) throw new Error('The content index is incomplete');
     this.contentIndex = index;
     // Ranked before the write, so a failing store never leaves the old index's ranking behind.
     this.calculateLandmarkScores();
@@ -97,8 +98,7 @@ export class ContentRecommender {
   }
 
   setUserPreferredTags(tags: ReadonlySet<string>): void {
-    this.userPreferredTags = new Set(tags);
-    this.calculateLandmarkScores();
+    this.applyPreferredTags(tags);
     storage
       .setItem(OwnedStorageKeys.userPreferredContentTags, JSON.stringify([...tags]))
       .catch((failure: unknown) =>
@@ -175,6 +175,11 @@ export class ContentRecommender {
     const min = Math.ceil(low);
     const max = Math.floor(high);
     return min + Math.floor(random.next() * (max - min + 1));
+  }
+
+  private applyPreferredTags(tags: ReadonlySet<string>): void {
+    this.userPreferredTags = new Set(tags);
+    this.calculateLandmarkScores();
   }
 
   private calculateLandmarkScores(): void {

@@ -35,6 +35,15 @@ describe('partner addresses by language', () => {
     expect(getHotelPartnerUrl(undefined, 'de')).toBeUndefined();
   });
 
+  test.each([
+    ['an entry that is a text', { fr: 'https://x.test', en: providers.en }, 'fr'],
+    ['an address that is not a text', { fr: { getyourguide: 7 }, en: providers.en }, 'fr'],
+    ['an empty address', { fr: { getyourguide: '' }, en: providers.en }, 'fr'],
+    ['a language that names an inherited member', { en: providers.en }, 'constructor'],
+  ])('a document with %s gives the English page instead', (_case, map, language) => {
+    expect(getPartnerUrl(map as never, language)).toBe('https://partner.test/tours/en');
+  });
+
   test('another fallback language can be named', () => {
     expect(getPartnerUrl(providers, 'ja', 'de')).toBe('https://partner.test/tours/de');
   });
@@ -46,10 +55,7 @@ describe('DynamicReferralService', () => {
   const document: ReferralDocument = { data: { switchProvider: providers } };
 
   function answer(status: number, body: unknown): void {
-    fetchMock.mockResolvedValueOnce({
-      status,
-      text: async () => JSON.stringify(body),
-    } as unknown as Response);
+    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
   }
 
   beforeEach(() => {

@@ -1,5 +1,6 @@
 import { AppConfigData, DynamicReferral } from '../../config';
 import { getApiClient, type ApiClient } from '../api/ApiClient';
+import { isRecord } from '../shared/shape';
 
 /** A tours partner entry of one language. */
 export interface ProviderEntry {
@@ -25,13 +26,31 @@ export interface ReferralDocument {
 
 export const FALLBACK_LANGUAGE = 'en';
 
+/**
+ * The address under `member` of the language's entry, or of the fallback language's. The document
+ * is edited outside the app: only a non-empty text that is the map's own entry counts.
+ */
+function addressOf(
+  map: Record<string, unknown> | undefined,
+  member: string,
+  language: string,
+  fallbackLanguage: string,
+): string | undefined {
+  for (const code of [language, fallbackLanguage]) {
+    const entry = isRecord(map) && Object.hasOwn(map, code) ? map[code] : undefined;
+    const address = isRecord(entry) ? entry[member] : undefined;
+    if (typeof address === 'string' && address !== '') return address;
+  }
+  return undefined;
+}
+
 /** The tours page of a language, or of English when that language has none. */
 export function getPartnerUrl(
   providers: ProviderMap | undefined,
   language: string,
   fallbackLanguage: string = FALLBACK_LANGUAGE,
 ): string | undefined {
-  return providers?.[language]?.getyourguide ?? providers?.[fallbackLanguage]?.getyourguide;
+  return addressOf(providers, 'getyourguide', language, fallbackLanguage);
 }
 
 /** The hotel page of a language, or of English when that language has none. */
@@ -40,7 +59,7 @@ export function getHotelPartnerUrl(
   language: string,
   fallbackLanguage: string = FALLBACK_LANGUAGE,
 ): string | undefined {
-  return hotels?.[language]?.nonProvider ?? hotels?.[fallbackLanguage]?.nonProvider;
+  return addressOf(hotels, 'nonProvider', language, fallbackLanguage);
 }
 
 const referralClient = getApiClient(
@@ -48,10 +67,7 @@ const referralClient = getApiClient(
 );
 
 const isReferralDocument = (body: unknown): body is ReferralDocument =>
-  typeof body === 'object' &&
-  body !== null &&
-  typeof (body as { data?: unknown }).data === 'object' &&
-  (body as { data?: unknown }).data !== null;
+  isRecord(body) && isRecord(body.data);
 
 /** The partner links of one screen: the document is fetched once and kept while it is shown. */
 export class DynamicReferralService {

@@ -11,10 +11,7 @@ const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 const originalFetch = globalThis.fetch;
 
 function answer(status: number, body: unknown): void {
-  fetchMock.mockResolvedValueOnce({
-    status,
-    text: async () => JSON.stringify(body),
-  } as unknown as Response);
+  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
 }
 
 const fullDocument = {

@@ -151,3 +151,49 @@ test('outside the provider, the state is signed out and the operations do nothin
   expect(result.current.isUserLoggedIn).toBe(false);
   expect(storage.data.size).toBe(0);
 });
+
+describe('a change made before the start-up reads end', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Holds back the first read of each key, with the value it found, until `release`. */
+  function slowFirstReads(...keys: string[]) {
+    const waiting: (() => void)[] = [];
+    const held = new Set(keys);
+    const read = storage.getItem.bind(storage);
+    jest.spyOn(storage, 'getItem').mockImplementation((key: string) => {
+      if (!held.delete(key)) return read(key);
+      const found = storage.data.get(key) ?? null;
+      return new Promise<string | null>((resolve) => waiting.push(() => resolve(found)));
+    });
+    return { release: () => waiting.splice(0).forEach((resume) => resume()) };
+  }
+
+  test.each([
+    ['a sign-in', 'saveUserSession', null, true],
+    ['a sign-out', 'performLogout', 'true', false],
+  ] as const)('%s wins over the stored flag', async (_case, operation, stored, loggedIn) => {
+    if (stored) storage.data.set('isUserLogged', stored);
+    const reads = slowFirstReads('isUserLogged');
+    const { result } = renderHook(() => useAuth(), { wrapper });
+
+    await act(async () => {
+      await result.current[operation]();
+    });
+    await act(async () => reads.release());
+
+    expect(result.current.isUserLoggedIn).toBe(loggedIn);
+  });
+
+  test('an onboarding check wins over the first read of the flag', async () => {
+    const reads = slowFirstReads('onboardingFinished');
+    const { result } = renderHook(() => useAuth(), { wrapper });
+
+    storage.data.set('onboardingFinished', 'true');
+    await act(async () => {
+      await result.current.verifyOnboardingStatus();
+    });
+    await act(async () => reads.release());
+
+    expect(result.current.isOnboardingComplete).toBe(true);
+  });
+});

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 
 import { signIn } from '../../platform/signIn';
@@ -57,17 +65,21 @@ async function clearStoredSession(): Promise<void> {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [isUserLoggedIn, setIsUserLoggedIn] = useState(false);
   const [isOnboardingComplete, setIsOnboardingComplete] = useState(false);
+  // A sign-in, sign-out or onboarding check made before the start-up reads end is newer than
+  // what those reads find, so it wins over them.
+  const sessionChanged = useRef(false);
+  const onboardingChecked = useRef(false);
 
   // Two reads of the stored state, neither waiting for the other.
   useEffect(() => {
     let shown = true;
     void readUserLoggedIn().then((loggedIn) => {
-      if (shown) setIsUserLoggedIn(loggedIn);
+      if (shown && !sessionChanged.current) setIsUserLoggedIn(loggedIn);
     });
     void OnboardingManager.getInstance()
       .isOnboardingFinished()
       .then((finished) => {
-        if (shown) setIsOnboardingComplete(finished);
+        if (shown && !onboardingChecked.current) setIsOnboardingComplete(finished);
       });
     return () => {
       shown = false;
@@ -75,6 +87,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const saveUserSession = useCallback(async () => {
+    sessionChanged.current = true;
     setIsUserLoggedIn(true);
     try {
       await storage.setItem(StorageConstants.isUserLogged, 'true');
@@ -88,11 +101,13 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [saveUserSession]);
 
   const performLogout = useCallback(() => {
+    sessionChanged.current = true;
     setIsUserLoggedIn(false);
     void clearStoredSession();
   }, []);
 
   const verifyOnboardingStatus = useCallback(async () => {
+    onboardingChecked.current = true;
     setIsOnboardingComplete(await OnboardingManager.getInstance().isOnboardingFinished());
   }, []);
 

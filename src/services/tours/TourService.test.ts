@@ -9,10 +9,7 @@ const tours = TourService.getInstance();
 const localization = LocalizationManager.getInstance();
 
 function answer(status: number, body: unknown): void {
-  fetchMock.mockResolvedValueOnce({
-    status,
-    text: async () => JSON.stringify(body),
-  } as unknown as Response);
+  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
 }
 
 const requests = () => fetchMock.mock.calls.map(([url, init]) => ({ url, body: init.body }));

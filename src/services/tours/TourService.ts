@@ -2,6 +2,7 @@ import { AppConfigData, ToursEndpoints } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter';
 import { ApiClient, type ApiResult } from '../api/ApiClient';
+import { isRecord } from '../shared/shape';
 
 /** One offer of the tour partner, as it sends it. */
 export interface TourOffer {
@@ -18,6 +19,10 @@ export interface TourOffer {
 export interface TourOffersBody {
   data: TourOffer[];
 }
+
+/** Only the list is checked on arrival; the content manager reads each offer's fields. */
+const isTourOffersBody = (body: unknown): body is TourOffersBody =>
+  isRecord(body) && Array.isArray(body.data);
 
 /** The client's answer, or nothing when the request could not even be sent. */
 export type TourResult = ApiResult<TourOffersBody> | undefined;
@@ -65,7 +70,9 @@ export class TourService {
   private async post(operationPath: string, body: Record<string, string>): Promise<TourResult> {
     try {
       const language = LocalizationManager.getInstance().getLanguage();
-      return await this.client.post<TourOffersBody>(`/${language}${operationPath}`, body);
+      return await this.client.post(`/${language}${operationPath}`, body, {
+        shape: isTourOffersBody,
+      });
     } catch (failure) {
       const message = `Error performing POST request to ${operationPath}`;
       crashReporter.recordError(new Error(message));

@@ -1,0 +1,311 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import type { RunningServers } from '../server';
+import { AppConfigData } from '../src/config/AppConfigData';
+import { shellLabels } from '../src/localization/labels/shell';
+import { translationTables } from '../src/localization/translations';
+
+import { storedValue, tap } from './support/app';
+import { screenshot } from './support/browser';
+import { allowNamedFunctions } from './support/pageScript';
+import { debug, resetServers, withServersAndBrowser } from './support/servers';
+import { textMisfits, type TextMisfit } from './support/textFit';
+
+type Viewport = { width: number; height: number };
+
+const NARROW_PHONE: Viewport = { width: 360, height: 780 };
+const PHONE: Viewport = { width: 390, height: 844 };
+const TABLET: Viewport = { width: 820, height: 1180 };
+
+/** A fresh install whose stored language (or browser language) is the given one. */
+async function openIn(
+  browser: Browser,
+  servers: RunningServers,
+  options: { viewport?: Viewport; storedLanguage?: string; browserLocale?: string } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    locale: options.browserLocale ?? 'en-US',
+  });
+  if (options.storedLanguage) {
+    // The page opens on about:blank first, which has no store.
+    await context.addInitScript((language) => {
+      if (window.location.protocol.startsWith('http')) {
+        window.localStorage.setItem('app-language', language);
+      }
+    }, options.storedLanguage);
+  }
+  const page = await context.newPage();
+  await page.goto(servers.urls.web);
+  return { context, page };
+}
+
+/** Lets the screen settle (pictures, fonts, the layout that follows a measure) for a picture. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(250);
+}
+
+/**
+ * The first screens in order, each reached from the one before by a tap: login, the three
+ * questions, the opt-in, then the menu and its language screen.
+ */
+const FIRST_SCREENS: { name: string; shownBy: string; reachedBy?: string }[] = [
+  { name: 'login', shownBy: 'login-skip-button' },
+  { name: 'question-1', shownBy: 'onboarding-1-yes', reachedBy: 'login-skip-button' },
+  { name: 'question-2', shownBy: 'people-option-solo', reachedBy: 'onboarding-1-yes' },
+  { name: 'question-3', shownBy: 'onboarding-3-continue', reachedBy: 'people-option-solo' },
+  { name: 'opt-in', shownBy: 'notifications-continue', reachedBy: 'onboarding-3-continue' },
+  { name: 'menu', shownBy: 'menu-item-1', reachedBy: 'notifications-continue' },
+  { name: 'language', shownBy: 'language-de', reachedBy: 'menu-item-1' },
+];
+
+async function until<T>(probe: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 20000;
+  for (;;) {
+    const value = await probe();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe('every language', () => {
+  const suite = withServersAndBrowser({ before, after });
+  let context: BrowserContext | undefined;
+
+  beforeEach(async () => {
+    await context?.close();
+    context = undefined;
+    await resetServers(suite.servers());
+  });
+
+  test('the measure finds texts that are cut off, stick out or break a word', async () => {
+    context = await suite.browser().newContext({ viewport: NARROW_PHONE });
+    const page = await context.newPage();
+    await page.setContent(`
+      <div style="width:80px;font:16px sans-serif">
+        <div id="clamped" style="overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Historische Stätten</div>
+        <div id="broken" style="overflow-wrap:break-word">Aussichtspunkte</div>
+        <div style="width:40px"><div id="sticking" style="width:60px">Museen</div></div>
+        <div id="japanese" style="overflow-wrap:break-word">人気の観光スポット</div>
+        <div id="fine">Parks &amp; Natur</div>
+      </div>`);
+
+    const misfits = await textMisfits(page);
+
+    assert.deepEqual(misfits, [
+      { text: 'Historische Stätten', problem: 'cut off' },
+      { text: 'Aussichtspunkte', problem: 'word broken' },
+      { text: 'Museen', problem: 'outside its box' },
+    ]);
+  });
+
+  for (const viewport of [NARROW_PHONE, PHONE, TABLET]) {
+    test(`at ${viewport.width} wide, every text of the first screens fits in all nine languages`, async () => {
+      const misfits: (TextMisfit & { language: string; screen: string })[] = [];
+      for (const language of AppConfigData.availableLanguages) {
+        const app = await openIn(suite.browser(), suite.servers(), {
+          viewport,
+          storedLanguage: language,
+        });
+        context = app.context;
+        const { page } = app;
+        for (const screen of FIRST_SCREENS) {
+          if (screen.reachedBy) await tap(page, screen.reachedBy);
+          if (screen.name === 'menu') await tap(page, 'tab-profile');
+          await page.getByTestId(screen.shownBy).waitFor();
+          await settle(page);
+          await screenshot(page, `languages-${viewport.width}-${language}-${screen.name}`);
+          for (const misfit of await textMisfits(page)) {
+            misfits.push({ language, screen: screen.name, ...misfit });
+          }
+        }
+        await app.context.close();
+        context = undefined;
+      }
+      assert.deepEqual(misfits, []);
+    });
+  }
+
+  test('a browser set to Chinese of China starts in Chinese, of Taiwan in English', async () => {
+    for (const [browserLocale, table, name] of [
+      ['zh-CN', translationTables.zhHans, 'simplified'],
+      ['zh-TW', translationTables.en, 'traditional'],
+    ] as const) {
+      const app = await openIn(suite.browser(), suite.servers(), { browserLocale });
+      context = app.context;
+      await app.page.getByText(table.welcome).waitFor();
+      await screenshot(app.page, `languages-chinese-${name}`);
+      // Detection never writes back: only a choice on the language screen is stored.
+      assert.equal(await storedValue(app.page, 'app-language'), null);
+      await app.context.close();
+      context = undefined;
+    }
+  });
+
+  test('the language screen marks the language in use, and follows a new choice', async () => {
+    const app = await openIn(suite.browser(), suite.servers(), { storedLanguage: 'de' });
+    context = app.context;
+    const { page } = app;
+    const markedLanguages = async () =>
+      page
+        .locator('[data-testid^="language-"][aria-selected="true"]')
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+
+    for (const id of FIRST_SCREENS.slice(1).map((screen) => screen.reachedBy!)) {
+      if (id === 'menu-item-1') await tap(page, 'tab-profile');
+      await tap(page, id);
+    }
+    await page.getByTestId('language-de-check').waitFor();
+    await screenshot(page, 'languages-marked-german');
+    assert.deepEqual(await markedLanguages(), ['language-de']);
+
+    await tap(page, 'language-fr');
+    await page.getByTestId('menu-item-1').getByText(translationTables.fr.language).waitFor();
+    await tap(page, 'menu-item-1');
+    await page.getByTestId('language-fr-check').waitFor();
+    await screenshot(page, 'languages-marked-french');
+    assert.deepEqual(await markedLanguages(), ['language-fr']);
+    assert.equal(await page.getByTestId('language-de-check').count(), 0);
+  });
+});
+
+describe('every ability', () => {
+  const suite = withServersAndBrowser({ before, after });
+  let context: BrowserContext | undefined;
+  const german = shellLabels.de;
+
+  beforeEach(async () => {
+    await context?.close();
+    context = undefined;
+    await resetServers(suite.servers());
+  });
+
+  test('in German, the retry, sign-in, back and account picker controls speak German', async () => {
+    await debug(suite.servers().urls.api, '/debug/faults', 'POST', {
+      route: '*',
+      mode: 'status',
+      status: 503,
+    });
+    const app = await openIn(suite.browser(), suite.servers(), { storedLanguage: 'de' });
+    context = app.context;
+    const { page } = app;
+    await page.getByTestId('startup-retry').waitFor();
+    await screenshot(page, 'languages-german-retry');
+    assert.equal(await page.getByTestId('startup-retry').getAttribute('aria-label'), german.retry);
+
+    await debug(suite.servers().urls.api, '/debug/faults', 'DELETE');
+    await tap(page, 'startup-retry');
+    await page.getByTestId('login-google-button').waitFor();
+    assert.equal(
+      await page.getByTestId('login-google-button').getAttribute('aria-label'),
+      german['sign-in-with-google'],
+    );
+
+    await tap(page, 'login-google-button');
+    const picker = page.getByRole('dialog', { name: german['choose-an-account'] });
+    await picker.waitFor();
+    await screenshot(page, 'languages-german-account-picker');
+    assert.ok(await picker.getByText(german['to-continue-with-google']).isVisible());
+    await picker.getByRole('button', { name: german.cancel }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    await tap(page, 'login-skip-button');
+    await page.getByRole('button', { name: german['go-back'] }).waitFor();
+  });
+
+  test('the push banner slides by all its height, answers a tap at its very top and is an alert', async () => {
+    const app = await openIn(suite.browser(), suite.servers());
+    context = app.context;
+    const { page } = app;
+    await context.grantPermissions(['notifications']);
+    for (const screen of FIRST_SCREENS.slice(1, 5)) await tap(page, screen.reachedBy!);
+    await tap(page, 'notifications-enable');
+    await page.getByTestId('tab-home').waitFor();
+
+    // Every frame, where the banner stands.
+    await allowNamedFunctions(page);
+    await page.evaluate(() => {
+      const samples: { top: number; bottom: number }[] = [];
+      (window as unknown as { bannerSamples: typeof samples }).bannerSamples = samples;
+      const record = () => {
+        const banner = document.querySelector('[data-testid="in-app-notification"]');
+        if (banner) {
+          const { top, bottom } = banner.getBoundingClientRect();
+          samples.push({ top, bottom });
+        }
+        requestAnimationFrame(record);
+      };
+      requestAnimationFrame(record);
+    });
+    const send = (title: string) =>
+      until(
+        () =>
+          debug<{ delivered: number }>(suite.servers().urls.api, '/debug/push/send', 'POST', {
+            topic: 'ostrel-en',
+            notification: { title, body: 'From the old harbour at 6 pm, with three stops' },
+            data: { url: `${suite.servers().urls.api}/partner/tours?lang=en` },
+          }),
+        (answer) => answer.delivered > 0,
+      );
+
+    await send('Harbour lights tour');
+    const banner = page.getByTestId('in-app-notification');
+    await banner.waitFor();
+    assert.equal(await banner.getAttribute('role'), 'alert');
+    await page.waitForTimeout(450);
+    await screenshot(page, 'languages-banner-in-place');
+    await banner.waitFor({ state: 'detached', timeout: 6000 });
+
+    const samples = await page.evaluate(
+      () =>
+        (window as unknown as { bannerSamples: { top: number; bottom: number }[] }).bannerSamples,
+    );
+    const shadowReach = 16;
+    assert.ok(samples.length > 10, `only ${samples.length} frames`);
+    assert.ok(samples[0].bottom <= 0, `first frame shows ${samples[0].bottom} px of it`);
+    assert.ok(
+      samples.some((sample) => Math.abs(sample.top) < 0.5),
+      'it reached its place',
+    );
+    const last = samples[samples.length - 1];
+    assert.ok(last.bottom + shadowReach <= 1, `last frame shows ${last.bottom} px of it`);
+
+    // The strip under the top edge, the status bar's place on a phone, answers too.
+    await send('Night market');
+    await page.getByText('Night market').waitFor();
+    await page.waitForTimeout(400);
+    const opened = context.waitForEvent('page');
+    await page.mouse.click(PHONE.width / 2, 3);
+    const partnerPage = await opened;
+    assert.match(partnerPage.url(), /\/partner\/tours\?lang=en$/);
+  });
+
+  for (const [way, button, shownBy] of [
+    ['Continue', 'notifications-continue', 'tab-home'],
+    ['Back', 'back-button', 'onboarding-3-continue'],
+  ] as const) {
+    test(`an unanswered permission prompt never holds the opt-in: ${way} leads on`, async () => {
+      const app = await openIn(suite.browser(), suite.servers(), { storedLanguage: 'ru' });
+      context = app.context;
+      const { page } = app;
+      // A prompt that the user never answers.
+      await page.evaluate(() => {
+        Notification.requestPermission = () => new Promise<NotificationPermission>(() => {});
+      });
+      for (const screen of FIRST_SCREENS.slice(1, 5)) await tap(page, screen.reachedBy!);
+      await tap(page, 'notifications-enable');
+
+      await page.getByText(shellLabels.ru['waiting-for-your-answer']).waitFor();
+      await screenshot(page, `languages-opt-in-waiting-${way.toLowerCase()}`);
+      assert.equal(await page.getByTestId('notifications-continue').isEnabled(), true);
+      // Screens further back in the stack stay in the page, hidden.
+      await page.locator(`[data-testid="${button}"]:visible`).click();
+      await page.getByTestId(shownBy).waitFor();
+    });
+  }
+});

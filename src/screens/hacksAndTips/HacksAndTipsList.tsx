@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { HackTag } from '../../services/content';
+import { Colors, Mixins } from '../../theme';
+
+import { HacksAndTipsCard } from './HacksAndTipsCard';
+
+/** One tag's heading and the row of its tips. */
+export function HacksAndTipsList({
+  tag,
+  hacksAndTips,
+  addBottomPadding,
+}: {
+  tag: HackTag;
+  hacksAndTips: readonly string[];
+  addBottomPadding: boolean;
+}) {
+  return (
+    <View
+      style={[styles.group, addBottomPadding && styles.bottomPadding]}
+      testID={`tips-group-${tag.identifier}`}
+    >
+      <Text style={styles.heading} accessibilityRole="header">{`${tag.icon} ${tag.name}`}</Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        testID={`tips-row-${tag.identifier}`}
+      >
+        {hacksAndTips.map((description, index) => (
+          <HacksAndTipsCard key={index} tag={tag} description={description} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { paddingTop: 20 },
+  bottomPadding: { paddingBottom: 20 },
+  heading: {
+    color: Colors.WHITE,
+    fontWeight: '700',
+    fontSize: Mixins.scaleFont(20),
+    marginHorizontal: 20,
+    marginBottom: 20,
+  },
+  row: { paddingHorizontal: 20, alignItems: 'flex-start' },
+});

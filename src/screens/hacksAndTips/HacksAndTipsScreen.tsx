@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useMountedRef } from '../../components/fetch';
+import { translate, translateLabel, useLocalization } from '../../localization';
+import type { HomeStackParamList } from '../../navigation/types';
+import { crashReporter } from '../../platform/crashReporter';
+import { ContentManager, type TagHacks } from '../../services/content';
+import { reportFailure } from '../../services/shared/reportFailure';
+import { Colors, Icons, Mixins } from '../../theme';
+
+import { HacksAndTipsList } from './HacksAndTipsList';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'HackAndTipsScreen'>;
+
+/**
+ * Every tip of the destination, grouped by its five tags. The tips are fetched once per showing,
+ * in the language of that moment; a later language change translates only the title.
+ */
+export function HacksAndTipsScreen({ navigation }: Props) {
+  useLocalization();
+  const [groups, setGroups] = useState<TagHacks[]>([]);
+  const mounted = useMountedRef();
+
+  useEffect(() => {
+    crashReporter.log('hacks-tips-screen');
+    ContentManager.getInstance()
+      .getAllHacksAndTips()
+      .then((fetched) => {
+        if (mounted.current) setGroups(fetched);
+      })
+      .catch((failure: unknown) =>
+        reportFailure('error fetching content for hacks and tips screen', failure),
+      );
+  }, [mounted]);
+
+  return (
+    <SafeAreaView style={styles.screen} testID="hacks-and-tips-screen">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={translateLabel('go-back')}
+          hitSlop={10}
+          style={styles.back}
+          testID="hacks-and-tips-back"
+        >
+          <Image source={Icons.back} style={styles.backImage} resizeMode="contain" />
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          {translate('hacks-and-tips')}
+        </Text>
+      </View>
+      <FlatList
+        data={groups}
+        keyExtractor={(group) => group.tag.identifier}
+        contentContainerStyle={styles.list}
+        testID="hacks-and-tips-groups"
+        renderItem={({ item }) => (
+          <HacksAndTipsList tag={item.tag} hacksAndTips={item.hacks} addBottomPadding={false} />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  header: { height: 42, justifyContent: 'center' },
+  back: { position: 'absolute', left: 20, top: 0, zIndex: 1 },
+  backImage: { width: 37, height: 42 },
+  title: {
+    color: Colors.WHITE,
+    fontWeight: '700',
+    fontSize: Mixins.scaleFont(22),
+    textAlign: 'center',
+    marginHorizontal: 70,
+  },
+  list: { paddingBottom: 30 },
+});

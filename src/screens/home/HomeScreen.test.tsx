@@ -1,0 +1,376 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+
+import { analytics } from '../../platform/analytics/fake';
+import { urlOpener } from '../../platform/urlOpener/fake';
+import { ContentManager, type ContentTag, type LandmarkSummary } from '../../services/content';
+import { article, fact, hack, landmark, tag, tour } from '../../testing/contentFixtures';
+
+import { answerContent, HOME_OPERATIONS, renderHome, startInEnglish } from './renderHome';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((res) => {
+    resolve = res;
+  });
+  return { promise, resolve };
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const refreshControl = () => screen.getByTestId('home-list').props.refreshControl.props;
+const pullToRefresh = () => act(async () => refreshControl().onRefresh());
+/** The carousel hides the cards beside the current one from screen readers; count them all. */
+const topCards = () =>
+  screen.getAllByTestId(/^top-attraction-card-/, { includeHiddenElements: true });
+
+async function settle(steps = 20) {
+  for (let i = 0; i < steps; i += 1) await act(async () => jest.advanceTimersByTime(10));
+}
+
+const SEEDED = {
+  getDestinationBestsellerTours: async () => [tour('T1'), tour('T2')],
+  getDestinationFacts: async () => [fact('One'), fact('Two'), fact('Three')],
+  getRecommendedArticles: async () => [article('market')],
+  getRecommendedHacksAndTips: async () => [hack('food', 'Try the dumplings')],
+  getAllLandmarksTags: async () => [tag(1, 'hidden-gems'), tag(2, 'architecture')],
+  getLandmarksForTag: async () => [landmark('cellar')],
+  getRecommendedLandmarks: async () => [landmark('castle'), landmark('bridge')],
+};
+
+beforeEach(async () => {
+  await startInEnglish();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('home screen', () => {
+  test('shows its six sections in order, each with its seeded content', async () => {
+    answerContent(SEEDED);
+    await renderHome();
+
+    const sections = screen
+      .getAllByTestId(
+        /^(did-you-know|top-attractions|popular-experiences|hacks-and-tips|suggested-attractions|recommended-articles)$/,
+      )
+      .map((node) => node.props.testID);
+    expect(sections).toEqual([
+      'did-you-know',
+      'top-attractions',
+      'popular-experiences',
+      'hacks-and-tips',
+      'suggested-attractions',
+      'recommended-articles',
+    ]);
+    expect(screen.getByText('🤩 Suggested Attractions')).toBeTruthy();
+    expect(screen.getByText('Hacks & Tips')).toBeTruthy();
+    expect(topCards()).toHaveLength(2);
+    expect(screen.getAllByTestId(/^tour-card-/)).toHaveLength(2);
+    expect(screen.getByTestId('attraction-card-cellar')).toBeTruthy();
+    expect(screen.getByTestId('article-card-market')).toBeTruthy();
+    expect(screen.queryByTestId('skeleton-loading')).toBeNull();
+  });
+
+  test('each section shows its placeholder until its own content arrives', async () => {
+    const landmarks = deferred<LandmarkSummary[]>();
+    answerContent({ ...SEEDED, getRecommendedLandmarks: () => landmarks.promise });
+    await renderHome();
+
+    const top = within(screen.getByTestId('top-attractions'));
+    expect(top.getByTestId('skeleton-loading')).toBeTruthy();
+    expect(screen.getAllByTestId('skeleton-loading')).toHaveLength(1);
+
+    await act(async () => landmarks.resolve([landmark('castle')]));
+    expect(top.queryByTestId('skeleton-loading')).toBeNull();
+  });
+
+  test.each([
+    [true, ['popular-experiences'], 1],
+    [false, [], 0],
+  ])('with partner tours %s the experiences row is drawn: %j', async (enabled, rows, calls) => {
+    const spies = answerContent(SEEDED);
+    await renderHome({ features: { partnerToursButtonsEnabled: enabled } });
+
+    expect(screen.queryAllByTestId('popular-experiences').map((n) => n.props.testID)).toEqual(rows);
+    expect(spies.getDestinationBestsellerTours).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByTestId('partner-tours-button') !== null).toBe(enabled);
+    expect(screen.getByTestId('partner-hotels-button')).toBeTruthy();
+  });
+
+  test('with nothing to show, every section leaves its loading state with no card and no message', async () => {
+    const spies = answerContent();
+    await renderHome();
+
+    expect(screen.queryByTestId('skeleton-loading')).toBeNull();
+    expect(screen.queryAllByTestId(/-card-/)).toEqual([]);
+    expect(screen.queryByTestId('fact-dot-current')).toBeNull();
+    expect(screen.queryByText('Best Experiences')).toBeNull();
+    expect(screen.getByText('Top Attractions')).toBeTruthy();
+    expect(screen.getByText('See All')).toBeTruthy();
+    expect(screen.getByText('🤩 Suggested Attractions')).toBeTruthy();
+    expect(screen.queryByTestId(/^tag-chip-/)).toBeNull();
+    expect(spies.getLandmarksForTag).not.toHaveBeenCalled();
+  });
+
+  test('failing loads write their messages and show no cards', async () => {
+    const offline = async () => {
+      throw new Error('offline');
+    };
+    answerContent(
+      Object.fromEntries(HOME_OPERATIONS.map((name) => [name, offline])) as Record<
+        (typeof HOME_OPERATIONS)[number],
+        typeof offline
+      >,
+    );
+    await renderHome();
+
+    expect(screen.queryByTestId('skeleton-loading')).toBeNull();
+    expect(screen.queryAllByTestId(/-card-/)).toEqual([]);
+    const messages = (console.error as jest.Mock).mock.calls.map(([message]) => message);
+    expect(messages).toEqual(
+      expect.arrayContaining([
+        'Error fetching tours content:',
+        '[useFetchFacts] - Error fetching facts content:',
+        '[useFetchArticles] - Error fetching articles content:',
+        '[useFetchHacksAndTips] - Error fetching hacks and tips content:',
+        '[useFetchTopAttractions] - Error fetching top attracttions content:',
+        '[useFetchSuggestedAttractions] - Error fetching suggested attractitons content:',
+      ]),
+    );
+  });
+});
+
+describe('pull to refresh', () => {
+  /** Records when each operation starts and ends, answering each a moment later. */
+  function timedAnswers(failing: readonly string[] = []) {
+    const log: string[] = [];
+    const answers = Object.fromEntries(
+      HOME_OPERATIONS.map((name) => [
+        name,
+        async (...args: unknown[]) => {
+          log.push(`start ${name}`);
+          await new Promise((resolve) => setTimeout(resolve, 5));
+          log.push(`end ${name}`);
+          if (failing.includes(name)) throw new Error('offline');
+          const answer = SEEDED[name] as (...a: unknown[]) => Promise<unknown>;
+          return answer(...args);
+        },
+      ]),
+    );
+    return { log, answers };
+  }
+
+  test.each([
+    ['every reload succeeds', []],
+    [
+      'reloads fail',
+      ['getDestinationBestsellerTours', 'getRecommendedHacksAndTips', 'getRecommendedLandmarks'],
+    ],
+  ])(
+    '%s: the sections reload one after the other, then the indicator hides',
+    async (_, failing) => {
+      jest.useFakeTimers();
+      const { log, answers } = timedAnswers(failing);
+      answerContent(answers as never);
+      await renderHome();
+      await settle();
+      log.length = 0;
+
+      await pullToRefresh();
+      expect(refreshControl().refreshing).toBe(true);
+      await settle();
+
+      expect(log).toEqual([
+        'start getDestinationBestsellerTours',
+        'end getDestinationBestsellerTours',
+        'start getDestinationFacts',
+        'end getDestinationFacts',
+        'start getRecommendedArticles',
+        'end getRecommendedArticles',
+        'start getRecommendedHacksAndTips',
+        'end getRecommendedHacksAndTips',
+        'start getAllLandmarksTags',
+        'end getAllLandmarksTags',
+        'start getLandmarksForTag',
+        'end getLandmarksForTag',
+        'start getRecommendedLandmarks',
+        'end getRecommendedLandmarks',
+      ]);
+      expect(refreshControl().refreshing).toBe(false);
+    },
+  );
+
+  test('keeps what failed reloads had shown, and shows new content where it arrived', async () => {
+    const spies = answerContent(SEEDED);
+    await renderHome();
+    spies.getRecommendedLandmarks.mockRejectedValue(new Error('offline'));
+    spies.getDestinationFacts.mockResolvedValue([]);
+    spies.getRecommendedArticles.mockResolvedValue([article('harbour')]);
+
+    await pullToRefresh();
+
+    expect(topCards()).toHaveLength(2);
+    expect(screen.queryByTestId('fact-card-0')).toBeNull();
+    expect(screen.getByTestId('article-card-harbour')).toBeTruthy();
+    expect(refreshControl().refreshing).toBe(false);
+  });
+});
+
+describe('language change', () => {
+  test('reloads every section once and translates the headings', async () => {
+    const spies = answerContent(SEEDED);
+    await renderHome();
+    for (const spy of Object.values(spies)) spy.mockClear();
+
+    await press('tab-profile');
+    await press('menu-item-1');
+    await press('language-de');
+    await press('tab-home');
+
+    for (const name of HOME_OPERATIONS)
+      expect([name, spies[name].mock.calls.length]).toEqual([name, 1]);
+    expect(screen.getByText('🤩 Empfohlene Attraktionen')).toBeTruthy();
+  });
+});
+
+describe('the Home tab', () => {
+  test('a second press scrolls the home list back to its top', async () => {
+    answerContent(SEEDED);
+    await renderHome();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+
+    await press('tab-home');
+
+    // The tab scrolls on the next frame.
+    await waitFor(() =>
+      expect(scrollToOffset).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 })),
+    );
+  });
+
+  test('coming back from another tab neither scrolls nor reloads', async () => {
+    const spies = answerContent(SEEDED);
+    await renderHome();
+    await press('tab-explore');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    for (const spy of Object.values(spies)) spy.mockClear();
+
+    await press('tab-home');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(scrollToOffset).not.toHaveBeenCalled();
+    expect(Object.values(spies).filter((spy) => spy.mock.calls.length > 0)).toEqual([]);
+  });
+});
+
+describe('sections', () => {
+  test('tapping the card ranked 3 opens the landmark with the third summary', async () => {
+    const landmarks = [
+      landmark('castle'),
+      landmark('bridge'),
+      landmark('castle'),
+      landmark('hall'),
+    ];
+    answerContent({ ...SEEDED, getRecommendedLandmarks: async () => landmarks });
+    const { navigation } = await renderHome();
+
+    const ranks = topCards().map((card) => card.props.accessibilityLabel);
+    expect(ranks).toEqual([
+      '1. Landmark castle',
+      '2. Landmark bridge',
+      '3. Landmark castle',
+      '4. Landmark hall',
+    ]);
+
+    await act(async () => fireEvent.press(topCards()[2]));
+
+    expect(navigation.getCurrentRoute()?.name).toBe('LandmarkScreen');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ detail: landmarks[2] });
+  });
+
+  test('"See All" opens the tips by category on the home stack', async () => {
+    answerContent(SEEDED);
+    jest.spyOn(ContentManager.prototype, 'getAllHacksAndTips').mockResolvedValue([]);
+    const { navigation } = await renderHome();
+
+    await press('see-all-button');
+
+    expect(navigation.getCurrentRoute()?.name).toBe('HackAndTipsScreen');
+    expect(screen.getByTestId('hacks-and-tips-screen')).toBeTruthy();
+  });
+
+  test.each([
+    ['activity-suggestions', '#D1C4E9'],
+    ['destination-general-info', '#C8E6C9'],
+    ['transportation', '#FFCDD2'],
+    ['cultural-icons', '#BBDEFB'],
+    ['food', '#D1C4E9'],
+    ['something-else', '#D1C4E9'],
+  ])('a tip of "%s" is drawn on %s', async (identifier, colour) => {
+    answerContent({
+      ...SEEDED,
+      getRecommendedHacksAndTips: async () => [hack(identifier, 'A tip')],
+    });
+    await renderHome();
+    expect(screen.getByTestId(`tip-card-${identifier}`)).toHaveStyle({ backgroundColor: colour });
+  });
+
+  test.each([
+    [[tour('T1')], false],
+    [[tour('T1'), tour('T2')], true],
+  ])('%# tours: the heading shows only above two or more', async (tours, heading) => {
+    answerContent({ ...SEEDED, getDestinationBestsellerTours: async () => tours });
+    await renderHome();
+    expect(screen.queryByText('Best Experiences') !== null).toBe(heading);
+    expect(screen.getAllByTestId(/^tour-card-/)).toHaveLength(tours.length);
+  });
+
+  test('a tour card logs both events, then opens the booking page', async () => {
+    answerContent(SEEDED);
+    await renderHome();
+
+    await press('tour-card-T2');
+
+    expect(analytics.events.slice(-2)).toEqual([
+      { name: 'tour_click', params: { screen: 'home_screen' } },
+      { name: 'tour_click_home_screen' },
+    ]);
+    expect(urlOpener.opened).toEqual([tour('T2').url]);
+  });
+
+  test('choosing a chip shows its landmarks from the first card; an earlier chip arriving late is dropped', async () => {
+    const slow = deferred<LandmarkSummary[]>();
+    const byTag: Record<string, () => Promise<LandmarkSummary[]>> = {
+      'hidden-gems': async () => [landmark('cellar')],
+      architecture: () => slow.promise,
+      viewpoints: async () => [landmark('tower'), landmark('terrace')],
+    };
+    const tags: ContentTag[] = [
+      tag(1, 'hidden-gems'),
+      tag(2, 'architecture'),
+      tag(3, 'viewpoints'),
+    ];
+    answerContent({
+      ...SEEDED,
+      getAllLandmarksTags: async () => tags,
+      getLandmarksForTag: (identifier: string) => byTag[identifier](),
+    });
+    await renderHome();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+
+    await press('tag-chip-architecture');
+    expect(screen.getByTestId('attraction-card-cellar')).toBeTruthy();
+    await press('tag-chip-viewpoints');
+    await act(async () => slow.resolve([landmark('hall')]));
+
+    const cards = screen.getAllByTestId(/^attraction-card-/).map((card) => card.props.testID);
+    expect(cards).toEqual(['attraction-card-tower', 'attraction-card-terrace']);
+    expect(screen.getByTestId('tag-chip-viewpoints').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+});

@@ -1,0 +1,116 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Article } from '../../components/Article';
+import { useMountedRef } from '../../components/fetch';
+import { SectionReloads, SectionReloadsProvider } from '../../components/SectionReloads';
+import { translate, useLocalization } from '../../localization';
+import type { HomeStackParamList } from '../../navigation/types';
+import { useAppConfig } from '../../services/remoteConfig';
+import { Colors } from '../../theme';
+
+import { DidYouKnow } from './didYouKnow/DidYouKnow';
+import { HacksAndTips } from './hacksAndTips/HacksAndTips';
+import { HOME_LIST, REFRESH_ORDER, type HomeListEntry } from './homeList';
+import type { HomeNavigation } from './homeNavigation';
+import { PopularExperiences } from './popularExperiences/PopularExperiences';
+import { PullToRefreshList } from './PullToRefreshList';
+import { SuggedtedAttractions } from './suggestedAttractions/SuggedtedAttractions';
+import { TopAttractions } from './topAttractions/TopAttractions';
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
+
+function HomeSection({
+  entry,
+  navigation,
+  showsPopularExperiences,
+}: {
+  entry: HomeListEntry;
+  navigation: HomeNavigation;
+  showsPopularExperiences: boolean;
+}) {
+  switch (entry.type) {
+    case 'header':
+      return <DidYouKnow />;
+    case 'topAttractions':
+      return <TopAttractions navigation={navigation} />;
+    case 'popularExperiences':
+      return showsPopularExperiences ? <PopularExperiences /> : null;
+    case 'hacksAndTips':
+      return (
+        <HacksAndTips
+          title={translate('hacks-and-tips')}
+          displayButton
+          navigation={navigation}
+          addBottomPadding
+        />
+      );
+    case 'suggestedAttractions':
+      return (
+        <SuggedtedAttractions
+          title={`🤩 ${translate('suggested-attractions')}`}
+          navigation={navigation}
+        />
+      );
+    case 'articles':
+      return (
+        <Article navigation={navigation} bookmarkArticles={[]} displayBookMarkButton={false} />
+      );
+  }
+}
+
+/**
+ * The first screen of the Home tab: six sections in a fixed order, each loading its own content.
+ * A pull past the top reloads them one after the other; a second press on the tab scrolls back up.
+ */
+export function HomeScreen({ navigation }: Props) {
+  const { locale } = useLocalization();
+  const { features } = useAppConfig();
+  const [reloads] = useState(() => new SectionReloads());
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useMountedRef();
+  const listRef = useRef<FlatList<HomeListEntry>>(null);
+  useScrollToTop(listRef);
+
+  const onRefresh = useCallback(() => {
+    if (refreshing) return;
+    setRefreshing(true);
+    void reloads.reloadInOrder(REFRESH_ORDER).finally(() => {
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [refreshing, reloads, mounted]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="home-screen">
+      <SectionReloadsProvider reloads={reloads}>
+        <PullToRefreshList
+          ref={listRef}
+          data={HOME_LIST}
+          keyExtractor={(_, index) => String(index)}
+          extraData={locale}
+          initialNumToRender={HOME_LIST.length}
+          showsVerticalScrollIndicator={false}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="home-list"
+          ListFooterComponent={<View style={styles.footer} />}
+          renderItem={({ item }) => (
+            <HomeSection
+              entry={item}
+              navigation={navigation}
+              showsPopularExperiences={features.partnerToursButtonsEnabled}
+            />
+          )}
+        />
+      </SectionReloadsProvider>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
+  footer: { height: 24 },
+});

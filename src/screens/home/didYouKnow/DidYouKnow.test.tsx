@@ -1,0 +1,82 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppProviders } from '../../../navigation/AppProviders';
+import { ContentManager, type Fact } from '../../../services/content';
+import { DynamicReferralService } from '../../../services/referral';
+import { fact } from '../../../testing/contentFixtures';
+import { REFERRAL, startInEnglish } from '../renderHome';
+
+import { DidYouKnow, FACTS_INTERVAL_MS } from './DidYouKnow';
+
+const FIVE = ['One', 'Two', 'Three', 'Four', 'Five'].map(fact);
+
+async function settle(ms: number) {
+  for (let left = ms; left > 0; left -= 100) await act(async () => jest.advanceTimersByTime(100));
+}
+
+function renderFacts(facts: () => Promise<Fact[]>) {
+  jest.spyOn(ContentManager.prototype, 'getDestinationFacts').mockImplementation(facts);
+  jest.spyOn(DynamicReferralService.prototype, 'fetchAll').mockResolvedValue(REFERRAL);
+  return render(
+    <AppProviders>
+      <DidYouKnow />
+    </AppProviders>,
+  );
+}
+
+const currentDot = () =>
+  screen
+    .getAllByText('•', { includeHiddenElements: true })
+    .findIndex((dot) => dot.props.testID === 'fact-dot-current');
+
+beforeEach(async () => {
+  await startInEnglish();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('DidYouKnow facts carousel', () => {
+  test('five facts give five dots; after 7 seconds it moves to the second fact', async () => {
+    renderFacts(async () => FIVE);
+    await settle(200);
+    expect(screen.getAllByText('•', { includeHiddenElements: true })).toHaveLength(5);
+    expect(currentDot()).toBe(0);
+
+    await settle(FACTS_INTERVAL_MS - 500);
+    expect(currentDot()).toBe(0);
+
+    await settle(1500);
+    expect(currentDot()).toBe(1);
+
+    await settle(FACTS_INTERVAL_MS);
+    expect(currentDot()).toBe(2);
+  });
+
+  test('while the facts load there is neither carousel nor dots, and no placeholder', async () => {
+    renderFacts(() => new Promise(() => {}));
+    await settle(200);
+    expect(screen.queryByTestId('facts-carousel')).toBeNull();
+    expect(screen.queryByText('•', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('skeleton-loading')).toBeNull();
+  });
+
+  test('stops every timer when it goes away', async () => {
+    const plain = render(<View />);
+    await settle(100);
+    plain.unmount();
+    const before = jest.getTimerCount();
+    const { unmount } = renderFacts(async () => FIVE);
+    await settle(FACTS_INTERVAL_MS + 1000);
+    expect(jest.getTimerCount()).toBeGreaterThan(before);
+
+    unmount();
+    await settle(FACTS_INTERVAL_MS * 2);
+
+    expect(jest.getTimerCount()).toBe(before);
+  });
+});

@@ -1,0 +1,112 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { useFetchFacts } from '../../../components/fetch';
+import { PartnerButtons } from '../../../components/PartnerButtons';
+import { useSectionReload } from '../../../components/SectionReloads';
+import { useLocalization } from '../../../localization';
+import { useDynamicReferral } from '../../../services/referral';
+import { useAppConfig } from '../../../services/remoteConfig';
+import { Colors, DestinationImages, destinationImage, isIpad, Mixins } from '../../../theme';
+
+import { DidYouKnowCard } from './DidYouKnowCard';
+import { FACTS_BOX_WIDTH } from './DidYouKnowCardContent';
+
+const HEADER_HEIGHT = 280;
+const FACTS_HEIGHT = 110;
+const FACTS_OVERLAP = 50;
+export const FACTS_INTERVAL_MS = 7000;
+
+/**
+ * The destination's picture with the partner pills, and under it a self-advancing carousel of
+ * curious facts with its page dots. The space of the carousel is kept while the facts load, so
+ * the sections below do not move when they arrive.
+ */
+export function DidYouKnow() {
+  const { locale } = useLocalization();
+  const { facts, onLoading, fetchFacts } = useFetchFacts(locale);
+  useSectionReload('facts', fetchFacts);
+  const [position, setPosition] = useState(0);
+  // Each load rebuilds the carousel at its first fact; the dots follow it there.
+  if (onLoading && position !== 0) setPosition(0);
+  const { features } = useAppConfig();
+  const referral = useDynamicReferral();
+
+  return (
+    <View testID="did-you-know">
+      <View style={styles.header}>
+        <Image
+          source={destinationImage(DestinationImages.home)}
+          style={styles.headerImage}
+          resizeMode="cover"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID={`home-header-${isIpad() ? 'tablet' : 'phone'}`}
+        />
+        <PartnerButtons
+          referral={referral}
+          partnerToursButtonsEnabled={features.partnerToursButtonsEnabled}
+          partnerHotelsButtonsEnabled={features.partnerHotelsButtonsEnabled}
+          style={styles.partners}
+        />
+      </View>
+      <View style={styles.factsBox}>
+        {onLoading ? null : (
+          <Carousel
+            testID="facts-carousel"
+            data={facts}
+            itemSize={FACTS_BOX_WIDTH}
+            style={styles.carousel}
+            loop
+            autoplay
+            autoplayInterval={FACTS_INTERVAL_MS}
+            onSnapToItem={setPosition}
+            onConfigurePanGesture={(gesture) => {
+              gesture.activeOffsetX([-10, 10]);
+              gesture.config.touchAction = 'pan-y';
+            }}
+            renderItem={({ item, index }) => <DidYouKnowCard index={index} fact={item} />}
+          />
+        )}
+      </View>
+      <View
+        style={styles.dots}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {onLoading
+          ? null
+          : facts.map((_, index) => (
+              <Text
+                key={index}
+                style={[styles.dot, index === position ? styles.currentDot : styles.otherDot]}
+                testID={index === position ? 'fact-dot-current' : `fact-dot-${index}`}
+              >
+                •
+              </Text>
+            ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: Mixins.WINDOW_WIDTH, height: HEADER_HEIGHT },
+  headerImage: { width: '100%', height: '100%' },
+  partners: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+  factsBox: {
+    alignSelf: 'center',
+    width: FACTS_BOX_WIDTH,
+    height: FACTS_HEIGHT,
+    marginTop: -FACTS_OVERLAP,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: Colors.BLACK,
+  },
+  carousel: { width: FACTS_BOX_WIDTH, height: FACTS_HEIGHT },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, height: 26, paddingTop: 4 },
+  dot: { fontSize: 18, lineHeight: 22 },
+  currentDot: { color: Colors.WHITE },
+  otherDot: { color: Colors.DOT_INACTIVE },
+});

@@ -1,0 +1,94 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFetchHacksAndTips } from '../../../components/fetch';
+import { useSectionReload } from '../../../components/SectionReloads';
+import { SkeletonLoading } from '../../../components/SkeletonLoading';
+import { useFittedFontSize } from '../../../components/useFittedFontSize';
+import { translate, useLocalization } from '../../../localization';
+import { Colors, Mixins } from '../../../theme';
+import type { HomeNavigation } from '../homeNavigation';
+
+import { HacksAndTipsCard } from './HacksAndTipsCard';
+import { SeeAllButton } from './SeeAllButton';
+
+const TITLE_SIZE = Mixins.scaleFont(22);
+const ROW_MIN_HEIGHT = 190;
+
+/** A heading with "See All" and one coloured tip card per tip category. */
+export function HacksAndTips({
+  title,
+  displayButton,
+  navigation,
+  addBottomPadding,
+}: {
+  title: string;
+  displayButton: boolean;
+  navigation: HomeNavigation;
+  addBottomPadding: boolean;
+}) {
+  const { locale } = useLocalization();
+  const { hacksAndTips, onLoading, fetchHacksAndTips } = useFetchHacksAndTips(locale);
+  useSectionReload('hacksAndTips', fetchHacksAndTips);
+  const titleSize = useFittedFontSize(title, {
+    width: (Mixins.WINDOW_WIDTH - 30) * 0.7,
+    fontSize: TITLE_SIZE,
+    minimumScale: 0.8,
+    maxLines: 2,
+    fontWeight: '700',
+  });
+
+  return (
+    <View
+      style={[styles.section, addBottomPadding && styles.bottomPadding]}
+      testID="hacks-and-tips"
+    >
+      <View style={styles.header}>
+        <Text
+          style={[styles.title, { fontSize: titleSize }]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={0.8}
+          accessibilityRole="header"
+        >
+          {title}
+        </Text>
+        {displayButton ? (
+          <SeeAllButton title={translate('see-all')} navigation={navigation} />
+        ) : null}
+      </View>
+      <View style={styles.rowArea}>
+        {onLoading ? (
+          <SkeletonLoading />
+        ) : (
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+            testID="hacks-and-tips-row"
+          >
+            {hacksAndTips.map((item, index) => (
+              <HacksAndTipsCard key={index} data={item} />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 24 },
+  bottomPadding: { paddingBottom: 20 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginHorizontal: 15,
+    marginBottom: 12,
+    minHeight: 35,
+  },
+  title: { maxWidth: '70%', color: Colors.WHITE, fontWeight: '700' },
+  rowArea: { minHeight: ROW_MIN_HEIGHT },
+  row: { gap: 12, paddingHorizontal: 15, minHeight: ROW_MIN_HEIGHT },
+});
