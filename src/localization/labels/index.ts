@@ -1,6 +1,7 @@
 import { askLabels } from './ask';
 import { componentLabels } from './components';
 import { detailLabels } from './detail';
+import { exploreLabels } from './explore';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { mapLabels } from './maps';
@@ -19,6 +20,7 @@ export const labelAreas = {
   home: homeLabels,
   detail: detailLabels,
   maps: mapLabels,
+  explore: exploreLabels,
   ask: askLabels,
   startup: startupLabels,
   web: webLabels,

@@ -1,8 +1,9 @@
 import { AboutScreen } from '../../screens/about/AboutScreen';
+import { BookmarksScreen } from '../../screens/bookmarks/BookmarksScreen';
+import { MapScreen } from '../../screens/explore/MapScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { LanguageScreen } from '../../screens/language/LanguageScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
-import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
 
 /**
  * The screens of each section stack. Sections whose content screens have not landed show their
@@ -10,9 +11,7 @@ import { createTabTitleScreen } from '../../screens/tabTitle/TabTitleScreen';
  * screen's module inside the loader, so a detail screen's code runs the first time one of its
  * routes is shown, not at start-up.
  */
-export const MapScreen = createTabTitleScreen('explore', 'map-screen');
-export const BookmarksScreen = createTabTitleScreen('favorites', 'bookmarks-screen');
-export { HomeScreen, MenuScreen, AboutScreen, LanguageScreen };
+export { HomeScreen, MenuScreen, AboutScreen, LanguageScreen, BookmarksScreen, MapScreen };
 export { AskScreen } from '../../screens/ask/AskScreen';
 
 type LandmarkModule = typeof import('../../screens/landmark/LandmarkScreen');

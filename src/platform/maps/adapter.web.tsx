@@ -66,6 +66,9 @@ function applyGestures(map: WebMap, gestures: MapGestures): void {
 
 /** The camera written on the map's element, where browser journeys and a curious developer read it. */
 function publishCamera(map: WebMap, element: HTMLElement): void {
+  const centre = map.getCenter();
+  element.dataset.latitude = centre.lat.toFixed(6);
+  element.dataset.longitude = centre.lng.toFixed(6);
   element.dataset.bearing = map.getBearing().toFixed(2);
   element.dataset.pitch = map.getPitch().toFixed(2);
   element.dataset.zoom = map.getZoom().toFixed(2);

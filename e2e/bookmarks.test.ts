@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  openApp,
+  skipLoginAndAnswerQuestions,
+  storedValue,
+  tap,
+  type AppPage,
+} from './support/app';
+import { PHONE, screenshot, TABLET } from './support/browser';
+import { tapUncoveredMarker } from './support/exploreMap';
+import { resetServers, withServersAndBrowser } from './support/servers';
+
+const storedPrefixes = async (page: Page, key: 'landmarks' | 'articles'): Promise<string[]> =>
+  (JSON.parse((await storedValue(page, key)) ?? '[]') as { prefix: string }[]).map((r) => r.prefix);
+
+const testIdsOf = (page: Page, prefix: string): Promise<string[]> =>
+  page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+
+const landmarkCards = async (page: Page) =>
+  (await testIdsOf(page, 'attraction-card-')).map((id) => id.slice('attraction-card-'.length));
+
+/** Opens a landmark from the Explore map, bookmarks it there and comes back; returns its prefix. */
+async function bookmarkLandmarkFromMap(page: Page, except: string[]): Promise<string> {
+  await tap(page, 'tab-explore');
+  await page.locator('[data-testid^="explore-marker-"]').first().waitFor();
+  const prefix = await tapUncoveredMarker(page, except);
+  await page.getByTestId('landmark-bookmark-unselected').waitFor();
+  await tap(page, 'landmark-bookmark');
+  await page.getByTestId('landmark-bookmark-selected').waitFor();
+  await tap(page, 'detail-back-button');
+  await page.getByTestId('explore-screen').waitFor();
+  return prefix;
+}
+
+/** Opens the first recommended article from Home, bookmarks it and comes back. */
+async function bookmarkFirstArticle(page: Page): Promise<void> {
+  await tap(page, 'tab-home');
+  const readMore = page.locator('[data-testid^="article-read-more-"]').first();
+  await readMore.scrollIntoViewIfNeeded();
+  await readMore.click();
+  await page.getByTestId('article-bookmark-unselected').waitFor();
+  await tap(page, 'article-bookmark');
+  await page.getByTestId('article-bookmark-selected').waitFor();
+  await tap(page, 'detail-back-button');
+}
+
+describe('bookmarks', () => {
+  const suite = withServersAndBrowser({ before, after });
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await app?.context.close();
+    app = undefined;
+    await resetServers(suite.servers());
+  });
+
+  test('a first visit shows the empty state', async () => {
+    app = await openApp(suite.browser(), suite.servers());
+    const { page } = app;
+    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    await tap(page, 'tab-bookmarks');
+    await page.getByTestId('bookmarks-empty').waitFor();
+    await screenshot(page, 'bookmarks-phone-empty');
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    test(`bookmarks made on detail screens show in order, survive a reload, open and go (${size})`, async () => {
+      app = await openApp(suite.browser(), suite.servers(), { viewport });
+      const { page } = app;
+      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+
+      const first = await bookmarkLandmarkFromMap(page, []);
+      const second = await bookmarkLandmarkFromMap(page, [first]);
+      await bookmarkFirstArticle(page);
+      assert.deepEqual(await storedPrefixes(page, 'landmarks'), [first, second]);
+      const [article] = await storedPrefixes(page, 'articles');
+      assert.ok(article);
+
+      await tap(page, 'tab-bookmarks');
+      await page.getByTestId('bookmarks-section-landmarks').waitFor();
+      assert.deepEqual(await testIdsOf(page, 'bookmarks-section-'), [
+        'bookmarks-section-landmarks',
+        'bookmarks-section-articles',
+      ]);
+      assert.deepEqual(await landmarkCards(page), [first, second]);
+      await screenshot(page, `bookmarks-${size}-lists`);
+
+      await page.reload();
+      await tap(page, 'tab-bookmarks');
+      await page.getByTestId('bookmarks-section-landmarks').waitFor();
+      assert.deepEqual(await landmarkCards(page), [first, second]);
+
+      await tap(page, `attraction-card-${second}`);
+      await page.getByTestId('landmark-bookmark-selected').waitFor();
+      await tap(page, 'detail-back-button');
+      await page.getByTestId('bookmarks-section-landmarks').waitFor();
+
+      await tap(page, `attraction-bookmark-${first}`);
+      await page.waitForFunction(
+        (gone) => !document.querySelector(`[data-testid="attraction-card-${gone}"]`),
+        first,
+      );
+      assert.deepEqual(await storedPrefixes(page, 'landmarks'), [second]);
+
+      await tap(page, `attraction-bookmark-${second}`);
+      await page.waitForFunction(
+        () => !document.querySelector('[data-testid="bookmarks-section-landmarks"]'),
+      );
+      assert.deepEqual(await testIdsOf(page, 'bookmarks-section-'), ['bookmarks-section-articles']);
+
+      await page.locator('[data-testid^="article-bookmark-"]').first().click();
+      await page.getByTestId('bookmarks-empty').waitFor();
+      assert.deepEqual(await storedPrefixes(page, 'articles'), []);
+      await screenshot(page, `bookmarks-${size}-emptied`);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  }
+});

@@ -1,0 +1,186 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DestinationCentre } from '../../config';
+import { LocalizationManager } from '../../localization';
+import { crashReporter } from '../../platform/crashReporter/fake';
+import { maps } from '../../platform/maps/fake';
+import { ContentManager, type LandmarkSummary } from '../../services/content';
+import { landmark, tag } from '../../testing/contentFixtures';
+import { placeholderTestID, renderWithProviders } from '../../testing/renderWithProviders';
+import { Mixins } from '../../theme';
+
+import { MapScreen } from './MapScreen';
+
+const placed = (prefix: string, latitude: number, longitude: number): LandmarkSummary => ({
+  ...landmark(prefix),
+  latitude,
+  longitude,
+});
+
+const TAGS = [tag(1, 'viewpoints'), tag(2, 'museums-art'), tag(3, 'made-up-tag')];
+const LANDMARKS: Record<string, LandmarkSummary[]> = {
+  viewpoints: [placed('belvedere', 48.21, 16.37), placed('kite-hill', 48.23, 16.35)],
+  'museums-art': [
+    placed('gallery', 48.2, 16.36),
+    placed('guilds', 48.19, 16.38),
+    { ...landmark('no-place') },
+  ],
+  'made-up-tag': [],
+};
+
+let tagsSpy: jest.SpyInstance;
+let landmarksSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await LocalizationManager.getInstance().setLanguage('en');
+  maps.reset();
+  tagsSpy = jest.spyOn(ContentManager.prototype, 'getAllLandmarksTags').mockResolvedValue(TAGS);
+  landmarksSpy = jest
+    .spyOn(ContentManager.prototype, 'getLandmarksForTag')
+    .mockImplementation(async (identifier: string) => LANDMARKS[identifier] ?? []);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const markerPrefixes = () =>
+  [...maps.only().markers.values()].map((marker) => marker.testID?.replace('explore-marker-', ''));
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+// The carousel hides the cards beside the current one from screen readers.
+const carouselCard = (prefix: string) =>
+  screen.queryByTestId(`explore-card-${prefix}`, { includeHiddenElements: true });
+
+function renderExplore() {
+  return renderWithProviders({ screens: { MapScreen }, otherRoutes: ['LandmarkScreen'] });
+}
+
+describe('MapScreen loads', () => {
+  test('opens on the destination centre with the first tag’s markers, the panel closed', async () => {
+    await renderExplore();
+
+    const { props } = maps.only();
+    expect(props.initialRegion).toEqual({
+      ...DestinationCentre,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0922 * (Mixins.width / Mixins.height),
+    });
+    expect(props.appearance).toBe('light');
+    expect(markerPrefixes()).toEqual(['belvedere', 'kite-hill']);
+    expect(screen.queryByTestId('tag-chips')).toBeNull();
+    expect(screen.getByText('🤩 Discover')).toBeTruthy();
+    expect(crashReporter.breadcrumbs).toContain('explore-section');
+  });
+
+  test('a chip replaces the markers and the cards; a landmark without a place sits at 0, 0', async () => {
+    await renderExplore();
+    await press('discover-button');
+    await press('tag-chip-museums-art');
+
+    expect(markerPrefixes()).toEqual(['gallery', 'guilds', 'no-place']);
+    expect(carouselCard('guilds')).toBeTruthy();
+    expect(carouselCard('belvedere')).toBeNull();
+    const noPlace = [...maps.only().markers.values()][2];
+    expect(noPlace.coordinate).toEqual({ latitude: 0, longitude: 0 });
+    expect(screen.getByTestId('tag-chip-museums-art').props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  test('of two quick chip presses, the later chip’s landmarks stay even when the earlier answer comes last', async () => {
+    await renderExplore();
+    let finishMuseums: (list: LandmarkSummary[]) => void = () => undefined;
+    landmarksSpy.mockImplementation((identifier: string) =>
+      identifier === 'museums-art'
+        ? new Promise((resolve) => (finishMuseums = resolve))
+        : Promise.resolve(LANDMARKS[identifier] ?? []),
+    );
+    await press('discover-button');
+    await press('tag-chip-museums-art');
+    await press('tag-chip-made-up-tag');
+    await act(async () => finishMuseums(LANDMARKS['museums-art']));
+
+    expect(markerPrefixes()).toEqual([]);
+  });
+
+  test('coming back from a landmark chooses the first tag again', async () => {
+    const view = await renderExplore();
+    await press('discover-button');
+    await press('tag-chip-museums-art');
+    await press('explore-marker-gallery');
+    expect(screen.getByTestId(placeholderTestID('LandmarkScreen'))).toBeTruthy();
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      detail: LANDMARKS['museums-art'][0],
+    });
+
+    await act(async () => view.navigation.goBack());
+
+    expect(markerPrefixes()).toEqual(['belvedere', 'kite-hill']);
+  });
+
+  test('a language change loads the tags and the landmarks again', async () => {
+    const view = await renderExplore();
+    tagsSpy.mockClear();
+    landmarksSpy.mockClear();
+
+    await view.changeLanguage('de');
+
+    expect(tagsSpy).toHaveBeenCalledTimes(1);
+    expect(landmarksSpy).toHaveBeenCalledWith('viewpoints');
+    expect(screen.getByText('🤩 Entdecken')).toBeTruthy();
+  });
+
+  test('failed loads keep what the screen showed', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    tagsSpy.mockRejectedValue(new Error('offline'));
+    await renderExplore();
+
+    expect(markerPrefixes()).toEqual([]);
+    expect(errors).toHaveBeenCalled();
+  });
+});
+
+describe('MapScreen panel', () => {
+  test('a card brings the map just south of its landmark in a second', async () => {
+    await renderExplore();
+    await press('discover-button');
+    await act(async () => fireEvent.press(carouselCard('kite-hill')!));
+
+    const move = maps.only().moves.at(-1);
+    expect(move).toEqual({
+      kind: 'region',
+      durationMs: 1000,
+      region: {
+        latitude: 48.23 - 0.001,
+        longitude: 16.35,
+        latitudeDelta: 0.00461,
+        longitudeDelta: (0.0922 * (Mixins.width / Mixins.height)) / 20,
+      },
+    });
+    expect(maps.only().props.region).toEqual(move?.kind === 'region' ? move.region : undefined);
+  });
+
+  test('chips show their tag icon, except for a tag the app has no icon for', async () => {
+    await renderExplore();
+    await press('discover-button');
+
+    expect(
+      screen.getByTestId('tag-chip-icon-viewpoints', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getByTestId('tag-chip-made-up-tag')).toBeTruthy();
+    expect(
+      screen.queryByTestId('tag-chip-icon-made-up-tag', { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  test('the option button changes nothing; the cross closes the panel and the markers stay', async () => {
+    await renderExplore();
+    await press('discover-button');
+    await press('explore-option-attractions');
+    expect(screen.getByTestId('tag-chips')).toBeTruthy();
+
+    await press('discover-close');
+
+    expect(screen.queryByTestId('tag-chips')).toBeNull();
+    expect(markerPrefixes()).toEqual(['belvedere', 'kite-hill']);
+  });
+});
