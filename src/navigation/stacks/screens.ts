@@ -6,9 +6,8 @@ import { LanguageScreen } from '../../screens/language/LanguageScreen';
 import { MenuScreen } from '../../screens/menu/MenuScreen';
 
 /**
- * The screens of each section stack. Sections whose content screens have not landed show their
- * tab's title. Detail routes are reached through `getComponent` loaders that require their
- * screen's module inside the loader, so a detail screen's code runs the first time one of its
+ * The screens of each section stack. Detail routes are reached through `getComponent` loaders
+ * that require their screen's module inside the loader, so a detail screen's code runs the first time one of its
  * routes is shown, not at start-up.
  */
 export { HomeScreen, MenuScreen, AboutScreen, LanguageScreen, BookmarksScreen, MapScreen };
