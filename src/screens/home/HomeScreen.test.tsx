@@ -254,7 +254,8 @@ describe('the Home tab', () => {
   test('coming back from another tab neither scrolls nor reloads', async () => {
     const spies = answerContent(SEEDED);
     await renderHome();
-    await press('tab-explore');
+    // The menu loads no content, so every content call counted below would be the home's.
+    await press('tab-profile');
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     for (const spy of Object.values(spies)) spy.mockClear();
 
