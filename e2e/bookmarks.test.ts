@@ -17,8 +17,11 @@ import { resetServers, withServersAndBrowser } from './support/servers';
 const storedPrefixes = async (page: Page, key: 'landmarks' | 'articles'): Promise<string[]> =>
   (JSON.parse((await storedValue(page, key)) ?? '[]') as { prefix: string }[]).map((r) => r.prefix);
 
+/** The Home tab stays drawn behind the others with cards of the same kind: look only here. */
+const favorites = (page: Page) => page.getByTestId('bookmarks-screen');
+
 const testIdsOf = (page: Page, prefix: string): Promise<string[]> =>
-  page
+  favorites(page)
     .locator(`[data-testid^="${prefix}"]`)
     .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
 
@@ -95,30 +98,27 @@ describe('bookmarks', () => {
       assert.deepEqual(await landmarkCards(page), [first, second]);
       await screenshot(page, `bookmarks-${size}-lists`);
 
+      // A guest passes the login screen again after a reload.
       await page.reload();
+      await tap(page, 'login-skip-button');
       await tap(page, 'tab-bookmarks');
       await page.getByTestId('bookmarks-section-landmarks').waitFor();
       assert.deepEqual(await landmarkCards(page), [first, second]);
 
-      await tap(page, `attraction-card-${second}`);
+      await favorites(page).getByTestId(`attraction-card-${second}`).click();
       await page.getByTestId('landmark-bookmark-selected').waitFor();
       await tap(page, 'detail-back-button');
       await page.getByTestId('bookmarks-section-landmarks').waitFor();
 
-      await tap(page, `attraction-bookmark-${first}`);
-      await page.waitForFunction(
-        (gone) => !document.querySelector(`[data-testid="attraction-card-${gone}"]`),
-        first,
-      );
+      await favorites(page).getByTestId(`attraction-bookmark-${first}`).click();
+      await favorites(page).getByTestId(`attraction-card-${first}`).waitFor({ state: 'detached' });
       assert.deepEqual(await storedPrefixes(page, 'landmarks'), [second]);
 
-      await tap(page, `attraction-bookmark-${second}`);
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="bookmarks-section-landmarks"]'),
-      );
+      await favorites(page).getByTestId(`attraction-bookmark-${second}`).click();
+      await page.getByTestId('bookmarks-section-landmarks').waitFor({ state: 'detached' });
       assert.deepEqual(await testIdsOf(page, 'bookmarks-section-'), ['bookmarks-section-articles']);
 
-      await page.locator('[data-testid^="article-bookmark-"]').first().click();
+      await favorites(page).locator('[data-testid^="article-bookmark-"]').first().click();
       await page.getByTestId('bookmarks-empty').waitFor();
       assert.deepEqual(await storedPrefixes(page, 'articles'), []);
       await screenshot(page, `bookmarks-${size}-emptied`);

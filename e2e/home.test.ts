@@ -244,7 +244,13 @@ describe('home', () => {
       .getByTestId('did-you-know')
       .locator('[data-testid^="fact-dot-"]')
       .count();
-    assert.equal(dots, 5);
+    // The facts page is drawn at random: 33 facts make six pages of five and a last one of three.
+    const facts = await page
+      .getByTestId('did-you-know')
+      .locator('[data-testid^="__CAROUSEL_ITEM_"]')
+      .count();
+    assert.ok(dots === 5 || dots === 3, `${dots} dots`);
+    assert.equal(dots, facts);
     assert.equal(await currentFactDot(page), 0);
     await page.waitForTimeout(6000);
     assert.equal(await currentFactDot(page), 0);

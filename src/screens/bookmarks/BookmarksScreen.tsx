@@ -82,7 +82,11 @@ export function BookmarksScreen({ navigation }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.safeArea} edges={['top', 'left', 'right']}>
+    <SafeAreaView
+      style={styles.safeArea}
+      edges={['top', 'left', 'right']}
+      testID="bookmarks-screen"
+    >
       <View style={styles.header}>
         <Text style={styles.headerText} accessibilityRole="header">
           {translate('favorites')}
