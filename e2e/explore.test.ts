@@ -73,9 +73,11 @@ async function swipeCarouselLeft(page: Page): Promise<void> {
 /** The carousel card that is forward: the one the carousel does not hide from screen readers. */
 const currentCard = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]')).findIndex(
-      (item) => item.getAttribute('aria-hidden') !== 'true',
-    ),
+    Array.from(
+      document
+        .querySelector('[data-testid="explore-carousel"]')
+        ?.querySelectorAll('[data-testid^="__CAROUSEL_ITEM_"]') ?? [],
+    ).findIndex((item) => item.getAttribute('aria-hidden') !== 'true'),
   );
 
 async function swipeCarouselTo(page: Page, index: number): Promise<void> {
@@ -111,10 +113,16 @@ describe('explore map', () => {
 
       const firstMarkers = await markers(page);
       assert.ok(firstMarkers.length > 0);
-      assert.equal(await page.getByTestId('tag-chips').count(), 0, 'the panel starts closed');
+      assert.equal(
+        await page.getByTestId('explore-tag-chips').count(),
+        0,
+        'the panel starts closed',
+      );
 
       await tap(page, 'discover-button');
-      const chips = page.locator('[data-testid^="tag-chip-"]:not([data-testid^="tag-chip-icon"])');
+      const chips = page.locator(
+        '[data-testid^="explore-tag-chip-"]:not([data-testid^="explore-tag-chip-icon"])',
+      );
       await chips.first().waitFor();
       assert.deepEqual(await cards(page), firstMarkers);
       await screenshot(page, `explore-${size}-panel`);
@@ -173,7 +181,9 @@ describe('explore map', () => {
     const firstMarkers = await markers(page);
 
     await tap(page, 'discover-button');
-    const chips = page.locator('[data-testid^="tag-chip-"]:not([data-testid^="tag-chip-icon"])');
+    const chips = page.locator(
+      '[data-testid^="explore-tag-chip-"]:not([data-testid^="explore-tag-chip-icon"])',
+    );
     await chips.nth(1).click();
     await page.waitForFunction(
       (first) =>

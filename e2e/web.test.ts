@@ -164,7 +164,7 @@ describe('the web build as a web app', () => {
     await page.getByTestId('menu-item-3').waitFor();
     await waitForAddress(page, '/menu');
     await page.goBack();
-    await page.getByTestId('map-screen').waitFor();
+    await page.getByTestId('explore-screen').waitFor();
     await waitForAddress(page, '/explore');
     await page.goForward();
     await waitForAddress(page, '/menu');

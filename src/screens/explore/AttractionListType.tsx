@@ -23,7 +23,7 @@ export function AttractionListType({
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       accessibilityLabel={translateLabel('landmark-categories')}
-      testID="tag-chips"
+      testID="explore-tag-chips"
     >
       {data.map((tag, position) => (
         <AttractionsTypeCard

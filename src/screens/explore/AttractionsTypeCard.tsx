@@ -27,7 +27,7 @@ export function AttractionsTypeCard({
       accessibilityHint={translateLabel('shows-category-on-map')}
       accessibilityState={{ selected }}
       style={[styles.chip, selected ? styles.selected : styles.unselected]}
-      testID={`tag-chip-${data.identifier}`}
+      testID={`explore-tag-chip-${data.identifier}`}
     >
       {icon ? (
         <Image
@@ -36,7 +36,7 @@ export function AttractionsTypeCard({
           resizeMode="contain"
           accessibilityElementsHidden
           importantForAccessibility="no"
-          testID={`tag-chip-icon-${data.identifier}`}
+          testID={`explore-tag-chip-icon-${data.identifier}`}
         />
       ) : null}
       <Text

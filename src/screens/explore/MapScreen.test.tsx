@@ -66,7 +66,7 @@ describe('MapScreen loads', () => {
     });
     expect(props.appearance).toBe('light');
     expect(markerPrefixes()).toEqual(['belvedere', 'kite-hill']);
-    expect(screen.queryByTestId('tag-chips')).toBeNull();
+    expect(screen.queryByTestId('explore-tag-chips')).toBeNull();
     expect(screen.getByText('🤩 Discover')).toBeTruthy();
     expect(crashReporter.breadcrumbs).toContain('explore-section');
   });
@@ -74,14 +74,14 @@ describe('MapScreen loads', () => {
   test('a chip replaces the markers and the cards; a landmark without a place sits at 0, 0', async () => {
     await renderExplore();
     await press('discover-button');
-    await press('tag-chip-museums-art');
+    await press('explore-tag-chip-museums-art');
 
     expect(markerPrefixes()).toEqual(['gallery', 'guilds', 'no-place']);
     expect(carouselCard('guilds')).toBeTruthy();
     expect(carouselCard('belvedere')).toBeNull();
     const noPlace = [...maps.only().markers.values()][2];
     expect(noPlace.coordinate).toEqual({ latitude: 0, longitude: 0 });
-    expect(screen.getByTestId('tag-chip-museums-art').props.accessibilityState).toEqual({
+    expect(screen.getByTestId('explore-tag-chip-museums-art').props.accessibilityState).toEqual({
       selected: true,
     });
   });
@@ -95,8 +95,8 @@ describe('MapScreen loads', () => {
         : Promise.resolve(LANDMARKS[identifier] ?? []),
     );
     await press('discover-button');
-    await press('tag-chip-museums-art');
-    await press('tag-chip-made-up-tag');
+    await press('explore-tag-chip-museums-art');
+    await press('explore-tag-chip-made-up-tag');
     await act(async () => finishMuseums(LANDMARKS['museums-art']));
 
     expect(markerPrefixes()).toEqual([]);
@@ -105,7 +105,7 @@ describe('MapScreen loads', () => {
   test('coming back from a landmark chooses the first tag again', async () => {
     const view = await renderExplore();
     await press('discover-button');
-    await press('tag-chip-museums-art');
+    await press('explore-tag-chip-museums-art');
     await press('explore-marker-gallery');
     expect(screen.getByTestId(placeholderTestID('LandmarkScreen'))).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
@@ -164,11 +164,11 @@ describe('MapScreen panel', () => {
     await press('discover-button');
 
     expect(
-      screen.getByTestId('tag-chip-icon-viewpoints', { includeHiddenElements: true }),
+      screen.getByTestId('explore-tag-chip-icon-viewpoints', { includeHiddenElements: true }),
     ).toBeTruthy();
-    expect(screen.getByTestId('tag-chip-made-up-tag')).toBeTruthy();
+    expect(screen.getByTestId('explore-tag-chip-made-up-tag')).toBeTruthy();
     expect(
-      screen.queryByTestId('tag-chip-icon-made-up-tag', { includeHiddenElements: true }),
+      screen.queryByTestId('explore-tag-chip-icon-made-up-tag', { includeHiddenElements: true }),
     ).toBeNull();
   });
 
@@ -176,11 +176,11 @@ describe('MapScreen panel', () => {
     await renderExplore();
     await press('discover-button');
     await press('explore-option-attractions');
-    expect(screen.getByTestId('tag-chips')).toBeTruthy();
+    expect(screen.getByTestId('explore-tag-chips')).toBeTruthy();
 
     await press('discover-close');
 
-    expect(screen.queryByTestId('tag-chips')).toBeNull();
+    expect(screen.queryByTestId('explore-tag-chips')).toBeNull();
     expect(markerPrefixes()).toEqual(['belvedere', 'kite-hill']);
   });
 });
