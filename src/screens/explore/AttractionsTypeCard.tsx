@@ -19,6 +19,8 @@ export function AttractionsTypeCard({
   const selected = data.id === attractionSelected?.id;
   const label = LocalizationManager.getInstance().translateIdentifier(data.identifier);
   const icon = TagIcons[data.identifier];
+  // A chip widens for a long word, up to a limit, and a word longer still gets a smaller size.
+  const fontSize = Mixins.fitFont(label, CHIP_MAX_WIDTH - 2 * CHIP_PADDING, LABEL_SIZE);
   return (
     <Pressable
       onPress={() => onReturn(data)}
@@ -40,10 +42,11 @@ export function AttractionsTypeCard({
         />
       ) : null}
       <Text
-        style={[styles.label, selected ? styles.selectedLabel : styles.unselectedLabel]}
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        minimumFontScale={0.75}
+        style={[
+          styles.label,
+          { fontSize },
+          selected ? styles.selectedLabel : styles.unselectedLabel,
+        ]}
       >
         {label}
       </Text>
@@ -51,12 +54,19 @@ export function AttractionsTypeCard({
   );
 }
 
+const CHIP_WIDTH = 100;
+const CHIP_MAX_WIDTH = 160;
+const CHIP_PADDING = 6;
+const LABEL_SIZE = 11;
+
 const styles = StyleSheet.create({
   chip: {
-    width: 100,
-    height: 90,
+    minWidth: CHIP_WIDTH,
+    maxWidth: CHIP_MAX_WIDTH,
+    minHeight: 90,
     borderRadius: 15,
-    paddingHorizontal: 6,
+    paddingHorizontal: CHIP_PADDING,
+    paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
@@ -64,7 +74,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: Colors.SELECTED_BUTTON },
   unselected: { backgroundColor: Colors.UNSELECTED_ATTRACTION },
   icon: { width: 30, height: 30 },
-  label: { fontSize: Mixins.scaleFont(11), fontWeight: '600', textAlign: 'center' },
+  label: { fontWeight: '600', textAlign: 'center' },
   selectedLabel: { color: Colors.WHITE },
   unselectedLabel: { color: Colors.BLACK },
 });
