@@ -8,14 +8,13 @@ import type { RunningServers } from '../server';
 import { loadServerSettings } from '../server/shared/settings';
 
 import { diagnostics, skipLoginAndAnswerQuestions, storedValue, tap } from './support/app';
-import { newAppContext, PHONE, screenshot } from './support/browser';
+import { PHONE, TABLET_PORTRAIT, newAppContext, screenshot } from './support/browser';
 import { debug, resetServers, withServersAndBrowser } from './support/servers';
 
 const settings = loadServerSettings();
 const FORUM = settings.forumBaseURL;
 const HOME = `${FORUM}${settings.forumMainDestination}`;
 const ANA = 'ana.lindqvist@example.com';
-const TABLET = { width: 820, height: 1180 };
 
 /** The Ask tab switched on, with the forum settings the build has. */
 const ASK_ON = {
@@ -129,7 +128,7 @@ describe('the Ask forum', () => {
 
   for (const [size, viewport, locale] of [
     ['phone', PHONE, 'en-US'],
-    ['tablet', TABLET, 'de-DE'],
+    ['tablet', TABLET_PORTRAIT, 'de-DE'],
   ] as const) {
     test(`a signed-in user's first visit signs in to the forum by e-mail address (${size}, ${locale})`, async () => {
       visit = await openApp(suite.browser(), suite.servers(), viewport, locale);
@@ -150,7 +149,7 @@ describe('the Ask forum', () => {
   }
 
   for (const [size, viewport, locale] of [
-    ['tablet', TABLET, 'en-US'],
+    ['tablet', TABLET_PORTRAIT, 'en-US'],
     ['phone', PHONE, 'de-DE'],
   ] as const) {
     test(`a signed-out user who logs in from the forum comes back to Ask, signed in (${size}, ${locale})`, async () => {

@@ -16,14 +16,10 @@ import {
   tap,
   type AppPage,
 } from './support/app';
-import { PHONE, screenshot } from './support/browser';
+import { PHONE_AND_TABLET, screenshot } from './support/browser';
 import { debug, resetServers, withServersAndBrowser } from './support/servers';
 
-const TABLET = { width: 820, height: 1180 };
-const SIZES = [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const;
+const SIZES = PHONE_AND_TABLET;
 
 const BLOCKS = [
   'landmark-basic-info',

@@ -5,10 +5,8 @@ import type { BrowserContext } from 'playwright-core';
 
 import { shellLabels } from '../src/localization/labels/shell';
 
-import { newAppContext, PHONE, screenshot } from './support/browser';
+import { PHONE, TABLET_PORTRAIT, newAppContext, screenshot } from './support/browser';
 import { debug, resetServers, withServersAndBrowser } from './support/servers';
-
-const TABLET = { width: 820, height: 1180 };
 
 /** The start-up attempt's deadline, and some room for the page to draw the sign. */
 const WAITING_SIGN_TIMEOUT_MS = 25000;
@@ -29,7 +27,7 @@ describe('a maker host that accepts the token request and never answers', () => 
 
   for (const { name, viewport, locale, language } of [
     { name: 'phone-en', viewport: PHONE, locale: 'en-US', language: 'en' },
-    { name: 'tablet-de', viewport: TABLET, locale: 'de-DE', language: 'de' },
+    { name: 'tablet-de', viewport: TABLET_PORTRAIT, locale: 'de-DE', language: 'de' },
   ] as const) {
     test(`${name}: the waiting sign appears, and retry reaches login once the host answers`, async () => {
       context = await newAppContext(suite.browser(), viewport, { locale });

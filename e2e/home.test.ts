@@ -17,14 +17,10 @@ import {
   tap,
   type AppPage,
 } from './support/app';
-import { PHONE, screenshot } from './support/browser';
+import { PHONE, PHONE_AND_TABLET, TABLET_PORTRAIT, screenshot } from './support/browser';
 import { debug, resetServers, withServersAndBrowser } from './support/servers';
 
-const TABLET = { width: 820, height: 1180 };
-const SIZES = [
-  ['phone', PHONE],
-  ['tablet', TABLET],
-] as const;
+const SIZES = PHONE_AND_TABLET;
 const LANDMARKS = [...landmarksOldTown, ...landmarksRiverside];
 const CHOSEN_TAGS = ['hidden-gems', 'architecture'];
 
@@ -314,10 +310,10 @@ describe('home', () => {
   });
 
   test('a German tablet shows the home and the tips in German', async () => {
-    const page = await onboardedHome(TABLET, { locale: 'de-DE' });
+    const page = await onboardedHome(TABLET_PORTRAIT, { locale: 'de-DE' });
     await page.getByText(de['top-attractions-for-you'], { exact: true }).waitFor();
     await page.waitForTimeout(800);
-    await screenshotHome(page, 'home-german-tablet', TABLET.height);
+    await screenshotHome(page, 'home-german-tablet', TABLET_PORTRAIT.height);
     await tap(page, 'see-all-button');
     await page.getByTestId('tips-group-food').waitFor();
     await screenshot(page, 'hacks-and-tips-german-tablet');

@@ -9,7 +9,7 @@ import { shellLabels } from '../src/localization/labels/shell';
 import { translationTables } from '../src/localization/translations';
 
 import { storedValue, tap } from './support/app';
-import { screenshot } from './support/browser';
+import { TABLET_PORTRAIT, screenshot } from './support/browser';
 import { allowNamedFunctions } from './support/pageScript';
 import { debug, resetServers, withServersAndBrowser } from './support/servers';
 import { textMisfits, type TextMisfit } from './support/textFit';
@@ -18,7 +18,6 @@ type Viewport = { width: number; height: number };
 
 const NARROW_PHONE: Viewport = { width: 360, height: 780 };
 const PHONE: Viewport = { width: 390, height: 844 };
-const TABLET: Viewport = { width: 820, height: 1180 };
 
 /** A fresh install whose stored language (or browser language) is the given one. */
 async function openIn(
@@ -104,7 +103,7 @@ describe('every language', () => {
     ]);
   });
 
-  for (const viewport of [NARROW_PHONE, PHONE, TABLET]) {
+  for (const viewport of [NARROW_PHONE, PHONE, TABLET_PORTRAIT]) {
     test(`at ${viewport.width} wide, every text of the first screens fits in all nine languages`, async () => {
       const misfits: (TextMisfit & { language: string; screen: string })[] = [];
       for (const language of AppConfigData.availableLanguages) {

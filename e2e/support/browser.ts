@@ -39,6 +39,13 @@ export async function launchBrowser(): Promise<Browser> {
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
+/** The tablet size most journeys are checked at (a portrait 11-inch tablet). */
+export const TABLET_PORTRAIT = { width: 820, height: 1180 };
+/** The two sizes a screen's journeys run at, by name. */
+export const PHONE_AND_TABLET = [
+  ['phone', PHONE],
+  ['tablet', TABLET_PORTRAIT],
+] as const;
 
 export async function newAppContext(
   browser: Browser,
