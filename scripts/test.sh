@@ -20,7 +20,7 @@ step "type-check (native)"
 npx tsc -p tsconfig.native.json
 
 step "unit, integration, server and native project tests"
-npx jest --ci --json --outputFile=e2e/output/jest-results.json
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} --json --outputFile=e2e/output/jest-results.json
 
 step "web export"
 bash scripts/export-web.sh
