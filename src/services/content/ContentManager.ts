@@ -1,9 +1,9 @@
 import { AppConfigData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { device } from '../../platform/device';
-import { CMSService, hasData, type CmsQueryResult } from '../cms/CMSService';
-import type { CmsCollection, CmsDestination } from '../cms/cmsResponses';
 import type { ApiResponse } from '../api/ApiClient';
+import type { CmsCollection, CmsDestination } from '../cms/cmsResponses';
+import { CMSService, hasData, type CmsQueryResult } from '../cms/CMSService';
 import { parseContentIndex } from '../recommender/contentIndexShape';
 import { ContentRecommender } from '../recommender/ContentRecommender';
 import { clock } from '../shared/clock';
@@ -26,6 +26,7 @@ import {
   toPlacedLandmarkSummary,
   toTour,
 } from './contentMapping';
+import { failedResult, recordsOf } from './contentOrigin';
 import type {
   ArticleDetail,
   ArticleSummary,
@@ -38,7 +39,6 @@ import type {
   TagHacks,
   Tour,
 } from './contentRecords';
-import { failedResult, recordsOf } from './contentOrigin';
 import { HACK_TAGS } from './hackTags';
 
 const DEFAULT_CONTENT_TAG = 'top-attractions';

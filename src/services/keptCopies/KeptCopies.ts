@@ -10,9 +10,14 @@
  * fall back to another kept page of the same list. The store is bounded: the least recently used
  * copies go first, never the bookmarked entries'.
  */
-import type { ApiResult, CopyKeeper, KeepAs } from '../api/ApiClient';
-import { copyStore, copyStoreBudgetBytes, storage, type KeyValueStore } from '../../platform/storage';
+import {
+  copyStore,
+  copyStoreBudgetBytes,
+  storage,
+  type KeyValueStore,
+} from '../../platform/storage';
 import { StorageConstants } from '../../theme/StorageConstants';
+import type { ApiResult, CopyKeeper, KeepAs } from '../api/ApiClient';
 import { clock } from '../shared/clock';
 import { isRecord } from '../shared/shape';
 
@@ -219,7 +224,10 @@ export class KeptCopies implements CopyKeeper {
     prefix?: string,
   ): Promise<void> {
     const text = JSON.stringify(value);
-    const entry: IndexEntry = { bytes: utf8Length(key) + utf8Length(text), usedAt: clock.nowMillis() };
+    const entry: IndexEntry = {
+      bytes: utf8Length(key) + utf8Length(text),
+      usedAt: clock.nowMillis(),
+    };
     if (collection !== undefined) entry.collection = collection;
     if (prefix !== undefined) entry.prefix = prefix;
     try {
