@@ -33,6 +33,9 @@ jest.mock('../src/platform/webView/adapter', () =>
   jest.requireActual('../src/platform/webView/fake'),
 );
 jest.mock('../src/platform/page/adapter', () => jest.requireActual('../src/platform/page/fake'));
+jest.mock('../src/platform/network/adapter', () =>
+  jest.requireActual('../src/platform/network/fake'),
+);
 
 interface Resettable {
   reset(): void;
@@ -51,6 +54,7 @@ const FAKES = [
   'maps',
   'webView',
   'page',
+  'network',
 ] as const;
 
 /** Fakes that draw views keep their state apart, so tests in plain Node never load the UI toolkit. */

@@ -1,7 +1,8 @@
 export { Background } from './Background';
 export { CuriousFacts, CuriousFactsCard } from './CuriousFacts';
 export { DetailBackButton, type DetailNavigation } from './DetailBackButton';
-export { loadDetailAndTours } from './detailLoading';
+export { DetailUnavailable } from './DetailUnavailable';
+export { loadDetailAndTours, useDetailLoad, type DetailOutcome } from './detailLoading';
 export { FooterToursButton } from './FooterToursButton';
 export { Highlights } from './Highlights';
 export { SimpleHeader } from './SimpleHeader';

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import {
   Background,
   DetailBackButton,
+  DetailUnavailable,
   FooterToursButton,
   Highlights,
   ToursList,
@@ -12,7 +13,8 @@ import {
   useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
-import { translate, useLocalization } from '../../localization';
+import { FromDeviceNote } from '../../components/FromDeviceNote';
+import { translate, translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useDynamicReferral } from '../../services/referral';
 import { useAppConfig } from '../../services/remoteConfig';
@@ -58,7 +60,7 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
   const { features } = useAppConfig();
   const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
   const referral = useDynamicReferral();
-  const { onLoading, headerImage, items, detail } = useArticleContent(
+  const { onLoading, headerImage, items, detail, outcome, fromDevice, reload } = useArticleContent(
     given.prefix,
     partnerToursButtonsEnabled,
   );
@@ -92,14 +94,28 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
           extraData={locale}
           renderItem={renderItem}
           ListHeaderComponent={
-            <Header
-              article={shown}
-              articles={articles}
-              description=""
-              imageURL={headerImage}
-              onSendData={onSendData}
-              partners={{ referral, partnerToursButtonsEnabled, partnerHotelsButtonsEnabled }}
-            />
+            <>
+              <Header
+                article={shown}
+                articles={articles}
+                description=""
+                imageURL={headerImage}
+                onSendData={onSendData}
+                partners={{ referral, partnerToursButtonsEnabled, partnerHotelsButtonsEnabled }}
+              />
+              {fromDevice ? <FromDeviceNote /> : null}
+            </>
+          }
+          ListEmptyComponent={
+            detail ? null : (
+              <DetailUnavailable
+                outcome={outcome}
+                notFoundLabel="article-not-found"
+                errorText={translateLabel('content-unavailable')}
+                onRetry={reload}
+                testID="article-error"
+              />
+            )
           }
           ListFooterComponent={
             partnerToursButtonsEnabled ? <FooterToursButton toursURL={referral.toursURL} /> : null
