@@ -50,16 +50,19 @@ export function followLoaded<T>(
   });
 }
 
+const logToConsole = (message: string, failure: unknown) => console.error(message, failure);
+
 /**
  * One list of content for a view: loaded when the view is first shown, again whenever the
  * language changes, on `reload`, and when the connection comes back to a list that failed or
- * came from the device. A failed load writes `failureMessage` and the error to the console and
- * keeps the list it had; only the newest load sets the list.
+ * came from the device. A failed load gives `failureMessage` and the error to `report` (the
+ * console by default) and keeps the list it had; only the newest load sets the list.
  */
 export function useContentList<T>(
   load: () => Promise<T[]>,
   failureMessage: string,
   language: string,
+  report: (message: string, failure: unknown) => void = logToConsole,
 ): ContentList<T> {
   const [state, setState] = useState<LoadedState<T>>({
     list: [],
@@ -78,12 +81,12 @@ export function useContentList<T>(
       const result = await load();
       if (isCurrent()) followLoaded(result, setState, isCurrent);
     } catch (failure) {
-      console.error(failureMessage, failure);
+      report(failureMessage, failure);
       if (isCurrent()) setState((shown) => ({ ...shown, failed: true }));
     } finally {
       if (isCurrent()) setOnLoading(false);
     }
-  }, [load, failureMessage, mounted]);
+  }, [load, failureMessage, report, mounted]);
 
   useEffect(() => {
     void reload();

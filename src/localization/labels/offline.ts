@@ -3,6 +3,7 @@ import { labelArea } from './labelArea';
 /** What a screen says when its content cannot come, or comes from the device. */
 export const offlineLabels = labelArea({
   en: {
+    ok: 'OK',
     'content-unavailable': 'This could not be loaded. Check the connection and try again.',
     'content-empty': 'Nothing to show here right now.',
     'try-again': 'Try again',
@@ -15,6 +16,7 @@ export const offlineLabels = labelArea({
       'The bookmark could not be stored on this device. Free some space and try again.',
   },
   de: {
+    ok: 'OK',
     'content-unavailable':
       'Das konnte nicht geladen werden. Prüfe die Verbindung und versuche es erneut.',
     'content-empty': 'Hier gibt es gerade nichts zu sehen.',
@@ -28,6 +30,7 @@ export const offlineLabels = labelArea({
       'Das Lesezeichen konnte auf diesem Gerät nicht gespeichert werden. Schaffe etwas Platz und versuche es erneut.',
   },
   es: {
+    ok: 'Aceptar',
     'content-unavailable': 'No se ha podido cargar. Comprueba la conexión y vuelve a intentarlo.',
     'content-empty': 'Ahora mismo no hay nada que mostrar.',
     'try-again': 'Reintentar',
@@ -40,6 +43,7 @@ export const offlineLabels = labelArea({
       'No se ha podido guardar el favorito en este dispositivo. Libera espacio y vuelve a intentarlo.',
   },
   fr: {
+    ok: 'OK',
     'content-unavailable': 'Impossible de charger ce contenu. Vérifiez la connexion et réessayez.',
     'content-empty': 'Rien à afficher pour le moment.',
     'try-again': 'Réessayer',
@@ -52,6 +56,7 @@ export const offlineLabels = labelArea({
       'Le favori n’a pas pu être enregistré sur cet appareil. Libérez de l’espace et réessayez.',
   },
   it: {
+    ok: 'OK',
     'content-unavailable': 'Impossibile caricare. Controlla la connessione e riprova.',
     'content-empty': 'Al momento non c’è niente da mostrare.',
     'try-again': 'Riprova',
@@ -64,6 +69,7 @@ export const offlineLabels = labelArea({
       'Non è stato possibile salvare il preferito su questo dispositivo. Libera spazio e riprova.',
   },
   ja: {
+    ok: 'OK',
     'content-unavailable': '読み込めませんでした。接続を確認して、もう一度お試しください。',
     'content-empty': '現在表示できる内容はありません。',
     'try-again': '再試行',
@@ -76,6 +82,7 @@ export const offlineLabels = labelArea({
       'この端末にブックマークを保存できませんでした。空き容量を確保して、もう一度お試しください。',
   },
   pt: {
+    ok: 'OK',
     'content-unavailable': 'Não foi possível carregar. Verifique a conexão e tente novamente.',
     'content-empty': 'Nada para mostrar no momento.',
     'try-again': 'Tentar novamente',
@@ -88,6 +95,7 @@ export const offlineLabels = labelArea({
       'Não foi possível salvar o favorito neste dispositivo. Libere espaço e tente novamente.',
   },
   ru: {
+    ok: 'ОК',
     'content-unavailable': 'Не удалось загрузить. Проверьте подключение и попробуйте ещё раз.',
     'content-empty': 'Сейчас здесь нечего показать.',
     'try-again': 'Повторить',
@@ -100,6 +108,7 @@ export const offlineLabels = labelArea({
       'Не удалось сохранить закладку на устройстве. Освободите место и попробуйте ещё раз.',
   },
   zhHans: {
+    ok: '好',
     'content-unavailable': '无法加载。请检查网络连接后重试。',
     'content-empty': '目前没有可显示的内容。',
     'try-again': '重试',

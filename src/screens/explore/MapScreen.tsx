@@ -2,7 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ContentUnavailable } from '../../components/ContentUnavailable';
+import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { MapStackParamList } from '../../navigation/types';
 import { MapView, type MapRegion, type MapViewHandle } from '../../platform/maps';
@@ -28,8 +31,16 @@ const CAMERA_MOVE_MS = 1000;
 export function MapScreen({ navigation }: Props) {
   const { locale } = useLocalization();
   const isFocused = useIsFocused();
-  const { tags, attractionSelected, setAttractionSelected, landmarks, scrollToTop } =
-    useExploreContent(isFocused, locale);
+  const {
+    tags,
+    attractionSelected,
+    setAttractionSelected,
+    landmarks,
+    scrollToTop,
+    failed,
+    fromDevice,
+    reload,
+  } = useExploreContent(isFocused, locale);
   const [panelOpen, setPanelOpen] = useState(false);
   const [initialRegion] = useState(openingRegion);
   const [region, setRegion] = useState<MapRegion>(initialRegion);
@@ -80,6 +91,19 @@ export function MapScreen({ navigation }: Props) {
           </View>
         </>
       ) : null}
+      {failed || fromDevice ? (
+        <SafeAreaView edges={['top']} style={[styles.band, styles.statusBand]}>
+          {failed ? (
+            <ContentUnavailable
+              message={translateLabel('content-unavailable')}
+              onRetry={reload}
+              testID="explore-unavailable"
+            />
+          ) : (
+            <FromDeviceNote style={styles.note} />
+          )}
+        </SafeAreaView>
+      ) : null}
       <View style={[styles.band, styles.centred, styles.discoverBand]} pointerEvents="box-none">
         <DiscoverButton title={`🤩 ${translate('discover')}`} onPress={setPanelOpen} />
       </View>
@@ -95,4 +119,6 @@ const styles = StyleSheet.create({
   chipsBand: { bottom: 110 },
   optionBand: { bottom: 60 },
   discoverBand: { bottom: 20 },
+  statusBand: { top: 0, backgroundColor: Colors.VEIL },
+  note: { color: Colors.WHITE },
 });

@@ -1,13 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMountedRef } from '../../components/fetch';
+import { ContentUnavailable } from '../../components/ContentUnavailable';
+import { useContentList } from '../../components/fetch/useContentList';
+import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
-import { ContentManager, type TagHacks } from '../../services/content';
+import { ContentManager } from '../../services/content';
 import { reportFailure } from '../../services/shared/reportFailure';
 import { Colors, Icons, Mixins } from '../../theme';
 
@@ -15,26 +16,32 @@ import { HacksAndTipsList } from './HacksAndTipsList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HackAndTipsScreen'>;
 
+const loadAllTips = () => {
+  crashReporter.log('hacks-tips-screen');
+  return ContentManager.getInstance().getAllHacksAndTips();
+};
+/** The tips load when the screen is shown, not again on a change of language. */
+const ONCE_PER_SHOWING = '';
+
 /**
  * Every tip of the destination, grouped by its five tags. The tips are fetched once per showing,
  * in the language of that moment; a later language change translates only the title.
  */
 export function HacksAndTipsScreen({ navigation }: Props) {
   useLocalization();
-  const [groups, setGroups] = useState<TagHacks[]>([]);
-  const mounted = useMountedRef();
-
-  useEffect(() => {
-    crashReporter.log('hacks-tips-screen');
-    ContentManager.getInstance()
-      .getAllHacksAndTips()
-      .then((fetched) => {
-        if (mounted.current) setGroups(fetched);
-      })
-      .catch((failure: unknown) =>
-        reportFailure('error fetching content for hacks and tips screen', failure),
-      );
-  }, [mounted]);
+  const {
+    list: groups,
+    onLoading,
+    reload,
+    fromDevice,
+    failed,
+  } = useContentList(
+    loadAllTips,
+    'error fetching content for hacks and tips screen',
+    ONCE_PER_SHOWING,
+    reportFailure,
+  );
+  const hasTips = groups.some((group) => group.hacks.length > 0);
 
   return (
     <SafeAreaView style={styles.screen} testID="hacks-and-tips-screen">
@@ -53,6 +60,15 @@ export function HacksAndTipsScreen({ navigation }: Props) {
           {translate('hacks-and-tips')}
         </Text>
       </View>
+      {fromDevice ? <FromDeviceNote /> : null}
+      {!onLoading && !hasTips ? (
+        <ContentUnavailable
+          message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
+          onRetry={() => void reload()}
+          style={styles.unavailable}
+          testID="hacks-and-tips-unavailable"
+        />
+      ) : null}
       <FlatList
         data={groups}
         keyExtractor={(group) => group.tag.identifier}
@@ -79,4 +95,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 70,
   },
   list: { paddingBottom: 30 },
+  unavailable: { paddingTop: 40 },
 });
