@@ -35,9 +35,10 @@ export interface DetailLoad<Detail> {
   reload: () => void;
   /**
    * Follows one load's detail list to where it settles (a kept copy is replaced by the service's
-   * record when it comes) and tells `show` each record, or `undefined` when the entry is gone.
+   * record when it comes) and tells `show` each record. A list without one keeps what is shown,
+   * and is "not found" when nothing is.
    */
-  settle: (details: Detail[], show: (detail: Detail | undefined) => void) => void;
+  settle: (details: Detail[], show: (detail: Detail) => void) => void;
   /** For the load's own failure. */
   fail: () => void;
   /** The number of the load; changes on `reload` and when the connection returns to a failure. */
@@ -57,7 +58,7 @@ export function useDetailLoad<Detail>(): DetailLoad<Detail> {
   current.current = attempt;
 
   const settle = useCallback(
-    (details: Detail[], show: (detail: Detail | undefined) => void) => {
+    (details: Detail[], show: (detail: Detail) => void) => {
       const forAttempt = current.current;
       const follow = (list: Detail[]) => {
         if (!mounted.current || forAttempt !== current.current) return;
@@ -67,9 +68,13 @@ export function useDetailLoad<Detail>(): DetailLoad<Detail> {
           return;
         }
         const detail = list[0];
-        show(detail);
-        setOutcome(detail ? 'shown' : 'notFound');
-        setFromDevice(origin.source === 'device' && origin.fresher === undefined);
+        if (detail) {
+          show(detail);
+          setOutcome('shown');
+          setFromDevice(origin.source === 'device' && origin.fresher === undefined);
+        } else {
+          setOutcome((shown) => (shown === 'shown' ? shown : 'notFound'));
+        }
         void origin.fresher?.then(follow);
       };
       follow(details);

@@ -48,16 +48,12 @@ export function useArticleContent(prefix: string, toursEnabled: boolean): Articl
       .then(({ details, tours, toursFailure }) => {
         if (toursFailure !== undefined) reportFailure('Error fetching content:', toursFailure);
         settle(details, (detail) => {
-          setState((shown) =>
-            detail
-              ? {
-                  ...shown,
-                  headerImage: detail.images[0]?.url ?? '',
-                  items: buildArticleItems(detail, toursEnabled ? tours : undefined),
-                  detail,
-                }
-              : { ...shown, headerImage: '', items: [], detail: undefined },
-          );
+          setState((shown) => ({
+            ...shown,
+            headerImage: detail.images[0]?.url ?? '',
+            items: buildArticleItems(detail, toursEnabled ? tours : undefined),
+            detail,
+          }));
         });
       })
       .catch((failure: unknown) => {

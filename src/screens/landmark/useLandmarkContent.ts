@@ -59,18 +59,12 @@ export function useLandmarkContent(prefix: string, toursEnabled: boolean): Landm
           reportFailure('Failed to fetch landmark details:', toursFailure);
         }
         settle(details, (detail) => {
-          setState((shown) =>
-            detail
-              ? {
-                  ...shown,
-                  headerImage: detail.images[0]?.url ?? '',
-                  content: {
-                    detail,
-                    sections: assembleSections(detail, toursEnabled ? tours : undefined),
-                  },
-                }
-              : { ...shown, headerImage: '', content: undefined },
-          );
+          const sections = assembleSections(detail, toursEnabled ? tours : undefined);
+          setState((shown) => ({
+            ...shown,
+            headerImage: detail.images[0]?.url ?? '',
+            content: { detail, sections },
+          }));
         });
       })
       .catch((failure: unknown) => {

@@ -16,7 +16,8 @@ export interface ContentOrigin<T = unknown> {
 
 const origins = new WeakMap<readonly unknown[], ContentOrigin>();
 
-function withOrigin<T>(records: T[], origin: ContentOrigin<T>): T[] {
+/** Files `records` as coming from `origin`; the list itself is returned. */
+export function withOrigin<T>(records: T[], origin: ContentOrigin<T>): T[] {
   origins.set(records, origin as ContentOrigin);
   return records;
 }
