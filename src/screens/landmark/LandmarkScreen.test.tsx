@@ -13,12 +13,12 @@ import {
   type LandmarkDetail,
   type Tour,
 } from '../../services/content';
-import { keptList } from '../../testing/keptContent';
 import { AppLogger } from '../../services/logger';
 import { DynamicReferralService, type ReferralDocument } from '../../services/referral';
 import { defaultAppConfig, remoteConfigService } from '../../services/remoteConfig';
 import { landmark, tour } from '../../testing/contentFixtures';
 import { landmarkDetail, section } from '../../testing/detailFixtures';
+import { keptList } from '../../testing/keptContent';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StorageConstants } from '../../theme';
 
