@@ -36,6 +36,9 @@ jest.mock('../src/platform/page/adapter', () => jest.requireActual('../src/platf
 jest.mock('../src/platform/network/adapter', () =>
   jest.requireActual('../src/platform/network/fake'),
 );
+jest.mock('../src/platform/offlineShell/adapter', () =>
+  jest.requireActual('../src/platform/offlineShell/fake'),
+);
 
 interface Resettable {
   reset(): void;
@@ -55,6 +58,7 @@ const FAKES = [
   'webView',
   'page',
   'network',
+  'offlineShell',
 ] as const;
 
 /** Fakes that draw views keep their state apart, so tests in plain Node never load the UI toolkit. */

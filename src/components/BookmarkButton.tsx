@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { translateLabel } from '../localization';
 import { alerts } from '../platform/alerts';
+import { offlineShell } from '../platform/offlineShell';
 import { StorageManager, type BookmarkKey } from '../services/bookmarks';
 import type { ArticleSummary, LandmarkSummary } from '../services/content';
 import { reportFailure } from '../services/shared/reportFailure';
@@ -32,6 +33,10 @@ function tellNotStored(): void {
     { text: translateLabel('ok') },
   ]);
 }
+
+/** Under which name a bookmarked entry's pictures are kept for use without signal. */
+export const bookmarkOwner = (key: BookmarkKey, item: { prefix: string }): string =>
+  `${key}:${item.prefix}`;
 
 const findByPrefix = (list: readonly Bookmarkable[], item: Bookmarkable | undefined) =>
   item ? list.find((entry) => entry.prefix === item.prefix) : undefined;
@@ -81,6 +86,7 @@ export function BookmarkButton({
       const store = StorageManager.getInstance();
       if (findByPrefix(list, item)) {
         if (!(await store.removeDataById(key, item.id))) return tellNotStored();
+        void offlineShell.releasePictures(bookmarkOwner(key, item)).catch(() => undefined);
         setCopy({ ...item, isSelected: false });
         onSendData?.(false);
       } else {
@@ -95,6 +101,9 @@ export function BookmarkButton({
             return tellNotStored();
           }
         }
+        void offlineShell
+          .keepPictures(bookmarkOwner(key, item), [item.image.url])
+          .catch(() => undefined);
         onSendData?.(true);
       }
     } catch (failure) {

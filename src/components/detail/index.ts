@@ -9,5 +9,6 @@ export { SimpleHeader } from './SimpleHeader';
 export { Suggestion } from './Suggestion';
 export { ToursCard } from './ToursCard';
 export { ToursList } from './ToursList';
+export { useBookmarkedPictures } from './useBookmarkedPictures';
 export { useBookmarkedRecord } from './useBookmarkedRecord';
 export { useStoredBookmarks } from './useStoredBookmarks';

@@ -9,6 +9,7 @@ import {
   FooterToursButton,
   Highlights,
   ToursList,
+  useBookmarkedPictures,
   useBookmarkedRecord,
   useStoredBookmarks,
   type DetailNavigation,
@@ -65,6 +66,7 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
     partnerToursButtonsEnabled,
   );
   const [article, onSendData] = useBookmarkedRecord(given, 'article_favorite_click');
+  useBookmarkedPictures(StorageConstants.articles, article, detail?.images);
   const { bookmarks: articles, read: bookmarksRead } = useStoredBookmarks(
     StorageConstants.articles,
     article,

@@ -7,6 +7,7 @@ import {
   DetailBackButton,
   DetailUnavailable,
   FooterToursButton,
+  useBookmarkedPictures,
   useBookmarkedRecord,
   useStoredBookmarks,
   type DetailNavigation,
@@ -49,6 +50,7 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
     partnerToursButtonsEnabled,
   );
   const [landmark, onBookmark] = useBookmarkedRecord(given, 'landmark_favorite_click');
+  useBookmarkedPictures(StorageConstants.landmarks, landmark, content?.detail.images);
   const { bookmarks: landmarks, read: bookmarksRead } = useStoredBookmarks(
     StorageConstants.landmarks,
     landmark,
