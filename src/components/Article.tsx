@@ -34,7 +34,8 @@ export function Article({
   navigation,
 }: ArticleProps) {
   const { locale } = useLocalization();
-  const { articles, onLoading, fetchArticles, fromDevice, failed } = useFetchArticles(locale);
+  const { articles, onLoading, fetchArticles, fromDevice, failed, retry } =
+    useFetchArticles(locale);
   useSectionReload('articles', fetchArticles);
   const showsNote = useReportFromDevice('articles', fromDevice);
 
@@ -67,7 +68,7 @@ export function Article({
     return (
       <ContentUnavailable
         message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
-        onRetry={() => void fetchArticles()}
+        onRetry={() => void retry()}
         testID="articles-unavailable"
       />
     );

@@ -8,7 +8,7 @@ import type { ArticleSummary, Fact, HackItem, LandmarkSummary, Tour } from '../.
 import { useContentList, type ContentList } from './useContentList';
 
 /** Whether a section's list came from the device, and whether its last load failed. */
-export type ListState = Pick<ContentList<unknown>, 'fromDevice' | 'failed'>;
+export type ListState = Pick<ContentList<unknown>, 'fromDevice' | 'failed' | 'retry'>;
 
 const content = () => ContentManager.getInstance();
 const loadTours = () => content().getDestinationBestsellerTours();

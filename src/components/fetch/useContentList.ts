@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { originOf } from '../../services/content';
+import { ContentManager, originOf } from '../../services/content';
 
 import { useConnectionReturn } from './useConnectionReturn';
 import { useMountedRef } from './useMountedRef';
@@ -14,6 +14,11 @@ export interface ContentList<T> {
   fromDevice: boolean;
   /** Whether the last load failed (the list shown, if any, is an earlier one). */
   failed: boolean;
+  /**
+   * The user's "Try again": the destination record first, when it has not loaded yet (a first
+   * start without signal has no index to recommend from), then the list.
+   */
+  retry: () => Promise<void>;
 }
 
 /** What a finished load tells the view. */
@@ -93,10 +98,15 @@ export function useContentList<T>(
     // The language only says when to load again; the content manager reads it itself.
   }, [language, reload]);
 
+  const retry = useCallback(async () => {
+    await ContentManager.getInstance().reloadDestination();
+    await reload();
+  }, [reload]);
+
   const needsReload = state.failed || state.fromDevice || state.list.length === 0;
   useConnectionReturn(() => {
-    if (needsReload) void reload();
+    if (needsReload) void retry();
   });
 
-  return { ...state, onLoading, reload };
+  return { ...state, onLoading, reload, retry };
 }

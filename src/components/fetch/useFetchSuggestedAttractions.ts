@@ -20,6 +20,8 @@ export interface SuggestedAttractions {
   failed: boolean;
   /** Loads the tags and the first tag's landmarks; never raises. */
   fetchSuggestions: () => Promise<void>;
+  /** The user's "Try again": the destination record first when it has not loaded, then the tags. */
+  retry: () => Promise<void>;
   /** Loads the landmarks of one tag; never raises. */
   fetchAttractions: (tagIdentifier: string) => Promise<void>;
 }
@@ -86,8 +88,12 @@ export function useFetchSuggestedAttractions(language: string): SuggestedAttract
   }, [language, fetchSuggestions]);
 
   const { list: suggestedAttractions, fromDevice, failed } = landmarksState;
+  const retry = useCallback(async () => {
+    await ContentManager.getInstance().reloadDestination();
+    await fetchSuggestions();
+  }, [fetchSuggestions]);
   useConnectionReturn(() => {
-    if (failed || fromDevice || suggestedAttractions.length === 0) void fetchSuggestions();
+    if (failed || fromDevice || suggestedAttractions.length === 0) void retry();
   });
 
   return {
@@ -97,6 +103,7 @@ export function useFetchSuggestedAttractions(language: string): SuggestedAttract
     fromDevice,
     failed,
     fetchSuggestions,
+    retry,
     fetchAttractions,
   };
 }

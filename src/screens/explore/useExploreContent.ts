@@ -86,7 +86,12 @@ export function useExploreContent(isFocused: boolean, locale: string): ExploreCo
   }, [identifier, locale, attempt]);
 
   const failed = tagsFailed || (loaded.failed && loaded.list.length === 0);
-  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+  const reload = useCallback(() => {
+    // A first start without signal has no tags until the destination record loads.
+    void ContentManager.getInstance()
+      .reloadDestination()
+      .finally(() => setAttempt((count) => count + 1));
+  }, []);
   useConnectionReturn(() => {
     if (failed || loaded.fromDevice) reload();
   });

@@ -32,9 +32,9 @@ export function HacksAndTipsScreen({ navigation }: Props) {
   const {
     list: groups,
     onLoading,
-    reload,
     fromDevice,
     failed,
+    retry,
   } = useContentList(
     loadAllTips,
     'error fetching content for hacks and tips screen',
@@ -64,7 +64,7 @@ export function HacksAndTipsScreen({ navigation }: Props) {
       {!onLoading && !hasTips ? (
         <ContentUnavailable
           message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
-          onRetry={() => void reload()}
+          onRetry={() => void retry()}
           style={styles.unavailable}
           testID="hacks-and-tips-unavailable"
         />

@@ -27,7 +27,7 @@ export const FACTS_INTERVAL_MS = 7000;
  */
 export function DidYouKnow() {
   const { locale } = useLocalization();
-  const { facts, onLoading, fetchFacts, fromDevice, failed } = useFetchFacts(locale);
+  const { facts, onLoading, fetchFacts, fromDevice, failed, retry } = useFetchFacts(locale);
   useSectionReload('facts', fetchFacts);
   useReportFromDevice('facts', fromDevice);
   const [position, setPosition] = useState(0);
@@ -58,7 +58,7 @@ export function DidYouKnow() {
         {onLoading ? null : facts.length === 0 ? (
           <ContentUnavailable
             message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
-            onRetry={() => void fetchFacts()}
+            onRetry={() => void retry()}
             style={styles.unavailable}
             testID="facts-unavailable"
           />

@@ -30,7 +30,7 @@ export function HacksAndTips({
   addBottomPadding: boolean;
 }) {
   const { locale } = useLocalization();
-  const { hacksAndTips, onLoading, fetchHacksAndTips, fromDevice, failed } =
+  const { hacksAndTips, onLoading, fetchHacksAndTips, fromDevice, failed, retry } =
     useFetchHacksAndTips(locale);
   useSectionReload('hacksAndTips', fetchHacksAndTips);
   const showsNote = useReportFromDevice('hacksAndTips', fromDevice);
@@ -67,7 +67,7 @@ export function HacksAndTips({
         ) : hacksAndTips.length === 0 ? (
           <ContentUnavailable
             message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
-            onRetry={() => void fetchHacksAndTips()}
+            onRetry={() => void retry()}
             testID="hacks-and-tips-unavailable"
           />
         ) : (

@@ -18,7 +18,7 @@ import { PopularExperienceCard } from './PopularExperienceCard';
  */
 export function PopularExperiences() {
   const { locale } = useLocalization();
-  const { tours, onLoading, fetchTours, fromDevice, failed } = useFetchTours(locale);
+  const { tours, onLoading, fetchTours, fromDevice, failed, retry } = useFetchTours(locale);
   useSectionReload('tours', fetchTours);
   const showsNote = useReportFromDevice('tours', fromDevice);
   const unavailable = !onLoading && failed && tours.length === 0;
@@ -47,7 +47,7 @@ export function PopularExperiences() {
       ) : unavailable ? (
         <ContentUnavailable
           message={translateLabel('content-unavailable')}
-          onRetry={() => void fetchTours()}
+          onRetry={() => void retry()}
           testID="popular-experiences-unavailable"
         />
       ) : null}

@@ -31,6 +31,7 @@ export function SuggedtedAttractions({
     fromDevice,
     failed,
     fetchSuggestions,
+    retry,
     fetchAttractions,
   } = useFetchSuggestedAttractions(locale);
   useSectionReload('suggestedAttractions', fetchSuggestions);
@@ -51,7 +52,7 @@ export function SuggedtedAttractions({
         ) : tags.length === 0 || (failed && suggestedAttractions.length === 0) ? (
           <ContentUnavailable
             message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
-            onRetry={() => void fetchSuggestions()}
+            onRetry={() => void retry()}
             testID="suggested-attractions-unavailable"
           />
         ) : (

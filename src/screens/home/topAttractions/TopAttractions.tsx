@@ -21,7 +21,7 @@ const ITEM_WIDTH = 200;
 /** The ranked carousel of the landmarks the recommender picks for the traveller. */
 export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   const { locale } = useLocalization();
-  const { topAttractions, onLoading, fetchContent, fromDevice, failed } =
+  const { topAttractions, onLoading, fetchContent, fromDevice, failed, retry } =
     useFetchTopAttractions(locale);
   useSectionReload('topAttractions', fetchContent);
   const showsNote = useReportFromDevice('topAttractions', fromDevice);
@@ -40,7 +40,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
         ) : landmarks.length === 0 ? (
           <ContentUnavailable
             message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
-            onRetry={() => void fetchContent()}
+            onRetry={() => void retry()}
             style={styles.unavailable}
             testID="top-attractions-unavailable"
           />
