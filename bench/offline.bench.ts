@@ -7,9 +7,12 @@
  * a few runs, and the kept copy's time against the online one (the goal is at most 1.2×). Figures
  * are printed, never judged.
  */
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
-import { launchBrowser, PHONE } from '../e2e/support/browser';
+
+import { launchBrowser, OUTPUT_DIR, PHONE } from '../e2e/support/browser';
 import { debug } from '../e2e/support/servers';
 import { startServers, type RunningServers } from '../server';
 import { seed } from '../server/seed';
@@ -101,13 +104,16 @@ async function longBrowse(page: Page, web: string): Promise<void> {
 async function firstCardAfterReload(page: Page, web: string): Promise<number> {
   await page.goto(web);
   await page.getByTestId('login-skip-button').click();
-  await page.waitForFunction(
-    () => (window as { __firstCardAt?: number }).__firstCardAt,
-    undefined,
-    {
-      timeout: 30000,
-    },
-  );
+  try {
+    await page.waitForFunction(
+      () => (window as { __firstCardAt?: number }).__firstCardAt,
+      undefined,
+      { timeout: 30000 },
+    );
+  } catch (failure) {
+    await page.screenshot({ path: path.join(OUTPUT_DIR, 'bench-offline-timeout.png') });
+    throw failure;
+  }
   // From the navigation's start, the guest's tap on the login screen included in every case.
   return page.evaluate(() => (window as { __firstCardAt?: number }).__firstCardAt ?? NaN);
 }

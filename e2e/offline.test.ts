@@ -166,14 +166,16 @@ describe('out of signal', () => {
     await page.getByTestId('top-attraction-card-0').waitFor();
     await context.close();
 
-    // At the interests question too, once the service answers.
-    const again = await openApp(browser, servers);
+    // At the interests question too, once the service answers; in German this time.
+    const again = await openApp(browser, servers, { locale: 'de-DE' });
     await again.context.route(cms, (route) => route.abort('connectionrefused'));
     await again.page.reload();
     await tap(again.page, 'login-skip-button');
     await tap(again.page, 'onboarding-1-yes');
     await tap(again.page, 'people-option-solo');
-    await again.page.getByTestId('onboarding-3-unavailable').waitFor();
+    await again.page.getByText('Das konnte nicht geladen werden.', { exact: false }).waitFor();
+    await again.page.getByRole('button', { name: 'Erneut versuchen' }).waitFor();
+    await screenshot(again.page, 'offline-first-start-interests-de');
     await again.context.unroute(cms);
     await tap(again.page, 'onboarding-3-unavailable-retry');
     await again.page.getByTestId('category-chip-hidden-gems').waitFor();
