@@ -17,7 +17,11 @@ const phoneAdapters = (platform) => ({
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src/platform'],
   testMatch: ['**/*.native.test.ts?(x)', `**/*.${platform}.test.ts?(x)`],
-  setupFiles: ['<rootDir>/jest/setupLibraries.js'],
+  setupFiles: [
+    '<rootDir>/jest/setupLibraries.js',
+    // The sign-in library's own mock of its native module.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
   transformIgnorePatterns,
   // The Firebase libraries pick their native module by a path that a package export resolves
   // without the platform's file ending; the phone bundler takes the platform's file, and so do
