@@ -6,7 +6,6 @@ import type * as NotificationIcon from './plugins/withNotificationIcon';
 import type * as OpenableUrlSchemes from './plugins/withOpenableUrlSchemes';
 import type * as RootComponentName from './plugins/withRootComponentName';
 import type * as AppConfigDataModule from './src/config/AppConfigData';
-import type * as ColorsModule from './src/theme/Colors';
 import type {
   BuildSettings,
   loadBuildSettings as LoadBuildSettings,
@@ -14,6 +13,7 @@ import type {
 import type * as DevelopmentSettingsModule from './src/config/developmentSettings';
 import type * as NativeBuildSettingsModule from './src/config/nativeBuildSettings';
 import type { NativeBuildSettings } from './src/config/nativeBuildSettings';
+import type * as ColorsModule from './src/theme/Colors';
 
 // The settings module and the app's own config plugins are TypeScript shared with the app; the
 // config loader needs tsx to read them.

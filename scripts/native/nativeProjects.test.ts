@@ -1,6 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  NOTIFICATION_ICON_DENSITIES,
+  notificationIconFile,
+} from '../../plugins/withNotificationIcon';
 import { AppConfigData, AppRegistration } from '../../src/config/AppConfigData';
 import { SETTING_VARIABLES } from '../../src/config/buildSettings';
 import type { BuildSettings } from '../../src/config/buildSettings';
@@ -10,11 +14,6 @@ import {
   NATIVE_SETTING_VARIABLES,
 } from '../../src/config/nativeBuildSettings';
 import type { NativeBuildSettings } from '../../src/config/nativeBuildSettings';
-
-import {
-  NOTIFICATION_ICON_DENSITIES,
-  notificationIconFile,
-} from '../../plugins/withNotificationIcon';
 import { Colors } from '../../src/theme/Colors';
 
 import { AndroidProject, firebaseFilesInPlace, IosProject } from './nativeProject';

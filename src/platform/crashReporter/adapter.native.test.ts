@@ -9,7 +9,7 @@ const { NativeRNFBTurboCrashlytics: native } = installFirebaseNativeModules({
     })),
     log: jest.fn(),
     recordError: jest.fn(),
-    recordErrorPromise: jest.fn(async () => undefined),
+    recordErrorPromise: jest.fn<Promise<void>, [Record<string, unknown>]>(async () => undefined),
     crashWithStackPromise: jest.fn(async () => undefined),
   },
 });
