@@ -2,15 +2,14 @@
  * What the app keeps for use without signal, in Chromium against the local servers with 100 ms of
  * latency on every request. After a long browse (every landmark and article opened by its
  * address, every interest's landmarks listed), it prints the bytes the kept content copies take
- * in the browser's database, then the time from a reload to the first top-attraction card's
- * picture: online, with the content service unreachable, and with it hanging, each the median of
+ * in the browser's database, then the time from a reload to the first top-attraction card with its
+ * name (its picture may not have been seen before, so it is not waited for): online, with the content service unreachable, and with it hanging, each the median of
  * a few runs, and the kept copy's time against the online one (the goal is at most 1.2×). Figures
  * are printed, never judged.
  */
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
-
 
 import { launchBrowser, OUTPUT_DIR, PHONE } from '../e2e/support/browser';
 import { debug } from '../e2e/support/servers';
@@ -26,15 +25,12 @@ const RUNS = 3;
 /** Text, not a function: the TypeScript runner renames functions in ways a page cannot run. */
 const WATCH_FIRST_CARD = `
   const check = () => {
-    const image = document.querySelector('[data-testid="top-attraction-card-0"] img');
-    if (!image || !image.complete || image.naturalWidth === 0) {
+    const card = document.querySelector('[data-testid="top-attraction-card-0"]');
+    if (!card || card.textContent.trim() === '') {
       requestAnimationFrame(check);
       return;
     }
-    image.decode().then(
-      () => { window.__firstCardAt = window.__firstCardAt ?? performance.now(); },
-      () => requestAnimationFrame(check),
-    );
+    window.__firstCardAt = window.__firstCardAt ?? performance.now();
   };
   requestAnimationFrame(check);
 `;
@@ -83,11 +79,14 @@ async function longBrowse(page: Page, web: string): Promise<void> {
       .locator('[data-testid="landmark-basic-info"], [data-testid="landmark-error"]')
       .first()
       .waitFor();
+    // The copies are written just after they are shown.
+    await page.waitForTimeout(300);
   }
   for (const article of seed.articles) {
     await page.goto(`${web}/articles/${article.prefix}`);
     await page.getByTestId('login-skip-button').click();
     await page.getByTestId('article-title').waitFor();
+    await page.waitForTimeout(300);
   }
   await page.goto(`${web}/explore`);
   await page.getByTestId('login-skip-button').click();
@@ -100,7 +99,7 @@ async function longBrowse(page: Page, web: string): Promise<void> {
   }
 }
 
-/** Milliseconds from a reload to the decoded picture of the first top-attraction card. */
+/** Milliseconds from a reload to the first top-attraction card with its name. */
 async function firstCardAfterReload(page: Page, web: string): Promise<number> {
   await page.goto(web);
   await page.getByTestId('login-skip-button').click();

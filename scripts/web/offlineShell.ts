@@ -67,7 +67,10 @@ async function writeIcons(distDir: string): Promise<void> {
   mkdirSync(path.join(distDir, 'icons'), { recursive: true });
   for (const size of [...ICON_SIZES, 180]) {
     const name = size === 180 ? 'apple-touch-icon.png' : `icon-${size}.png`;
-    await sharp(APP_ICON).resize(size, size).png().toFile(path.join(distDir, 'icons', name));
+    await sharp(APP_ICON)
+      .resize(size, size)
+      .png()
+      .toFile(path.join(distDir, 'icons', name));
   }
 }
 
@@ -111,7 +114,9 @@ async function buildServiceWorker(distDir: string, excluded: string[]): Promise<
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
   for (const warning of warnings) console.warn(warning);
-  console.log(`Service worker: ${count} files kept for offline use (${Math.round(size / 1024)} kB)`);
+  console.log(
+    `Service worker: ${count} files kept for offline use (${Math.round(size / 1024)} kB)`,
+  );
 }
 
 export async function addOfflineShell(distDir: string): Promise<void> {
