@@ -165,16 +165,7 @@ async function main(): Promise<void> {
     );
 
     const nothing = async () => undefined;
-    const cmsPattern = `${servers.urls.cms}/**`;
     const online = await timeCase(page, web, nothing, nothing);
-    const unreachable = await timeCase(
-      page,
-      web,
-      async () => {
-        await context.route(cmsPattern, (route) => route.abort('connectionrefused'));
-      },
-      () => context.unroute(cmsPattern),
-    );
     const hanging = await timeCase(
       page,
       web,
@@ -185,6 +176,9 @@ async function main(): Promise<void> {
         await debug(servers.urls.cms, '/debug/faults', 'DELETE');
       },
     );
+    // Last, as nothing answers on the content service's port any more: its server is stopped.
+    await servers.servers.cms.close();
+    const unreachable = await timeCase(page, web, nothing, nothing);
     const ratio = (value: number) => (value / online).toFixed(2);
     console.log(`first home card after a reload, online: ${Math.round(online)} ms`);
     console.log(
