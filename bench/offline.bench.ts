@@ -20,7 +20,7 @@ import { loadServerSettings, portOf } from '../server/shared/settings';
 import { ensureFreshExport } from './webExport';
 
 const LATENCY_MS = 100;
-const RUNS = 3;
+const RUNS = 5;
 
 /** Text, not a function: the TypeScript runner renames functions in ways a page cannot run. */
 const WATCH_FIRST_CARD = `
