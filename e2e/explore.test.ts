@@ -6,8 +6,9 @@ import type { Locator, Page } from 'playwright-core';
 import { seed } from '../server/seed';
 
 import { openApp, skipLoginAndAnswerQuestions, tap, type AppPage } from './support/app';
-import { PHONE, screenshot, TABLET } from './support/browser';
+import { PHONE, PHONE_AND_TABLET, screenshot, TABLET } from './support/browser';
 import { tapUncoveredMarker } from './support/exploreMap';
+import { allowNamedFunctions } from './support/pageScript';
 import { resetServers, withServersAndBrowser } from './support/servers';
 
 const placeOf = (prefix: string) => {
@@ -85,6 +86,105 @@ async function swipeCarouselTo(page: Page, index: number): Promise<void> {
     await swipeCarouselLeft(page);
   }
   assert.equal(await currentCard(page), index, 'the carousel did not reach the card');
+}
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+interface MarkerLayout {
+  map: Box;
+  /** Where the discover panel's carousel begins, when the panel is open. */
+  panelTop: number | null;
+  markers: { id: string; pin: Box; label: Box | null }[];
+}
+
+/** Where each marker's picture and visible name tag stand, in page pixels. */
+const markerLayout = (page: Page): Promise<MarkerLayout> =>
+  page.evaluate(() => {
+    const box = (element: Element): Box => {
+      const { left, top, right, bottom } = element.getBoundingClientRect();
+      return { left, top, right, bottom };
+    };
+    const map = document.querySelector('[data-testid="explore-map"]');
+    const carousel = document.querySelector('[data-testid="explore-carousel"]');
+    return {
+      map: box(map!),
+      panelTop: carousel ? carousel.getBoundingClientRect().top : null,
+      markers: Array.from(document.querySelectorAll('[data-testid^="explore-marker-"]')).map(
+        (marker) => {
+          const label = marker.querySelector<HTMLElement>('[data-map-label]');
+          const shown = label && getComputedStyle(label).visibility !== 'hidden';
+          return {
+            id: marker.getAttribute('data-testid') ?? '',
+            pin: box(marker.firstElementChild!),
+            label: shown ? box(label) : null,
+          };
+        },
+      ),
+    };
+  });
+
+const overlap = (a: Box, b: Box) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Waits until the map has stopped moving: its published camera stays the same for a while. */
+async function waitForMapToSettle(page: Page): Promise<void> {
+  const camera = () =>
+    page
+      .locator('[data-zoom]')
+      .first()
+      .evaluate((el) => `${el.getAttribute('data-zoom')} ${el.getAttribute('data-latitude')}`);
+  let last = await camera();
+  for (let still = 0, tries = 0; still < 4 && tries < 100; tries += 1) {
+    await page.waitForTimeout(150);
+    const now = await camera();
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+}
+
+/** Every marker on the map and clear of the panel; no two pictures, no two shown names, overlap. */
+async function assertMarkersFramed(page: Page, expected: string[], what: string): Promise<void> {
+  await allowNamedFunctions(page);
+  await waitForMapToSettle(page);
+  const layout = await markerLayout(page);
+  assert.deepEqual(
+    layout.markers.map((marker) => marker.id.slice('explore-marker-'.length)).sort(),
+    [...expected].sort(),
+  );
+  const floor = layout.panelTop ?? layout.map.bottom;
+  for (const { id, pin, label } of layout.markers) {
+    const inView =
+      pin.left >= layout.map.left &&
+      pin.right <= layout.map.right &&
+      pin.top >= layout.map.top &&
+      pin.bottom <= floor;
+    assert.ok(
+      inView,
+      `${what}: ${id} at ${JSON.stringify(pin)} is outside ${JSON.stringify(layout.map)} above ${floor}`,
+    );
+    if (label)
+      assert.ok(
+        label.left >= layout.map.left && label.right <= layout.map.right,
+        `${what}: ${id}'s name is cut`,
+      );
+  }
+  const pairs = layout.markers.flatMap((a, i) =>
+    layout.markers.slice(i + 1).map((b) => [a, b] as const),
+  );
+  for (const [a, b] of pairs) {
+    assert.ok(!overlap(a.pin, b.pin), `${what}: ${a.id} and ${b.id} lie on each other`);
+    if (a.label && b.label)
+      assert.ok(!overlap(a.label, b.label), `${what}: the names of ${a.id} and ${b.id} overlap`);
+  }
+  assert.ok(
+    layout.markers.some((marker) => marker.label),
+    `${what}: no name is shown`,
+  );
 }
 
 describe('explore map', () => {
@@ -206,4 +306,34 @@ describe('explore map', () => {
     assert.deepEqual(await markers(page), firstMarkers);
     assert.deepEqual(app.pageErrors, []);
   });
+
+  for (const [size, viewport] of PHONE_AND_TABLET) {
+    test(`each tag's markers are framed apart above the panel (${size})`, async () => {
+      app = await openApp(suite.browser(), suite.servers(), { viewport });
+      const { page } = app;
+      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+      await tap(page, 'tab-explore');
+      await page.locator('[data-testid^="explore-marker-"]').first().waitFor();
+      await page.locator('.maplibregl-canvas').waitFor();
+      await assertMarkersFramed(page, await markers(page), 'on opening');
+      await screenshot(page, `explore-${size}-framed`);
+
+      await tap(page, 'discover-button');
+      const chips = page.locator(
+        '[data-testid^="explore-tag-chip-"]:not([data-testid^="explore-tag-chip-icon"])',
+      );
+      const first = await markers(page);
+      await chips.nth(1).click();
+      await page.waitForFunction(
+        (before) =>
+          Array.from(document.querySelectorAll('[data-testid^="explore-marker-"]'))
+            .map((n) => n.getAttribute('data-testid'))
+            .join() !== before,
+        first.map((p) => `explore-marker-${p}`).join(),
+      );
+      await assertMarkersFramed(page, await markers(page), 'after another tag');
+      await screenshot(page, `explore-${size}-framed-second-tag`);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import NativeMapView, { Marker, type MapStyleElement } from 'react-native-maps';
 
 import { gesturesOf } from './gestures';
@@ -42,6 +42,8 @@ export function MapView({
       animateCamera: (camera, durationMs) =>
         native.current?.animateCamera(camera, { duration: durationMs }),
       animateToRegion: (target, durationMs) => native.current?.animateToRegion(target, durationMs),
+      fitToCoordinates: (coordinates, edgePadding, durationMs) =>
+        native.current?.fitToCoordinates(coordinates, { edgePadding, animated: durationMs > 0 }),
     }),
     [],
   );
@@ -72,6 +74,7 @@ export function MapMarker({
   coordinate,
   title,
   children,
+  label,
   onPress,
   accessibilityLabel,
   testID,
@@ -84,7 +87,16 @@ export function MapMarker({
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
-      {children}
+      {label ? (
+        <View style={styles.labelled}>
+          {children}
+          {label}
+        </View>
+      ) : (
+        children
+      )}
     </Marker>
   );
 }
+
+const styles = StyleSheet.create({ labelled: { alignItems: 'center' } });

@@ -1,4 +1,4 @@
-import type { MapCamera, MapRegion } from './index';
+import type { LatLng, MapCamera, MapRegion } from './index';
 
 const EARTH_CIRCUMFERENCE_METRES = 40_075_016.686;
 /** The web map's tiles are 512 pixels wide at every zoom level. */
@@ -75,6 +75,19 @@ export function regionBounds(region: MapRegion): [[number, number], [number, num
   return [
     [region.longitude - halfLongitude, region.latitude - halfLatitude],
     [region.longitude + halfLongitude, region.latitude + halfLatitude],
+  ];
+}
+
+/** The south-west and north-east corners around the coordinates; none for no coordinate. */
+export function coordinateBounds(
+  coordinates: readonly LatLng[],
+): [[number, number], [number, number]] | undefined {
+  if (coordinates.length === 0) return undefined;
+  const latitudes = coordinates.map((point) => point.latitude);
+  const longitudes = coordinates.map((point) => point.longitude);
+  return [
+    [Math.min(...longitudes), Math.min(...latitudes)],
+    [Math.max(...longitudes), Math.max(...latitudes)],
   ];
 }
 

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { MapStackParamList } from '../../navigation/types';
@@ -10,16 +11,26 @@ import type { LandmarkSummary } from '../../services/content';
 import { Colors } from '../../theme';
 
 import { AttractionList } from './AttractionList';
+import { CARD_HEIGHT } from './AttractionListCard';
 import { AttractionListType } from './AttractionListType';
 import { Button } from './Button';
 import { CustomMarker } from './CustomMarker';
 import { DiscoverButton } from './DiscoverButton';
-import { coordinateOf, landmarkRegion, openingRegion } from './mapRegions';
+import {
+  coordinateOf,
+  frameCoordinates,
+  framePadding,
+  landmarkRegion,
+  openingRegion,
+} from './mapRegions';
 import { useExploreContent } from './useExploreContent';
 
 type Props = NativeStackScreenProps<MapStackParamList, 'MapScreen'>;
 
 const CAMERA_MOVE_MS = 1000;
+const CAROUSEL_BOTTOM = 255;
+/** The discover panel reaches from the screen's lower edge to the carousel's top. */
+const PANEL_HEIGHT = CAROUSEL_BOTTOM + CARD_HEIGHT;
 
 /**
  * The Explore tab's map: the landmarks of a chosen interest tag as markers, and a discover panel
@@ -34,6 +45,15 @@ export function MapScreen({ navigation }: Props) {
   const [initialRegion] = useState(openingRegion);
   const [region, setRegion] = useState<MapRegion>(initialRegion);
   const map = useRef<MapViewHandle>(null);
+  const { top: safeTop } = useSafeAreaInsets();
+
+  // Each new set of landmarks is framed above the panel, so the markers spread out and none
+  // hides behind the cards; until the first set arrives the map shows the city centre.
+  useEffect(() => {
+    const coordinates = frameCoordinates(landmarks);
+    if (coordinates.length === 0) return;
+    map.current?.fitToCoordinates(coordinates, framePadding(safeTop, PANEL_HEIGHT), CAMERA_MOVE_MS);
+  }, [landmarks, safeTop]);
 
   const moveTo = (landmark: LandmarkSummary) => {
     const target = landmarkRegion(landmark);
@@ -91,7 +111,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   band: { position: 'absolute', left: 0, right: 0 },
   centred: { alignItems: 'center' },
-  carouselBand: { bottom: 255 },
+  carouselBand: { bottom: CAROUSEL_BOTTOM },
   chipsBand: { bottom: 110 },
   optionBand: { bottom: 60 },
   discoverBand: { bottom: 20 },
