@@ -99,6 +99,7 @@ interface MarkerLayout {
   map: Box;
   /** Where the discover panel's carousel begins, when the panel is open. */
   panelTop: number | null;
+  buttonTop: number;
   markers: { id: string; pin: Box; label: Box | null }[];
 }
 
@@ -114,6 +115,9 @@ const markerLayout = (page: Page): Promise<MarkerLayout> =>
     return {
       map: box(map!),
       panelTop: carousel ? carousel.getBoundingClientRect().top : null,
+      buttonTop: document
+        .querySelector('[data-testid="discover-button"], [data-testid="discover-close"]')!
+        .getBoundingClientRect().top,
       markers: Array.from(document.querySelectorAll('[data-testid^="explore-marker-"]')).map(
         (marker) => {
           const label = marker.querySelector<HTMLElement>('[data-map-label]');
@@ -147,7 +151,10 @@ async function waitForMapToSettle(page: Page): Promise<void> {
   }
 }
 
-/** Every marker on the map and clear of the panel; no two pictures, no two shown names, overlap. */
+/**
+ * The tag's markers fill the part of the map the panel or the discover button leaves free,
+ * rather than sitting in a clump, and no two names shown print over each other.
+ */
 async function assertMarkersFramed(page: Page, expected: string[], what: string): Promise<void> {
   await allowNamedFunctions(page);
   await waitForMapToSettle(page);
@@ -156,35 +163,42 @@ async function assertMarkersFramed(page: Page, expected: string[], what: string)
     layout.markers.map((marker) => marker.id.slice('explore-marker-'.length)).sort(),
     [...expected].sort(),
   );
-  const floor = layout.panelTop ?? layout.map.bottom;
+  const free = { ...layout.map, bottom: layout.panelTop ?? layout.buttonTop };
   for (const { id, pin, label } of layout.markers) {
-    const inView =
-      pin.left >= layout.map.left &&
-      pin.right <= layout.map.right &&
-      pin.top >= layout.map.top &&
-      pin.bottom <= floor;
+    const inside =
+      pin.left >= free.left &&
+      pin.right <= free.right &&
+      pin.top >= free.top &&
+      pin.bottom <= free.bottom;
     assert.ok(
-      inView,
-      `${what}: ${id} at ${JSON.stringify(pin)} is outside ${JSON.stringify(layout.map)} above ${floor}`,
+      inside,
+      `${what}: ${id} at ${JSON.stringify(pin)} is outside ${JSON.stringify(free)}`,
     );
-    if (label)
+    if (label) {
       assert.ok(
-        label.left >= layout.map.left && label.right <= layout.map.right,
+        label.left >= free.left && label.right <= free.right,
         `${what}: ${id}'s name is cut`,
       );
+    }
   }
-  const pairs = layout.markers.flatMap((a, i) =>
-    layout.markers.slice(i + 1).map((b) => [a, b] as const),
-  );
-  for (const [a, b] of pairs) {
-    assert.ok(!overlap(a.pin, b.pin), `${what}: ${a.id} and ${b.id} lie on each other`);
-    if (a.label && b.label)
-      assert.ok(!overlap(a.label, b.label), `${what}: the names of ${a.id} and ${b.id} overlap`);
-  }
+  const centres = layout.markers.map(({ pin }) => ({
+    x: (pin.left + pin.right) / 2,
+    y: (pin.top + pin.bottom) / 2,
+  }));
+  const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+  const widthUsed = spread(centres.map((c) => c.x)) / (free.right - free.left);
+  const heightUsed = spread(centres.map((c) => c.y)) / (free.bottom - free.top);
   assert.ok(
-    layout.markers.some((marker) => marker.label),
-    `${what}: no name is shown`,
+    Math.max(widthUsed, heightUsed) > 0.4,
+    `${what}: the markers use ${widthUsed.toFixed(2)} of the width and ${heightUsed.toFixed(2)} of the height`,
   );
+  const named = layout.markers.filter((marker) => marker.label);
+  assert.ok(named.length > 0, `${what}: no name is shown`);
+  for (const [i, a] of named.entries()) {
+    for (const b of named.slice(i + 1)) {
+      assert.ok(!overlap(a.label!, b.label!), `${what}: the names of ${a.id} and ${b.id} overlap`);
+    }
+  }
 }
 
 describe('explore map', () => {

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningServers } from '../server';
+import { seed } from '../server/seed';
 import { de } from '../src/localization/translations/de';
 import type { AnalyticsLogEntry } from '../src/platform/analytics/adapter.web';
 
@@ -240,5 +241,36 @@ describe('the web build as a web app', () => {
     await page.reload();
     await waitForTitle(page, `${de.login} – Ostrel`);
     assert.equal(await htmlLanguage(page), 'de');
+  });
+
+  test('a landmark addressed by its prefix is titled with its name once it loads', async () => {
+    const page = await onboardedGuest();
+    const castle = seed.landmarks.find((landmark) => landmark.prefix === 'ostrel-castle');
+    assert.ok(castle);
+    await page.goto(`${servers.urls.web}/landmarks/ostrel-castle`);
+    await tap(page, 'login-skip-button');
+    await page.getByTestId('landmark-sections').waitFor();
+    await waitForTitle(page, `${castle.text.en.name} – Ostrel`);
+  });
+
+  test('/tips/<tag> scrolls to that tag’s group and marks it', async () => {
+    const page = await onboardedGuest();
+    await page.goto(`${servers.urls.web}/tips/food`);
+    await tap(page, 'login-skip-button');
+    const group = page.getByTestId('tips-group-food');
+    await group.waitFor();
+    await page.waitForFunction(() => {
+      const food = document.querySelector('[data-testid="tips-group-food"]');
+      const list = document.querySelector('[data-testid="hacks-and-tips-groups"]');
+      if (!food || !list) return false;
+      const top = food.getBoundingClientRect().top - list.getBoundingClientRect().top;
+      return Math.abs(top) < 4;
+    });
+    assert.equal(await group.getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByTestId('tips-group-transportation').getAttribute('aria-selected'),
+      null,
+    );
+    await screenshot(page, 'tips-tag-food');
   });
 });

@@ -117,11 +117,15 @@ function cooperativeLocale(hints: CooperativeGestureHints | undefined): Record<s
 
 const LABEL_ATTRIBUTE = 'data-map-label';
 
-/** Hides the markers' name tags that would print over one drawn before them. */
+/** Hides the markers' name tags that would print over one drawn before them, or over a marker. */
 function declutterLabels(element: HTMLElement): void {
   const labels = Array.from(element.querySelectorAll<HTMLElement>(`[${LABEL_ATTRIBUTE}]`));
-  for (const label of labels) label.style.visibility = '';
-  const shown = visibleLabels(labels.map((label) => label.getBoundingClientRect()));
+  const pins = labels.map((label) => label.previousElementSibling?.getBoundingClientRect());
+  const none = { left: 0, top: 0, right: 0, bottom: 0 };
+  const shown = visibleLabels(
+    labels.map((label) => label.getBoundingClientRect()),
+    pins.map((pin) => pin ?? none),
+  );
   labels.forEach((label, index) => {
     label.style.visibility = shown[index] ? '' : 'hidden';
   });

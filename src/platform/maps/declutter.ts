@@ -10,16 +10,21 @@ function overlaps(a: Box, b: Box): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
 
+const isEmpty = (box: Box) => box.right <= box.left || box.bottom <= box.top;
+
 /**
- * Which of the labels, in the order they were drawn, stay visible: each one that does not cover a
- * label kept before it. Empty boxes (a label not laid out) are kept and block nothing.
+ * Which of the markers' labels, in the order they were drawn, stay visible: each one that covers
+ * neither a label kept before it nor another marker's picture (`pins`, by the same order). Empty
+ * boxes (a label not laid out) are kept and block nothing.
  */
-export function visibleLabels(boxes: readonly Box[]): boolean[] {
+export function visibleLabels(labels: readonly Box[], pins: readonly Box[] = []): boolean[] {
   const kept: Box[] = [];
-  return boxes.map((box) => {
-    const empty = box.right <= box.left || box.bottom <= box.top;
-    if (empty) return true;
-    if (kept.some((other) => overlaps(box, other))) return false;
+  return labels.map((box, own) => {
+    if (isEmpty(box)) return true;
+    const coversPin = pins.some(
+      (pin, index) => index !== own && !isEmpty(pin) && overlaps(box, pin),
+    );
+    if (coversPin || kept.some((other) => overlaps(box, other))) return false;
     kept.push(box);
     return true;
   });

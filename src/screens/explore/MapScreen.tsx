@@ -29,8 +29,11 @@ type Props = NativeStackScreenProps<MapStackParamList, 'MapScreen'>;
 
 const CAMERA_MOVE_MS = 1000;
 const CAROUSEL_BOTTOM = 255;
-/** The discover panel reaches from the screen's lower edge to the carousel's top. */
+const DISCOVER_BOTTOM = 20;
+const DISCOVER_HEIGHT = 40;
+/** What covers the map's lower part: the open panel up to the carousel's top, or the button. */
 const PANEL_HEIGHT = CAROUSEL_BOTTOM + CARD_HEIGHT;
+const BUTTON_HEIGHT = DISCOVER_BOTTOM + DISCOVER_HEIGHT;
 
 /**
  * The Explore tab's map: the landmarks of a chosen interest tag as markers, and a discover panel
@@ -47,13 +50,15 @@ export function MapScreen({ navigation }: Props) {
   const map = useRef<MapViewHandle>(null);
   const { top: safeTop } = useSafeAreaInsets();
 
-  // Each new set of landmarks is framed above the panel, so the markers spread out and none
-  // hides behind the cards; until the first set arrives the map shows the city centre.
+  // Each new set of landmarks is framed in the part of the map left free, above the discover
+  // button or, with the panel open, above its cards, so the markers spread out and none hides
+  // behind the panel; until the first set arrives the map shows the city centre.
   useEffect(() => {
     const coordinates = frameCoordinates(landmarks);
     if (coordinates.length === 0) return;
-    map.current?.fitToCoordinates(coordinates, framePadding(safeTop, PANEL_HEIGHT), CAMERA_MOVE_MS);
-  }, [landmarks, safeTop]);
+    const covered = panelOpen ? PANEL_HEIGHT : BUTTON_HEIGHT;
+    map.current?.fitToCoordinates(coordinates, framePadding(safeTop, covered), CAMERA_MOVE_MS);
+  }, [landmarks, panelOpen, safeTop]);
 
   const moveTo = (landmark: LandmarkSummary) => {
     const target = landmarkRegion(landmark);
@@ -114,5 +119,5 @@ const styles = StyleSheet.create({
   carouselBand: { bottom: CAROUSEL_BOTTOM },
   chipsBand: { bottom: 110 },
   optionBand: { bottom: 60 },
-  discoverBand: { bottom: 20 },
+  discoverBand: { bottom: DISCOVER_BOTTOM },
 });
