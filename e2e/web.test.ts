@@ -259,13 +259,23 @@ describe('the web build as a web app', () => {
     await tap(page, 'login-skip-button');
     const group = page.getByTestId('tips-group-food');
     await group.waitFor();
-    await page.waitForFunction(() => {
-      const food = document.querySelector('[data-testid="tips-group-food"]');
-      const list = document.querySelector('[data-testid="hacks-and-tips-groups"]');
-      if (!food || !list) return false;
-      const top = food.getBoundingClientRect().top - list.getBoundingClientRect().top;
-      return Math.abs(top) < 4;
-    });
+    // The last group cannot come to the top of the list: it is in view, with the list scrolled.
+    const inView = () =>
+      page.evaluate(() => {
+        const food = document.querySelector('[data-testid="tips-group-food"]');
+        const list = document.querySelector('[data-testid="hacks-and-tips-groups"]');
+        if (!food || !(list instanceof HTMLElement)) return 'not drawn';
+        const group = food.getBoundingClientRect();
+        const shown = list.getBoundingClientRect();
+        const visible = group.top >= shown.top - 1 && group.bottom <= shown.bottom + 1;
+        return visible && list.scrollTop > 0
+          ? 'in view'
+          : `at ${group.top}, scrolled ${list.scrollTop}`;
+      });
+    const deadline = Date.now() + 5000;
+    while ((await inView()) !== 'in view' && Date.now() < deadline) await page.waitForTimeout(100);
+    await screenshot(page, 'tips-tag-food');
+    assert.equal(await inView(), 'in view');
     assert.equal(await group.getAttribute('aria-selected'), 'true');
     assert.equal(
       await page.getByTestId('tips-group-transportation').getAttribute('aria-selected'),

@@ -34,6 +34,9 @@ export function HacksAndTipsList({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        // Nothing in the row takes the focus: the row does, so the keyboard's arrows scroll it.
+        focusable
+        accessibilityLabel={tag.name}
         testID={`tips-row-${tag.identifier}`}
       >
         {hacksAndTips.map((description, index) => (

@@ -74,6 +74,8 @@ export function HacksAndTipsScreen({ navigation, route }: Props) {
         }
         keyExtractor={(group) => group.tag.identifier}
         contentContainerStyle={styles.list}
+        focusable
+        accessibilityLabel={translate('hacks-and-tips')}
         testID="hacks-and-tips-groups"
         renderItem={({ item }) => (
           <HacksAndTipsList
