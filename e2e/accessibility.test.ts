@@ -53,4 +53,25 @@ describe('accessibility', () => {
     assert.deepEqual(findings, {}, JSON.stringify(findings, null, 2));
     assert.deepEqual(app.pageErrors, []);
   });
+
+  test('a row of tips is reached with Tab and scrolled with the arrow keys', async () => {
+    app = await openApp(suite.browser(), suite.servers());
+    const { page } = app;
+    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    await openAddress(page, suite.servers().urls.web, '/tips', '[data-testid="tips-row-food"]');
+    const row = page.getByTestId('tips-row-activity-suggestions');
+    const scrolled = () => row.evaluate((element) => element.scrollLeft);
+
+    for (let presses = 0; presses < 12; presses += 1) {
+      const focused = await row.evaluate((element) => element === document.activeElement);
+      if (focused) break;
+      await page.keyboard.press('Tab');
+    }
+    assert.equal(await row.evaluate((element) => element === document.activeElement), true);
+    assert.equal(await scrolled(), 0);
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(300);
+    assert.ok((await scrolled()) > 0, 'the arrow keys scroll the row');
+  });
 });

@@ -276,11 +276,12 @@ describe('the web build as a web app', () => {
     while ((await inView()) !== 'in view' && Date.now() < deadline) await page.waitForTimeout(100);
     await screenshot(page, 'tips-tag-food');
     assert.equal(await inView(), 'in view');
-    assert.equal(await group.getAttribute('aria-selected'), 'true');
-    assert.equal(
-      await page.getByTestId('tips-group-transportation').getAttribute('aria-selected'),
-      null,
-    );
-    await screenshot(page, 'tips-tag-food');
+    // The marked group has a band of its tag's colour beside it; the others have none.
+    const band = (identifier: string) =>
+      page
+        .getByTestId(`tips-group-${identifier}`)
+        .evaluate((element) => getComputedStyle(element).borderLeftWidth);
+    assert.equal(await band('food'), '6px');
+    assert.equal(await band('transportation'), '0px');
   });
 });

@@ -15,6 +15,9 @@ import { HacksAndTipsList } from './HacksAndTipsList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HackAndTipsScreen'>;
 
+const SCROLL_RETRIES = 10;
+const SCROLL_RETRY_MS = 100;
+
 /**
  * Every tip of the destination, grouped by its five tags. The tips are fetched once per showing,
  * in the language of that moment; a later language change translates only the title.
@@ -34,6 +37,17 @@ export function HacksAndTipsScreen({ navigation, route }: Props) {
     if (index < 0) return;
     scrolledTo.current = markedTag;
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  };
+
+  // The groups have different heights, so the list knows where a group stands only once the
+  // groups before it are laid out: until then, try again a moment later.
+  const retries = useRef(0);
+  const retryScroll = ({ index }: { index: number }) => {
+    if (retries.current >= SCROLL_RETRIES) return;
+    retries.current += 1;
+    setTimeout(() => {
+      if (mounted.current) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    }, SCROLL_RETRY_MS);
   };
 
   useEffect(() => {
@@ -69,9 +83,7 @@ export function HacksAndTipsScreen({ navigation, route }: Props) {
         ref={list}
         data={groups}
         onContentSizeChange={scrollToMarkedGroup}
-        onScrollToIndexFailed={({ averageItemLength, index }) =>
-          list.current?.scrollToOffset({ offset: averageItemLength * index, animated: true })
-        }
+        onScrollToIndexFailed={retryScroll}
         keyExtractor={(group) => group.tag.identifier}
         contentContainerStyle={styles.list}
         focusable
