@@ -83,10 +83,28 @@ function publishCamera(map: WebMap, element: HTMLElement): void {
   element.dataset.zoom = map.getZoom().toFixed(2);
 }
 
-function moveToRegion(map: WebMap, region: MapRegion, durationMs: number): void {
-  const camera = map.cameraForBounds(regionBounds(region), { bearing: map.getBearing() });
+type Bounds = [[number, number], [number, number]];
+
+/**
+ * Eases the camera, keeping its bearing, until the bounds fill the map less the padding; padding
+ * larger than the map leaves no room to fit into, and the bounds then fill the whole map.
+ */
+function easeToBounds(
+  map: WebMap,
+  bounds: Bounds,
+  durationMs: number,
+  padding?: EdgePadding,
+): void {
+  const options = { bearing: map.getBearing() };
+  const camera =
+    (padding && map.cameraForBounds(bounds, { ...options, padding })) ??
+    map.cameraForBounds(bounds, options);
   if (!camera) return;
   map.easeTo({ center: camera.center, zoom: camera.zoom, duration: durationMs });
+}
+
+function moveToRegion(map: WebMap, region: MapRegion, durationMs: number): void {
+  easeToBounds(map, regionBounds(region), durationMs);
 }
 
 function fitToCoordinates(
@@ -96,13 +114,7 @@ function fitToCoordinates(
   durationMs: number,
 ): void {
   const bounds = coordinateBounds(coordinates);
-  if (!bounds) return;
-  const options = { bearing: map.getBearing() };
-  // Padding larger than the map leaves no room to fit into: fit to the whole map instead.
-  const camera =
-    map.cameraForBounds(bounds, { ...options, padding }) ?? map.cameraForBounds(bounds, options);
-  if (!camera) return;
-  map.easeTo({ center: camera.center, zoom: camera.zoom, duration: durationMs });
+  if (bounds) easeToBounds(map, bounds, durationMs, padding);
 }
 
 /** The library's own texts of the cooperative gestures, in the words the app gives. */
@@ -120,6 +132,7 @@ const LABEL_ATTRIBUTE = 'data-map-label';
 /** Hides the markers' name tags that would print over one drawn before them, or over a marker. */
 function declutterLabels(element: HTMLElement): void {
   const labels = Array.from(element.querySelectorAll<HTMLElement>(`[${LABEL_ATTRIBUTE}]`));
+  // A tag follows its marker's own content, the picture it stands under.
   const pins = labels.map((label) => label.previousElementSibling?.getBoundingClientRect());
   const none = { left: 0, top: 0, right: 0, bottom: 0 };
   const shown = visibleLabels(
