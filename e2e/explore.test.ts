@@ -26,6 +26,19 @@ const markers = (page: Page) =>
 const cards = (page: Page) =>
   prefixesOf(page.locator('[data-testid^="explore-card-"]'), 'explore-card-');
 
+const tagChips = (page: Page) =>
+  page.locator('[data-testid^="explore-tag-chip-"]:not([data-testid^="explore-tag-chip-icon"])');
+
+/** Waits until the markers shown are no longer the given ones. */
+const markersOtherThan = (page: Page, shown: string[]) =>
+  page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[data-testid^="explore-marker-"]'))
+        .map((n) => n.getAttribute('data-testid'))
+        .join() !== before,
+    shown.map((p) => `explore-marker-${p}`).join(),
+  );
+
 /** The map's centre as the web map publishes it on its element. */
 async function mapCentre(page: Page): Promise<{ latitude: number; longitude: number }> {
   const element = page.locator('[data-latitude]').first();
@@ -120,21 +133,13 @@ describe('explore map', () => {
       );
 
       await tap(page, 'discover-button');
-      const chips = page.locator(
-        '[data-testid^="explore-tag-chip-"]:not([data-testid^="explore-tag-chip-icon"])',
-      );
+      const chips = tagChips(page);
       await chips.first().waitFor();
       assert.deepEqual(await cards(page), firstMarkers);
       await screenshot(page, `explore-${size}-panel`);
 
       await chips.nth(1).click();
-      await page.waitForFunction(
-        (before) =>
-          Array.from(document.querySelectorAll('[data-testid^="explore-marker-"]'))
-            .map((n) => n.getAttribute('data-testid'))
-            .join() !== before,
-        firstMarkers.map((p) => `explore-marker-${p}`).join(),
-      );
+      await markersOtherThan(page, firstMarkers);
       const secondMarkers = await markers(page);
       assert.notDeepEqual(secondMarkers, firstMarkers);
       assert.deepEqual(await cards(page), secondMarkers);
@@ -219,18 +224,9 @@ describe('explore map', () => {
       await screenshot(page, `explore-${size}-framed`);
 
       await tap(page, 'discover-button');
-      const chips = page.locator(
-        '[data-testid^="explore-tag-chip-"]:not([data-testid^="explore-tag-chip-icon"])',
-      );
       const first = await markers(page);
-      await chips.nth(1).click();
-      await page.waitForFunction(
-        (before) =>
-          Array.from(document.querySelectorAll('[data-testid^="explore-marker-"]'))
-            .map((n) => n.getAttribute('data-testid'))
-            .join() !== before,
-        first.map((p) => `explore-marker-${p}`).join(),
-      );
+      await tagChips(page).nth(1).click();
+      await markersOtherThan(page, first);
       await assertMarkersFramed(page, await markers(page), 'after another tag');
       await screenshot(page, `explore-${size}-framed-second-tag`);
       assert.deepEqual(app.pageErrors, []);
