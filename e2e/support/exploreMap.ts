@@ -4,8 +4,12 @@ import type { Page } from 'playwright-core';
 
 import { allowNamedFunctions } from './pageScript';
 
-/** Taps a marker where no other marker's label covers it, as a finger would; returns its prefix. */
+/**
+ * Taps a marker where no other marker's label covers it, as a finger would, once the map has
+ * stopped framing the markers; returns its prefix.
+ */
 export async function tapUncoveredMarker(page: Page, except: string[] = []): Promise<string> {
+  await waitForMapToSettle(page);
   const found = await page.evaluate((skipped) => {
     for (const marker of Array.from(
       document.querySelectorAll('[data-testid^="explore-marker-"]'),
@@ -72,7 +76,7 @@ const overlap = (a: Box, b: Box) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
 /** Waits until the map has stopped moving: its published camera stays the same for a while. */
-async function waitForMapToSettle(page: Page): Promise<void> {
+export async function waitForMapToSettle(page: Page): Promise<void> {
   const camera = () =>
     page
       .locator('[data-zoom]')
