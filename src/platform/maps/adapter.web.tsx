@@ -26,7 +26,7 @@ import type {
   MapViewProps,
 } from './index';
 import type { MapLibrary } from './mapLibrary';
-import { coordinateBounds, regionBounds, sameRegion, webCameraMove } from './webCamera';
+import { coordinateBounds, regionBounds, webCameraMove } from './webCamera';
 
 let library: Promise<MapLibrary> | undefined;
 
@@ -154,7 +154,6 @@ function reportLoadFailure(failure: unknown): void {
 export function MapView({
   ref,
   initialRegion,
-  region,
   appearance,
   gestures,
   cooperativeGestures,
@@ -168,14 +167,13 @@ export function MapView({
   const enabled = gesturesOf(gestures);
   const { tilt, rotate, zoom, pan } = enabled;
   const setup = useRef({
-    start: region ?? initialRegion,
+    start: initialRegion,
     appearance,
     accessibilityLabel,
     enabled,
     cooperativeGestures,
   });
   const shownAppearance = useRef(appearance);
-  const shownRegion = useRef<MapRegion | undefined>(region ?? initialRegion);
   /** A move asked for while the library was still loading; it runs once the map exists. */
   const pendingMove = useRef<((map: WebMap) => void) | null>(null);
   const declutterFrame = useRef<number | null>(null);
@@ -244,12 +242,6 @@ export function MapView({
     drawn.map.setStyle(MapStyles.webStyleURL(appearance));
   }, [drawn, appearance]);
 
-  useEffect(() => {
-    if (!drawn || !region || sameRegion(region, shownRegion.current)) return;
-    shownRegion.current = region;
-    moveToRegion(drawn.map, region, 0);
-  }, [drawn, region]);
-
   useImperativeHandle(ref, () => {
     const run = (move: (map: WebMap) => void) => {
       if (drawn) move(drawn.map);
@@ -262,11 +254,7 @@ export function MapView({
             webCameraMove(camera, durationMs, { viewportHeight: map.getContainer().clientHeight }),
           ),
         ),
-      animateToRegion: (target, durationMs) =>
-        run((map) => {
-          shownRegion.current = target;
-          moveToRegion(map, target, durationMs);
-        }),
+      animateToRegion: (target, durationMs) => run((map) => moveToRegion(map, target, durationMs)),
       fitToCoordinates: (coordinates, padding, durationMs) =>
         run((map) => fitToCoordinates(map, coordinates, padding, durationMs)),
     };
