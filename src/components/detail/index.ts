@@ -11,4 +11,5 @@ export { ToursCard } from './ToursCard';
 export { ToursList } from './ToursList';
 export { useBookmarkedPictures } from './useBookmarkedPictures';
 export { useBookmarkedRecord } from './useBookmarkedRecord';
+export { useDetailTitle } from './useDetailTitle';
 export { useStoredBookmarks } from './useStoredBookmarks';

@@ -11,6 +11,7 @@ import {
   ToursList,
   useBookmarkedPictures,
   useBookmarkedRecord,
+  useDetailTitle,
   useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
@@ -71,6 +72,8 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
     StorageConstants.articles,
     article,
   );
+
+  useDetailTitle(navigation, detail?.title);
 
   const shown = useMemo(
     () => (detail ? completeArticleSummary(article, detail) : article),

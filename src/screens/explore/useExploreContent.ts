@@ -8,6 +8,7 @@ import { ContentManager, type ContentTag, type LandmarkSummary } from '../../ser
 export interface ExploreContent {
   tags: ContentTag[];
   attractionSelected: ContentTag | undefined;
+  /** The user's choice of a tag; choosing the tag already chosen loads it again. */
   setAttractionSelected: (tag: ContentTag) => void;
   landmarks: LandmarkSummary[];
   /** True while the landmarks of a newly chosen tag load. */
@@ -36,6 +37,8 @@ export function useExploreContent(isFocused: boolean, locale: string): ExploreCo
   const [tagsFailed, setTagsFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [scrollToTop, setScrollToTop] = useState(false);
+  /** Counts the user's choices, so that choosing the same tag again still runs its load. */
+  const [choices, setChoices] = useState(0);
   const shown = useRef(true);
   /** Only the newest landmark load may set the landmarks, so quick chip presses end on the last chip. */
   const landmarkLoad = useRef(0);
@@ -83,7 +86,12 @@ export function useExploreContent(isFocused: boolean, locale: string): ExploreCo
       .finally(() => {
         if (isNewest()) setScrollToTop(false);
       });
-  }, [identifier, locale, attempt]);
+  }, [identifier, locale, attempt, choices]);
+
+  const choose = useCallback((tag: ContentTag) => {
+    setAttractionSelected(tag);
+    setChoices((count) => count + 1);
+  }, []);
 
   const failed = tagsFailed || (loaded.failed && loaded.list.length === 0);
   const reload = useCallback(() => {
@@ -99,7 +107,7 @@ export function useExploreContent(isFocused: boolean, locale: string): ExploreCo
   return {
     tags,
     attractionSelected,
-    setAttractionSelected,
+    setAttractionSelected: choose,
     landmarks: loaded.list,
     scrollToTop,
     failed,

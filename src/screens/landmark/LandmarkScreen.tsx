@@ -9,6 +9,7 @@ import {
   FooterToursButton,
   useBookmarkedPictures,
   useBookmarkedRecord,
+  useDetailTitle,
   useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
@@ -57,6 +58,7 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
   );
 
   const detail = content?.detail;
+  useDetailTitle(navigation, detail?.name);
   const inputs = useMemo<SectionInputs | undefined>(() => {
     if (!detail) return undefined;
     const shown = completeLandmarkSummary(landmark, detail);

@@ -8,11 +8,11 @@ import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { translate, translateLabel, useLocalization } from '../../../localization';
-import type { LandmarkSummary } from '../../../services/content';
 import { Colors, Icons, Mixins } from '../../../theme';
 import type { HomeNavigation } from '../homeNavigation';
 import { SectionTitle } from '../SectionTitle';
 
+import { rankedAttractions } from './rankedAttractions';
 import { TopAttractionCard } from './TopAttractionCard';
 
 const CAROUSEL_HEIGHT = 340;
@@ -25,7 +25,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
     useFetchTopAttractions(locale);
   useSectionReload('topAttractions', fetchContent);
   const showsNote = useReportFromDevice('topAttractions', fromDevice);
-  const landmarks = topAttractions.filter((entry): entry is LandmarkSummary => Boolean(entry));
+  const ranked = rankedAttractions(topAttractions);
 
   return (
     <View style={styles.section} testID="top-attractions">
@@ -37,7 +37,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
       <View style={styles.carouselArea}>
         {onLoading ? (
           <SkeletonLoading />
-        ) : landmarks.length === 0 ? (
+        ) : ranked.length === 0 ? (
           <ContentUnavailable
             message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
             onRetry={() => void retry()}
@@ -47,7 +47,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
         ) : (
           <Carousel
             testID="top-attractions-carousel"
-            data={landmarks}
+            data={ranked}
             itemSize={ITEM_WIDTH}
             style={styles.carousel}
             layout={{ type: 'parallax', scale: 0.9, offset: 5 }}
@@ -56,8 +56,12 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
               gesture.activeOffsetX([-10, 10]);
               gesture.config.touchAction = 'pan-y';
             }}
-            renderItem={({ item, index }) => (
-              <TopAttractionCard index={index} detail={item} navigation={navigation} />
+            renderItem={({ item }) => (
+              <TopAttractionCard
+                index={item.rank - 1}
+                detail={item.landmark}
+                navigation={navigation}
+              />
             )}
           />
         )}
