@@ -1,4 +1,6 @@
-import { settings } from './settings';
+import { isDevelopmentBuild, settings } from './settings';
+
+export { isDevelopmentBuild };
 
 /** Telemetry, token and login services on the maker's API host. */
 export const AppLoggerData = {

@@ -107,6 +107,21 @@ describe('entry check', () => {
     expect(storage.data.has('ssoParam')).toBe(false);
   });
 
+  test('a stored request returning outside the forum opens nothing and is reported without values', async () => {
+    const outside = btoa(
+      `nonce=abc&return_sso_url=${encodeURIComponent('http://127.0.0.1:19006/menu')}`,
+    );
+    await openAsk(true, { hasUserOpenedAskScreen: '1', ssoParam: outside, ...ANA });
+    await wait(500);
+
+    expect(webView.sources).toEqual([HOME]);
+    expect(storage.data.has('ssoParam')).toBe(false);
+    const written = JSON.stringify([consoleError.mock.calls, crashReporter.errorMessages()]);
+    expect(written).toContain('returns to an address outside the forum');
+    expect(written).not.toContain('ana.lindqvist');
+    expect(written).not.toContain('/menu');
+  });
+
   test('a user without a name is signed in with an empty user name, for the forum to choose', async () => {
     await openAsk(true, {
       hasUserOpenedAskScreen: '1',
@@ -181,6 +196,18 @@ describe('address watch', () => {
     await act(async () => webView.reachAddress(signOnRequest()));
     await wait(500);
     expect(storage.data.has('ssoParam')).toBe(false);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`, ANA_ANSWER]);
+  });
+
+  test('a request with a forged signature leaves the sign-on to the real request after it', async () => {
+    await openAsk(true, { ...ANA });
+
+    await act(async () => webView.reachAddress(signOnRequest('0'.repeat(64))));
+    await wait(500);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`]);
+
+    await act(async () => webView.reachAddress(signOnRequest()));
+    await wait(500);
     expect(webView.sources).toEqual([`${FORUM}/session/sso`, ANA_ANSWER]);
   });
 

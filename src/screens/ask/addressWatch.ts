@@ -1,6 +1,6 @@
 import type { AskAPIs } from '../../services/remoteConfig';
 
-import { getQueryParams, isSignedWith } from './discourseConnect';
+import { getQueryParams, isSignedWith, returnsToForum } from './discourseConnect';
 import { forumAddresses, isSignOnRequest } from './forumAddresses';
 
 /** What the Ask screen does about an address its web view has reached. */
@@ -11,7 +11,7 @@ export type AddressDecision =
   | { action: 'redirect-home' }
   /** A sign-on request after the first one this screen has seen. */
   | { action: 'ignore-repeat' }
-  | { action: 'refuse'; reason: 'no-payload' | 'bad-signature' }
+  | { action: 'refuse'; reason: 'no-payload' | 'bad-signature' | 'returns-elsewhere' }
   | { action: 'unreadable'; error: unknown }
   /** A sign-on request signed by the forum, answered at once for a signed-in user… */
   | { action: 'answer'; sso: string }
@@ -36,7 +36,11 @@ export function watchAddress(
   if (!isSignOnRequest(address, askAPIs)) return { decision: { action: 'none' }, signOnSeen };
   // One sign-on request per screen: the web view may report the same request more than once.
   if (signOnSeen) return { decision: { action: 'ignore-repeat' }, signOnSeen };
-  return { decision: signOnDecision(address, askAPIs, isUserLoggedIn), signOnSeen: true };
+  const decision = signOnDecision(address, askAPIs, isUserLoggedIn);
+  // Only a request that passes the checks uses up the visit's sign-on: a forged one before it
+  // must not shut out the forum's own.
+  const passed = decision.action === 'answer' || decision.action === 'send-to-login';
+  return { decision, signOnSeen: passed };
 }
 
 function signOnDecision(address: string, askAPIs: AskAPIs, isUserLoggedIn: boolean) {
@@ -50,6 +54,9 @@ function signOnDecision(address: string, askAPIs: AskAPIs, isUserLoggedIn: boole
   if (!sso) return { action: 'refuse', reason: 'no-payload' } as const;
   if (!isSignedWith(sso, params.sig ?? '', askAPIs.discourseConnectSecret)) {
     return { action: 'refuse', reason: 'bad-signature' } as const;
+  }
+  if (!returnsToForum(sso, askAPIs.baseURL)) {
+    return { action: 'refuse', reason: 'returns-elsewhere' } as const;
   }
   return isUserLoggedIn
     ? ({ action: 'answer', sso } as const)

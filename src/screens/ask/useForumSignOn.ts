@@ -9,7 +9,7 @@ import { reportFailure } from '../../services/shared/reportFailure';
 import { StorageConstants } from '../../theme';
 
 import { watchAddress, type AddressDecision } from './addressWatch';
-import { createUserAuthUrl } from './discourseConnect';
+import { createUserAuthUrl, returnsToForum } from './discourseConnect';
 import { forumAddresses, loadsInForumView } from './forumAddresses';
 import { writePageMessage } from './pageMessages';
 
@@ -19,6 +19,7 @@ export const FORUM_DELAY_MS = 500;
 const REFUSALS: Record<Extract<AddressDecision, { action: 'refuse' }>['reason'], string> = {
   'no-payload': 'The forum sign-on request carries no payload',
   'bad-signature': 'The forum sign-on request is not signed with the shared secret',
+  'returns-elsewhere': 'The forum sign-on request returns to an address outside the forum',
 };
 
 /** A script that moves the page on; the address is written as a string literal. */
@@ -74,7 +75,11 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
         storage.getItem(StorageConstants.userFullName),
         storage.getItem(StorageConstants.ssoParam),
       ]);
-      if (email && sso) {
+      if (email && sso && !returnsToForum(sso, askAPIs.baseURL)) {
+        // The answer would carry the user's identity away: nothing is opened.
+        reportFailure(REFUSALS['returns-elsewhere']);
+        setAddress((current) => current ?? forum.home);
+      } else if (email && sso) {
         // Apple gives no name on a repeat authorisation; the forum then picks a user name itself.
         const answer = createUserAuthUrl(
           sso,
