@@ -38,6 +38,8 @@ module.exports = {
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/scripts/native/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // jose is published as ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
     {
       // `expo prebuild` into temporary folders, and the config plugins it runs.

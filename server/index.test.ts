@@ -26,12 +26,14 @@ test('all four servers answer on their own free ports', async () => {
   expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
 });
 
-test('the standalone forum sends sign-on requests to the connect page of the web app', async () => {
+test('the forum sends sign-on requests to its own connect page', async () => {
   const response = await fetch(`${running.urls.forum}/session/sso`, { redirect: 'manual' });
-  const location = response.headers.get('location')!;
-  expect(location.startsWith(`${running.urls.web}/connect/social-qa-test/login-sso.html?`)).toBe(
-    true,
+  const location = new URL(response.headers.get('location')!);
+  expect(`${location.origin}${location.pathname}`).toBe(
+    `${running.urls.forum}/connect/social-qa-test/login-sso.html`,
   );
+  const connect = await fetch(location);
+  expect(await connect.text()).toMatch(/connecting you/);
 });
 
 test('the maker state handed back is the one the API host uses', async () => {

@@ -1,7 +1,6 @@
 /**
- * The web app's server: the exported web bundle as a single-page app, with the forum under
- * /forum and its sign-on connect page under /connect on the same origin, so that the app's web
- * view adapter can show the forum in a same-origin frame and read its addresses.
+ * The web app's server: the exported web bundle as a single-page app. The forum lives on its own
+ * origin (the forum server), so that what its frame shows can never reach the app's page.
  */
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -10,39 +9,14 @@ import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CONNECT_PAGE_PATH, connectPagePlugin } from '../forum/connectPage';
-import type { ForumState } from '../forum/forumState';
-import { forumPlugin } from '../forum/plugin';
-import {
-  createBaseServer,
-  listeningOrigin,
-  resolveAddress,
-  type AddressSource,
-  type BaseServerOptions,
-} from '../shared/httpServer';
+import { createBaseServer, type BaseServerOptions } from '../shared/httpServer';
 import { requestPath } from '../shared/loopback';
-import { loadServerSettings, type ServerSettings } from '../shared/settings';
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '../../dist');
 
 export interface WebServerOptions extends BaseServerOptions {
   /** The exported web bundle; dist/ at the repository root by default. */
   distDir?: string;
-  /** The address browsers reach this server at; its own by default. */
-  publicURL?: AddressSource;
-  settings?: ServerSettings;
-  forumState?: ForumState;
-  now?: () => number;
-}
-
-/** Where the forum and the connect page live on this origin, taken from the build settings. */
-export function mountPoints(settings: ServerSettings): { forum: string; connect: string } {
-  const forum = new URL(settings.forumBaseURL).pathname.replace(/\/$/, '');
-  const connectPath = new URL(settings.discourseConnectURL).pathname;
-  if (!forum || !connectPath.endsWith(CONNECT_PAGE_PATH)) {
-    throw new Error('The forum and connect page addresses must lie under a path of the web app');
-  }
-  return { forum, connect: connectPath.slice(0, -CONNECT_PAGE_PATH.length) };
 }
 
 function hasExtension(urlPath: string): boolean {
@@ -64,14 +38,11 @@ export function cacheControlFor(filePath: string): string {
 }
 
 export function createWebServer(options: WebServerOptions = {}): FastifyInstance {
-  const settings = options.settings ?? loadServerSettings();
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
-  const mounts = mountPoints(settings);
   const app = createBaseServer(options, {
     cors: false,
     errorBody: (_status, message) => ({ error: message ?? 'Internal Server Error' }),
   });
-  const origin = () => resolveAddress(options.publicURL ?? (() => listeningOrigin(app)));
 
   app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   app.register(fastifyStatic, {
@@ -84,16 +55,6 @@ export function createWebServer(options: WebServerOptions = {}): FastifyInstance
     setHeaders: (response, filePath) =>
       response.setHeader('Cache-Control', cacheControlFor(filePath)),
   });
-  app.register(forumPlugin, {
-    prefix: mounts.forum,
-    publicBaseURL: () => `${origin()}${mounts.forum}`,
-    secret: settings.discourseConnectSecret,
-    discourseConnectURL: () => `${origin()}${mounts.connect}${CONNECT_PAGE_PATH}`,
-    mainDestination: settings.forumMainDestination,
-    state: options.forumState,
-    now: options.now,
-  });
-  app.register(connectPagePlugin, { prefix: mounts.connect });
   app.setNotFoundHandler((request, reply) => serveApp(request, reply, distDir));
   return app;
 }

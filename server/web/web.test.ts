@@ -1,8 +1,6 @@
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { SESSION_COOKIE } from '../forum/sessionCookie';
-import { loadServerSettings } from '../shared/settings';
 import { cookiesOf, rawRequest, scratchFolder, serve } from '../testing/http';
 
 import { cacheControlFor, createWebServer } from './server';
@@ -119,37 +117,4 @@ describe('caching', () => {
       expect(again.bytes.length).toBe(0);
     },
   );
-});
-
-describe('the forum on the web app origin', () => {
-  const settings = loadServerSettings();
-
-  test('the forum root and its home category are under /forum', async () => {
-    const root = await get(web.url(), '/forum/');
-    expect(root.status).toBe(200);
-    expect(await root.text()).toContain(`href="${web.url()}/forum/session/sso">Log in</a>`);
-    expect((await get(web.url(), `/forum${settings.forumMainDestination}`)).status).toBe(200);
-  });
-
-  test('sign-on goes to the connect page on the same origin, with a cookie for /forum only', async () => {
-    const response = await get(web.url(), '/forum/session/sso');
-    const location = new URL(response.headers.get('location')!);
-    expect(`${location.origin}${location.pathname}`).toBe(
-      `${web.url()}/connect/social-qa-test/login-sso.html`,
-    );
-    const payload = Buffer.from(location.searchParams.get('sso')!, 'base64').toString('utf8');
-    expect(new URLSearchParams(payload).get('return_sso_url')).toBe(
-      `${web.url()}/forum/session/sso_login`,
-    );
-    expect(cookiesOf(response)[SESSION_COOKIE].header).toMatch(/Path=\/forum(;|$)/);
-    const connect = await fetch(location);
-    expect(connect.status).toBe(200);
-    expect(await connect.text()).toMatch(/connecting you/);
-  });
-
-  test('an unknown forum address is the forum’s 404, not the app', async () => {
-    const response = await get(web.url(), '/forum/nothing-here');
-    expect(response.status).toBe(404);
-    expect(await response.text()).toContain('Ostrel Travellers');
-  });
 });
