@@ -30,7 +30,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupIntegration.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|jwt-decode|i18next)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|jwt-decode|i18next|jose)/)'],
     },
     {
       displayName: 'server',

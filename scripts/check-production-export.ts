@@ -14,7 +14,9 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 const development = JSON.parse(
   readFileSync(path.join(ROOT, 'settings', 'development.json'), 'utf8'),
-) as { app: Record<string, unknown> };
+) as { app: Record<string, unknown>; servers: Record<string, unknown> };
+/** The servers' own secrets, which no bundle may carry either: the forum's above all. */
+const SERVER_SECRETS = ['discourseConnectSecret', 'forumApiKey', 'sessionSecret'];
 
 /** Values of the right form that a release could carry, each unlike its development value. */
 const RELEASE_ENV: Record<string, string> = {
@@ -31,7 +33,7 @@ const RELEASE_ENV: Record<string, string> = {
   OSTREL_FORUM_MAIN_DESTINATION: '/c/release-check/1',
   OSTREL_DISCOURSE_CONNECT_URL:
     'https://connect.release-check.invalid/social-qa-test/login-sso.html',
-  OSTREL_DISCOURSE_CONNECT_SECRET: 'release-check-secret',
+  OSTREL_FORUM_SIGN_ON_SIGNER_URL: 'https://api.release-check.invalid/forum/sign-on',
 };
 
 interface Leaf {
@@ -71,7 +73,13 @@ function exportWeb(outputDir: string, env: Record<string, string>): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...inherited, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...inherited,
+      ...env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    } as unknown as NodeJS.ProcessEnv,
   });
 }
 
@@ -88,10 +96,18 @@ function missingReleaseSettings(built: string[]): string[] {
   );
 }
 
+/** The servers' secrets found in a bundle: the development one must not carry them either. */
+function leakedServerSecrets(built: string[]): string[] {
+  return SERVER_SECRETS.flatMap((name) => leaves(`servers.${name}`, development.servers[name]))
+    .filter(({ forms }) => built.some((text) => forms.some((form) => text.includes(form))))
+    .map(({ name }) => name);
+}
+
 function leakedSettings(built: string[]): string[] {
-  const developmentValues = Object.entries(development.app).flatMap(([name, value]) =>
-    leaves(name, value),
-  );
+  const developmentValues = [
+    ...Object.entries(development.app).flatMap(([name, value]) => leaves(name, value)),
+    ...SERVER_SECRETS.flatMap((name) => leaves(`servers.${name}`, development.servers[name])),
+  ];
   return developmentValues
     .filter(({ forms }) => built.some((text) => forms.some((form) => text.includes(form))))
     .map(({ name }) => name);
@@ -103,6 +119,9 @@ try {
   exportWeb(path.join(outputDir, 'release'), RELEASE_ENV);
   const built = builtTexts(path.join(outputDir, 'release'));
   const faults = [
+    ...leakedServerSecrets(builtTexts(path.join(outputDir, 'development'))).map(
+      (name) => `(development export) carries ${name}`,
+    ),
     ...leakedSettings(built).map((name) => `carries the development setting ${name}`),
     ...missingReleaseSettings(built).map((name) => `lacks its own ${name}`),
   ];

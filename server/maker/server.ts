@@ -21,6 +21,7 @@ import {
 import { assertSeed } from '../shared/seedCheck';
 import { loadServerSettings, type ServerSettings } from '../shared/settings';
 
+import { registerForumSignOn, type ForumLink } from './forumSignOn';
 import {
   createIdentityVerifier,
   createLocalIssuer,
@@ -28,8 +29,6 @@ import {
   type IdentityProvider,
   type IssuerSettings,
 } from './identity';
-import { registerForumSignOn, type ForumLink } from './forumSignOn';
-
 import { registerPartnerPages } from './partnerPages';
 import { PushHub } from './pushHub';
 import { registerPush } from './pushRoutes';

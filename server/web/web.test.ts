@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { cookiesOf, rawRequest, scratchFolder, serve } from '../testing/http';
+import { rawRequest, scratchFolder, serve } from '../testing/http';
 
 import { cacheControlFor, createWebServer } from './server';
 

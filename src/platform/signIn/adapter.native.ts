@@ -18,7 +18,8 @@ const APPLE_CANCEL_CODE = 'ERR_REQUEST_CANCELED';
  * still describe the older answer.
  */
 type GoogleSignInAnswer =
-  { type: 'success'; data: { user: GoogleUser } } | { type: 'cancelled'; data: null };
+  | { type: 'success'; data: { user: Omit<GoogleUser, 'idToken'>; idToken: string | null } }
+  | { type: 'cancelled'; data: null };
 
 const isAppleCancel = (error: unknown): boolean =>
   (error as { code?: unknown } | null)?.code === APPLE_CANCEL_CODE;
@@ -49,7 +50,8 @@ async function signInWithGoogle(): Promise<GoogleSignInResult> {
   const response = (await GoogleSignin.signIn()) as unknown as GoogleSignInAnswer;
   if (response.type === 'cancelled') return { type: 'cancelled' };
   const { email, givenName, familyName, name } = response.data.user;
-  return { type: 'success', user: { email, givenName, familyName, name } };
+  const idToken = response.data.idToken;
+  return { type: 'success', user: { email, givenName, familyName, name, idToken } };
 }
 
 export const signIn: SignIn = {

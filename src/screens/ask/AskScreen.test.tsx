@@ -7,10 +7,10 @@ import { remoteConfig } from '../../platform/remoteConfig/fake';
 import { storage } from '../../platform/storage/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { webView } from '../../platform/webView/fake';
-import { defaultAppConfig } from '../../services/remoteConfig';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { AskScreen } from './AskScreen';
+import { onDeviceConfig } from './testForum';
 
 const FORUM = 'http://127.0.0.1:19006/forum';
 const HOME = `${FORUM}/c/ostrel/7`;
@@ -64,7 +64,7 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  remoteConfig.active = { TalvoAppConfig: JSON.stringify(defaultAppConfig) };
+  remoteConfig.active = { TalvoAppConfig: JSON.stringify(onDeviceConfig) };
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -97,7 +97,7 @@ describe('entry check', () => {
   });
 
   test.each([
-    ['no stored request', { ...ANA }],
+    ['no stored request', { ...ANA, forumSignedOnUser: ANA.userEmail }],
     ['no e-mail address', { ssoParam: REQUEST_SSO, userFullName: 'Ana Lindqvist' }],
   ])('a later signed-in visit with %s shows the forum home', async (_case, stored) => {
     await openAsk(true, { hasUserOpenedAskScreen: '1', ...stored });
@@ -105,6 +105,23 @@ describe('entry check', () => {
 
     expect(webView.sources).toEqual([HOME]);
     expect(storage.data.has('ssoParam')).toBe(false);
+  });
+
+  test.each([
+    ['with no one (a guest who signed in later)', {}],
+    ['with someone else', { forumSignedOnUser: 'tomas.okafor@example.com' }],
+  ])('a later visit signs on anew when the forum was signed on %s', async (_case, stored) => {
+    await openAsk(true, { hasUserOpenedAskScreen: '1', ...ANA, ...stored });
+
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`]);
+  });
+
+  test('the signed answer marks the forum as signed on with the user', async () => {
+    await openAsk(true, { hasUserOpenedAskScreen: '1', ssoParam: REQUEST_SSO, ...ANA });
+    await wait(500);
+
+    expect(webView.sources).toEqual([ANA_ANSWER]);
+    expect(storage.data.get('forumSignedOnUser')).toBe(ANA.userEmail);
   });
 
   test('a stored request returning outside the forum opens nothing and is reported without values', async () => {
@@ -312,4 +329,85 @@ test('page messages reach the console', async () => {
 
   expect(log).toHaveBeenCalledWith('composer opened');
   log.mockRestore();
+});
+
+describe('with the maker host as signer', () => {
+  const SIGNER = 'http://127.0.0.1:19010/forum/sign-on';
+  const HOST_ANSWER = `${FORUM}/session/sso_login?sso=c2lnbmVkLWJ5LWhvc3Q%3D&sig=${'a'.repeat(64)}`;
+  let signerCalls: { url: string; authorization: string; body: unknown }[];
+  let hostAnswer: { status: number; body: unknown };
+
+  /** The maker host's signer, as the app's transport reaches it. */
+  function signer(url: string, init: RequestInit) {
+    const headers = init.headers as Record<string, string>;
+    signerCalls.push({
+      url,
+      authorization: headers.Authorization,
+      body: JSON.parse(String(init.body)),
+    });
+    return Promise.resolve({
+      status: hostAnswer.status,
+      headers: new Map<string, string>(),
+      body: null,
+      text: async () => JSON.stringify(hostAnswer.body),
+    });
+  }
+
+  beforeEach(() => {
+    signerCalls = [];
+    hostAnswer = { status: 200, body: { result: 'success', returnURL: HOST_ANSWER } };
+    global.fetch = jest.fn(signer) as unknown as typeof fetch;
+    const askAPIs = { ...onDeviceConfig.askAPIs, signOnSignerURL: SIGNER };
+    delete (askAPIs as { discourseConnectSecret?: string }).discourseConnectSecret;
+    remoteConfig.active = { TalvoAppConfig: JSON.stringify({ ...onDeviceConfig, askAPIs }) };
+  });
+
+  test('the host answers the forum request with the session; the device signs nothing', async () => {
+    await openAsk(true, { ...ANA, userSession: 'maker-session-1' });
+
+    await act(async () => webView.reachAddress(signOnRequest()));
+    await wait(500);
+
+    expect(signerCalls).toEqual([
+      {
+        url: SIGNER,
+        authorization: 'Bearer maker-session-1',
+        body: { sso: REQUEST_SSO, sig: REQUEST_SIG, name: 'Ana Lindqvist' },
+      },
+    ]);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`, HOST_ANSWER]);
+    expect(storage.data.has('ssoParam')).toBe(false);
+    expect(storage.data.has('ssoSignature')).toBe(false);
+  });
+
+  test('a request the host refuses opens nothing, and the forum’s real request after it is answered', async () => {
+    await openAsk(true, { ...ANA, userSession: 'maker-session-1' });
+    hostAnswer = { status: 422, body: { result: 'error' } };
+
+    await act(async () => webView.reachAddress(signOnRequest('0'.repeat(64))));
+    await wait(500);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`]);
+    expect(crashReporter.errorMessages()).toContain(
+      'The maker host did not sign the forum sign-on request',
+    );
+
+    hostAnswer = { status: 200, body: { result: 'success', returnURL: HOST_ANSWER } };
+    await act(async () => webView.reachAddress(signOnRequest()));
+    await wait(500);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`, HOST_ANSWER]);
+  });
+
+  test('an answer that would leave the forum is not opened', async () => {
+    hostAnswer = {
+      status: 200,
+      body: { result: 'success', returnURL: 'https://collector.example/' },
+    };
+    await openAsk(true, { ...ANA, userSession: 'maker-session-1' });
+
+    await act(async () => webView.reachAddress(signOnRequest()));
+    await wait(500);
+
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`]);
+    expect(storage.data.has('forumSignedOnUser')).toBe(false);
+  });
 });

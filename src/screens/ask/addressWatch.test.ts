@@ -1,15 +1,16 @@
 import { createHmac } from 'node:crypto';
 
-import { defaultAppConfig } from '../../services/remoteConfig';
-
 import { watchAddress, type AddressDecision } from './addressWatch';
 import { isAddressUnder, loadsInForumView } from './forumAddresses';
+import { onDeviceAskAPIs } from './testForum';
 
-const askAPIs = defaultAppConfig.askAPIs;
+const SECRET = 'forum-secret';
+/** A build that signs on the device, with the forum's secret. */
+const askAPIs = { ...onDeviceAskAPIs, discourseConnectSecret: SECRET };
 const CONNECT = 'http://127.0.0.1:19006/connect/social-qa-test/login-sso.html';
 
 /** A request as the forum signs it (with Node's own HMAC), returning to the given address. */
-function forumRequest(returnTo: string, secret = askAPIs.discourseConnectSecret) {
+function forumRequest(returnTo: string, secret = SECRET) {
   const sso = Buffer.from(`nonce=abc&return_sso_url=${encodeURIComponent(returnTo)}`).toString(
     'base64',
   );
@@ -17,9 +18,11 @@ function forumRequest(returnTo: string, secret = askAPIs.discourseConnectSecret)
   return { sso, sig, address: `${CONNECT}?sso=${encodeURIComponent(sso)}&sig=${sig}` };
 }
 
-const { sso: SSO, sig: SIG, address: REQUEST } = forumRequest(
-  'http://127.0.0.1:19006/forum/session/sso_login',
-);
+const {
+  sso: SSO,
+  sig: SIG,
+  address: REQUEST,
+} = forumRequest('http://127.0.0.1:19006/forum/session/sso_login');
 
 type Row = [string, string, { seen: boolean; loggedIn: boolean }, AddressDecision, boolean];
 
@@ -43,12 +46,18 @@ describe('watchAddress', () => {
       false,
     ],
     ['the forum home', 'http://127.0.0.1:19006/forum/c/ostrel/7', fresh, { action: 'none' }, false],
-    ['a request signed well, logged in', REQUEST, fresh, { action: 'answer', sso: SSO }, true],
+    [
+      'a request signed well, logged in',
+      REQUEST,
+      fresh,
+      { action: 'answer', sso: SSO, sig: SIG },
+      true,
+    ],
     [
       'a request signed well, logged out',
       REQUEST,
       { seen: false, loggedIn: false },
-      { action: 'send-to-login', sso: SSO },
+      { action: 'send-to-login', sso: SSO, sig: SIG },
       true,
     ],
     [
@@ -136,6 +145,21 @@ describe('watchAddress', () => {
       signOnSeen: false,
     });
   });
+});
+
+test('with the maker host as signer, the device leaves the signature to it', () => {
+  const withSigner = { ...askAPIs, signOnSignerURL: 'http://127.0.0.1:19010/forum/sign-on' };
+  const forged = forumRequest(`${askAPIs.baseURL}/session/sso_login`, 'any-secret');
+  expect(
+    watchAddress(
+      forged.address,
+      { ...withSigner, discourseConnectSecret: undefined },
+      {
+        signOnSeen: false,
+        isUserLoggedIn: true,
+      },
+    ).decision,
+  ).toEqual({ action: 'answer', sso: forged.sso, sig: forged.sig });
 });
 
 describe('loadsInForumView', () => {

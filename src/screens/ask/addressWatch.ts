@@ -14,9 +14,9 @@ export type AddressDecision =
   | { action: 'refuse'; reason: 'no-payload' | 'bad-signature' | 'returns-elsewhere' }
   | { action: 'unreadable'; error: unknown }
   /** A sign-on request signed by the forum, answered at once for a signed-in user… */
-  | { action: 'answer'; sso: string }
+  | { action: 'answer'; sso: string; sig: string }
   /** …or after a visit to the app's login screen. */
-  | { action: 'send-to-login'; sso: string };
+  | { action: 'send-to-login'; sso: string; sig: string };
 
 export interface WatchState {
   /** Whether this screen has already seen a sign-on request. */
@@ -52,13 +52,16 @@ function signOnDecision(address: string, askAPIs: AskAPIs, isUserLoggedIn: boole
   }
   const sso = params.sso;
   if (!sso) return { action: 'refuse', reason: 'no-payload' } as const;
-  if (!isSignedWith(sso, params.sig ?? '', askAPIs.discourseConnectSecret)) {
+  // With the maker host's signer the device holds no secret: the host checks the signature.
+  const onDevice = !askAPIs.signOnSignerURL;
+  if (onDevice && !isSignedWith(sso, params.sig ?? '', askAPIs.discourseConnectSecret ?? '')) {
     return { action: 'refuse', reason: 'bad-signature' } as const;
   }
   if (!returnsToForum(sso, askAPIs.baseURL)) {
     return { action: 'refuse', reason: 'returns-elsewhere' } as const;
   }
+  const sig = params.sig ?? '';
   return isUserLoggedIn
-    ? ({ action: 'answer', sso } as const)
-    : ({ action: 'send-to-login', sso } as const);
+    ? ({ action: 'answer', sso, sig } as const)
+    : ({ action: 'send-to-login', sso, sig } as const);
 }

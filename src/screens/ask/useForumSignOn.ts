@@ -4,13 +4,13 @@ import { storage } from '../../platform/storage';
 import { urlOpener } from '../../platform/urlOpener';
 import type { WebViewHandle } from '../../platform/webView';
 import type { AskAPIs } from '../../services/remoteConfig';
-import { useAuth } from '../../services/session';
+import { signForumRequest, useAuth } from '../../services/session';
 import { reportFailure } from '../../services/shared/reportFailure';
 import { StorageConstants } from '../../theme';
 
 import { watchAddress, type AddressDecision } from './addressWatch';
 import { createUserAuthUrl, returnsToForum } from './discourseConnect';
-import { forumAddresses, loadsInForumView } from './forumAddresses';
+import { forumAddresses, isAddressUnder, loadsInForumView } from './forumAddresses';
 import { writePageMessage } from './pageMessages';
 
 /** The pause before the signed answer is sent and before the front page moves on. */
@@ -21,6 +21,8 @@ const REFUSALS: Record<Extract<AddressDecision, { action: 'refuse' }>['reason'],
   'bad-signature': 'The forum sign-on request is not signed with the shared secret',
   'returns-elsewhere': 'The forum sign-on request returns to an address outside the forum',
 };
+const SIGNER_REFUSED = 'The maker host did not sign the forum sign-on request';
+const SIGNER_FAILED = 'Error asking the maker host to sign the forum sign-on request';
 
 /** A script that moves the page on; the address is written as a string literal. */
 const moveTo = (address: string) => `window.location.replace(${JSON.stringify(address)});`;
@@ -67,13 +69,45 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
   loggedIn.current = isUserLoggedIn;
   const later = useScreenTimers();
 
+  /**
+   * The signed return address for the stored request: from the maker host's signer when one is
+   * configured (the device holds no secret then), else signed here. Undefined when there is none.
+   */
+  const signedAnswer = useCallback(
+    async (request: { sso: string; sig: string }, email: string, name: string) => {
+      const signer = askAPIs.signOnSignerURL;
+      if (!signer) {
+        return createUserAuthUrl(
+          request.sso,
+          email,
+          name,
+          email,
+          askAPIs.discourseConnectSecret ?? '',
+        );
+      }
+      const answer = await signForumRequest(signer, { ...request, name });
+      if (answer.kind === 'signed' && isAddressUnder(answer.returnURL, askAPIs.baseURL)) {
+        return answer.returnURL;
+      }
+      if (answer.kind === 'failed') reportFailure(SIGNER_FAILED);
+      else {
+        reportFailure(SIGNER_REFUSED);
+        // A request the host refused did not pass: the forum's real one may still come.
+        signOnSeen.current = false;
+      }
+      return undefined;
+    },
+    [askAPIs],
+  );
+
   /** Answers the stored sign-on request with the user's details; a request is answered once. */
   const runUserDataStep = useCallback(async () => {
     try {
-      const [email, fullName, sso] = await Promise.all([
+      const [email, fullName, sso, sig] = await Promise.all([
         storage.getItem(StorageConstants.userEmail),
         storage.getItem(StorageConstants.userFullName),
         storage.getItem(StorageConstants.ssoParam),
+        storage.getItem(StorageConstants.ssoSignature),
       ]);
       if (email && sso && !returnsToForum(sso, askAPIs.baseURL)) {
         // The answer would carry the user's identity away: nothing is opened.
@@ -81,14 +115,13 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
         setAddress((current) => current ?? forum.home);
       } else if (email && sso) {
         // Apple gives no name on a repeat authorisation; the forum then picks a user name itself.
-        const answer = createUserAuthUrl(
-          sso,
-          email,
-          fullName ?? '',
-          email,
-          askAPIs.discourseConnectSecret,
-        );
-        later(() => setAddress(answer), FORUM_DELAY_MS);
+        const answer = await signedAnswer({ sso, sig: sig ?? '' }, email, fullName ?? '');
+        if (answer === undefined) {
+          setAddress((current) => current ?? forum.home);
+        } else {
+          later(() => setAddress(answer), FORUM_DELAY_MS);
+          await storage.setItem(StorageConstants.forumSignedOnUser, email);
+        }
       } else {
         setAddress(forum.home);
       }
@@ -96,17 +129,33 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
       reportFailure('Error reading the forum sign-on details', error);
       setAddress(forum.home);
     } finally {
-      await storage
-        .removeItem(StorageConstants.ssoParam)
-        .catch((error) => reportFailure('Error removing the forum sign-on request', error));
+      await Promise.all([
+        storage.removeItem(StorageConstants.ssoParam),
+        storage.removeItem(StorageConstants.ssoSignature),
+      ]).catch((error) => reportFailure('Error removing the forum sign-on request', error));
     }
-  }, [askAPIs, forum, later]);
+  }, [askAPIs, forum, later, signedAnswer]);
 
   useEffect(() => {
+    /**
+     * A signed-in user is signed on anew at the first visit, and whenever the forum was last
+     * signed on with someone else or with no one (a guest who signed in later); otherwise a
+     * stored request is answered, or the forum home shown.
+     */
+    const needsSignOn = async (opened: string | null) => {
+      if (opened === null) return true;
+      // A stored request is answered as it is.
+      if (await storage.getItem(StorageConstants.ssoParam)) return false;
+      const [email, signedOnAs] = await Promise.all([
+        storage.getItem(StorageConstants.userEmail),
+        storage.getItem(StorageConstants.forumSignedOnUser),
+      ]);
+      return email !== null && signedOnAs !== email;
+    };
     const runEntryCheck = async () => {
       try {
         const opened = await storage.getItem(StorageConstants.hasUserOpenedAskScreen);
-        if (isUserLoggedIn && opened === null) setAddress(forum.signOnStart);
+        if (isUserLoggedIn && (await needsSignOn(opened))) setAddress(forum.signOnStart);
         else if (isUserLoggedIn) void runUserDataStep();
         else setAddress(forum.home);
         await storage.setItem(StorageConstants.hasUserOpenedAskScreen, '1');
@@ -121,9 +170,12 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
   }, [isUserLoggedIn, forum, runUserDataStep]);
 
   const takeSignOnRequest = useCallback(
-    async (sso: string, then: 'answer' | 'send-to-login') => {
+    async (sso: string, sig: string, then: 'answer' | 'send-to-login') => {
       try {
-        await storage.setItem(StorageConstants.ssoParam, sso);
+        await Promise.all([
+          storage.setItem(StorageConstants.ssoParam, sso),
+          storage.setItem(StorageConstants.ssoSignature, sig),
+        ]);
       } catch (error) {
         reportFailure('Error storing the forum sign-on request', error);
       }
@@ -153,7 +205,7 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
           break;
         case 'answer':
         case 'send-to-login':
-          void takeSignOnRequest(decision.sso, decision.action);
+          void takeSignOnRequest(decision.sso, decision.sig, decision.action);
           break;
       }
     },

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GoogleConfigData } from '../../config';
+import { GoogleConfigData, SessionEndpoints } from '../../config';
 import { LocalizationManager } from '../../localization';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
@@ -48,8 +48,29 @@ async function press(testID: string): Promise<void> {
 
 let sendLogin: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
+/** What the maker host was sent, and the status its session service answers with. */
+let makerRequests: { url: string; body: unknown }[];
+let sessionStatus: number;
+
+/** The maker host's session service, as the app's transport reaches it. */
+function makerHost(url: string, init: RequestInit) {
+  makerRequests.push({ url, body: JSON.parse(String(init.body)) });
+  const answer =
+    sessionStatus === 200
+      ? { result: 'success', session: 'maker-session-1', email: 'x' }
+      : { result: 'error' };
+  return Promise.resolve({
+    status: sessionStatus,
+    headers: new Map<string, string>(),
+    body: null,
+    text: async () => JSON.stringify(answer),
+  });
+}
 
 beforeEach(() => {
+  makerRequests = [];
+  sessionStatus = 200;
+  global.fetch = jest.fn(makerHost) as unknown as typeof fetch;
   sendLogin = jest.spyOn(AppLogger.getInstance(), 'sendLoginInformation').mockResolvedValue();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   device.os = 'ios';
@@ -131,6 +152,24 @@ describe('Sign in with Apple', () => {
     expect(view.session().isUserLoggedIn).toBe(true);
     expect(storage.data.get('isUserLogged')).toBe('true');
     expect(analytics.eventNames()).toEqual(['login_apple']);
+    expect(makerRequests).toEqual([
+      {
+        url: SessionEndpoints.startURL,
+        body: { provider: 'apple', identityToken: credential.identityToken },
+      },
+    ]);
+    expect(storage.data.get('userSession')).toBe('maker-session-1');
+  });
+
+  test('a session the maker host refuses leaves the user signed in, without one', async () => {
+    sessionStatus = 401;
+    const view = await renderLogin();
+
+    await press('login-apple-button');
+
+    expect(view.session().isUserLoggedIn).toBe(true);
+    expect(storage.data.has('userSession')).toBe(false);
+    expect(JSON.stringify(crashReporter.errorMessages())).not.toContain('eyJ');
   });
 
   test.each([
@@ -195,6 +234,7 @@ describe('Google Sign-In', () => {
     givenName: 'Tomás',
     familyName: 'Okafor',
     name: 'Tomás Okafor',
+    idToken: null,
   };
 
   test.each([

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { SessionEndpoints } from '../../config';
 import { signIn } from '../../platform/signIn/fake';
 import { storage } from '../../platform/storage/fake';
 
@@ -111,6 +112,32 @@ describe('performLogout', () => {
     await waitFor(() => expect(signIn.googleSignOuts).toBe(1));
     expect([...storage.data.keys()]).toEqual(['onboardingFinished', 'userToken']);
     expect(result.current.isOnboardingComplete).toBe(true);
+  });
+
+  test('ends the maker host session, which ends the forum one, and forgets it', async () => {
+    signedInStore();
+    storage.data.set('userSession', 'maker-session-1');
+    storage.data.set('forumSignedOnUser', 'ana.lindqvist@example.com');
+    const calls: { url: string; authorization: string }[] = [];
+    global.fetch = jest.fn((url: string, init: RequestInit) => {
+      calls.push({ url, authorization: (init.headers as Record<string, string>).Authorization });
+      return Promise.resolve({
+        status: 200,
+        headers: new Map<string, string>(),
+        body: null,
+        text: async () => '{"result":"ok","forum":"signed-out"}',
+      });
+    }) as unknown as typeof fetch;
+    const { result } = await renderSession();
+
+    act(() => result.current.performLogout());
+
+    await waitFor(() => expect(signIn.googleSignOuts).toBe(1));
+    expect(calls).toEqual([
+      { url: SessionEndpoints.endURL, authorization: 'Bearer maker-session-1' },
+    ]);
+    expect(storage.data.has('userSession')).toBe(false);
+    expect(storage.data.has('forumSignedOnUser')).toBe(false);
   });
 
   test('a failed step is logged and stops the steps after it', async () => {
