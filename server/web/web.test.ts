@@ -118,3 +118,80 @@ describe('caching', () => {
     },
   );
 });
+
+/** A browser opening the address as a page. */
+const navigate = (route: string) =>
+  rawRequest(`${web.url()}${route}`, {
+    headers: { 'Sec-Fetch-Mode': 'navigate', Accept: 'text/html' },
+  });
+
+describe('hostile addresses', () => {
+  test.each([
+    ['an encoded climb out of a path', '/landmarks/..%2F..%2Fapi%2Farticles'],
+    ['a cut-off percent-encoding', '/landmarks/%E0%A4%A'],
+    ['an encoded NUL', '/landmarks/%00'],
+    ['a dot in the last segment', '/landmarks/st.-ilja'],
+    ['a file name the bundle lacks', '/menu/about.php'],
+  ])('%s opens the app, which shows its own not-found state', async (_case, route) => {
+    const response = await navigate(route);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toBe(PAGE);
+  });
+
+  test.each([
+    ['a navigation', navigate],
+    [
+      'a script',
+      (route: string) =>
+        get(web.url(), route).then(async (r) => ({
+          status: r.status,
+          headers: { 'content-type': r.headers.get('content-type') ?? '' },
+          body: await r.text(),
+        })),
+    ],
+  ])('a missing file of the export is a 404 for %s, never the page', async (_case, open) => {
+    const response = await open('/_expo/static/js/web/index-00000000000000000000000000000000.js');
+    expect(response.status).toBe(404);
+    expect(response.headers['content-type']).toMatch(/^text\/plain/);
+  });
+
+  test('an address beyond the bound gets a small page saying so', async () => {
+    const response = await navigate(`/landmarks/${'a'.repeat(20000)}`);
+    expect(response.status).toBe(414);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toMatch(/too long/);
+    expect(response.body.length).toBeLessThan(1000);
+  });
+});
+
+describe('security headers', () => {
+  test.each([
+    ['the app page', '/'],
+    ['an app address', '/menu'],
+    ['the script', SCRIPT_PATH],
+    ['a missing file', '/_expo/static/js/missing.js'],
+    ['a hostile address', '/landmarks/%E0%A4%A'],
+    ['a too long address', `/${'a'.repeat(9000)}`],
+  ])('%s may be framed by no site and is not sniffed', async (_case, route) => {
+    const { headers } = await navigate(route);
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('same-origin');
+  });
+
+  test('the page runs only its own scripts and frames only the forum', async () => {
+    const policy = String((await navigate('/')).headers['content-security-policy']);
+    const directive = (name: string) =>
+      policy
+        .split('; ')
+        .find((part) => part.startsWith(`${name} `))
+        ?.slice(name.length + 1);
+    expect(directive('script-src')).toBe("'self'");
+    expect(directive('frame-src')).toBe('http://127.0.0.1:19030');
+    expect(directive('worker-src')).toBe("'self' blob:");
+    expect(directive('manifest-src')).toBe("'self'");
+    expect(directive('object-src')).toBe("'none'");
+  });
+});
