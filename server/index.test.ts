@@ -46,3 +46,35 @@ test('the maker state handed back is the one the API host uses', async () => {
   ).json()) as { token: string };
   expect(running.maker.push.isRegistered(token.token)).toBe(true);
 });
+
+describe('who may frame each page', () => {
+  const appOnly = () => `frame-ancestors ${running.urls.web}`;
+  test.each([
+    ['the forum home', 'forum', '/c/ostrel/7', appOnly],
+    ['a forum topic', 'forum', '/t/ferry-to-marrow-island-in-winter/101', appOnly],
+    ['a forum page that does not exist', 'forum', '/nothing-here', appOnly],
+    ['the connect page', 'forum', '/connect/social-qa-test/login-sso.html', appOnly],
+    ['the forum theme script', 'forum', '/theme/app-bridge.js', appOnly],
+    ['the app page', 'web', '/', () => "frame-ancestors 'none'"],
+    ['the menu', 'web', '/menu', () => "frame-ancestors 'none'"],
+  ] as const)('%s', async (_case, server, route, ancestors) => {
+    const response = await fetch(`${running.urls[server]}${route}`);
+    const policy = response.headers.get('content-security-policy') ?? '';
+    expect(policy.split('; ')).toContain(ancestors());
+    expect(policy).toContain("script-src 'self'");
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toMatch(/^(no-referrer|same-origin)$/);
+    expect(response.headers.get('x-frame-options')).toBe(server === 'web' ? 'DENY' : null);
+  });
+
+  test('forum pages name the app as the one origin they talk to', async () => {
+    const page = await (await fetch(`${running.urls.forum}/c/ostrel/7`)).text();
+    expect(page).toContain(
+      `<script src="${running.urls.forum}/theme/app-bridge.js" data-app-origin="${running.urls.web}"></script>`,
+    );
+    const connect = await (
+      await fetch(`${running.urls.forum}/connect/social-qa-test/login-sso.html`)
+    ).text();
+    expect(connect).toContain(`data-app-origin="${running.urls.web}"`);
+  });
+});

@@ -54,7 +54,15 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
   const common = (name: ServerName) => ({ ...options.traffic?.[name], logger: options.logger });
 
   const servers: Record<ServerName, FastifyInstance> = {
-    web: createWebServer({ ...common('web'), distDir: options.distDir }),
+    web: createWebServer({
+      ...common('web'),
+      distDir: options.distDir,
+      pageSources: {
+        apiHost: () => urls.api,
+        cmsHost: () => urls.cms,
+        forumPages: [() => urls.forum],
+      },
+    }),
     api: createMakerServer({
       ...common('api'),
       seed,
@@ -81,6 +89,7 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
       mainDestination: settings.forumMainDestination,
       discourseConnectURL: () => `${urls.forum}${CONNECT_PAGE_ADDRESS}`,
       apiKey: settings.forumApiKey,
+      appOrigin: () => urls.web,
       state: forumState,
     }),
   };

@@ -7,7 +7,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { resolveAddress, type AddressSource } from '../shared/httpServer';
 import { singleText, type ParsedQuery } from '../shared/querystring';
 import { secretsEqual } from '../shared/secrets';
+import { forumPageHeaders, installSecurityHeaders } from '../shared/securityHeaders';
 
+import { appBridgeTag, APP_BRIDGE_FILE, registerAppBridge } from './appBridge';
 import { TOPICS } from './content';
 import { checkAnswer, newNonce, signedRequestURL } from './discourseConnect';
 import { ForumState, newBrowserId, type ForumUser } from './forumState';
@@ -27,6 +29,8 @@ export interface ForumOptions {
   now?: () => number;
   /** The key of the admin API (the log-out of a user); without one, the API answers nothing. */
   apiKey?: string;
+  /** The app's web origin: the one site that may frame the forum, and that its pages talk to. */
+  appOrigin?: AddressSource;
 }
 
 function parseCategory(mainDestination: string) {
@@ -66,7 +70,21 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
     return created;
   }
 
-  const context = (user: ForumUser | undefined): PageContext => ({ base: base(), user, category });
+  const appOrigin = options.appOrigin;
+  if (appOrigin !== undefined) {
+    installSecurityHeaders(forum, () => forumPageHeaders(appOrigin));
+    registerAppBridge(forum);
+  }
+  const bridge = () =>
+    appOrigin === undefined
+      ? undefined
+      : appBridgeTag(`${base()}${APP_BRIDGE_FILE}`, resolveAddress(appOrigin));
+  const context = (user: ForumUser | undefined): PageContext => ({
+    base: base(),
+    user,
+    category,
+    bridge: bridge(),
+  });
   const visitor = (request: FastifyRequest) => context(state.userOf(readSessionCookie(request)));
 
   forum.get('/', async (request, reply) => sendPage(reply, homePage(visitor(request), TOPICS)));

@@ -28,13 +28,16 @@ export interface ForumServerOptions extends BaseServerOptions {
   state?: ForumState;
   now?: () => number;
   apiKey?: string;
+  /** The app's web origin, which alone may frame the forum; the development web app's by default. */
+  appOrigin?: AddressSource;
 }
 
 export function createForumServer(options: ForumServerOptions = {}): FastifyInstance {
   const settings =
-    options.secret && options.discourseConnectURL && options.mainDestination
+    options.secret && options.discourseConnectURL && options.mainDestination && options.appOrigin
       ? undefined
       : loadServerSettings();
+  const appOrigin = options.appOrigin ?? `http://127.0.0.1:${settings!.webPort}`;
   const app = createBaseServer(options, {
     cors: false,
     errorBody: (_status, message) => ({ error: message ?? 'Internal Server Error' }),
@@ -47,7 +50,8 @@ export function createForumServer(options: ForumServerOptions = {}): FastifyInst
     state: options.state,
     now: options.now,
     apiKey: options.apiKey ?? settings?.forumApiKey,
+    appOrigin,
   });
-  app.register(connectPagePlugin, { prefix: CONNECT_PREFIX });
+  app.register(connectPagePlugin, { prefix: CONNECT_PREFIX, appOrigin });
   return app;
 }
