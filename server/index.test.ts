@@ -48,15 +48,15 @@ test('the maker state handed back is the one the API host uses', async () => {
 });
 
 describe('who may frame each page', () => {
-  const appOnly = () => `frame-ancestors ${running.urls.web}`;
+  const appOnly = (): string => `frame-ancestors ${running.urls.web}`;
   test.each([
     ['the forum home', 'forum', '/c/ostrel/7', appOnly],
     ['a forum topic', 'forum', '/t/ferry-to-marrow-island-in-winter/101', appOnly],
     ['a forum page that does not exist', 'forum', '/nothing-here', appOnly],
     ['the connect page', 'forum', '/connect/social-qa-test/login-sso.html', appOnly],
     ['the forum theme script', 'forum', '/theme/app-bridge.js', appOnly],
-    ['the app page', 'web', '/', () => "frame-ancestors 'none'"],
-    ['the menu', 'web', '/menu', () => "frame-ancestors 'none'"],
+    ['the app page', 'web', '/', (): string => "frame-ancestors 'none'"],
+    ['the menu', 'web', '/menu', (): string => "frame-ancestors 'none'"],
   ] as const)('%s', async (_case, server, route, ancestors) => {
     const response = await fetch(`${running.urls[server]}${route}`);
     const policy = response.headers.get('content-security-policy') ?? '';

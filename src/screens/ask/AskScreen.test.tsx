@@ -194,12 +194,10 @@ describe('address watch', () => {
     await act(async () => webView.reachAddress(`${FORUM}/latest`));
     await act(async () => webView.reachAddress(`${FORUM}/`));
     await wait(499);
-    expect(webView.injectedScripts).toEqual([]);
+    expect(webView.moves).toEqual([]);
     await wait(1);
 
-    expect(webView.injectedScripts).toEqual([
-      'window.location.replace("http://127.0.0.1:19006/forum/c/ostrel/7");',
-    ]);
+    expect(webView.moves).toEqual(['http://127.0.0.1:19006/forum/c/ostrel/7']);
   });
 
   test('a signed-in user answers the request at once, once per screen', async () => {
@@ -277,7 +275,7 @@ describe('address watch', () => {
     view.unmount();
 
     expect(jest.getTimerCount()).toBe(before);
-    expect(webView.injectedScripts).toEqual([]);
+    expect(webView.moves).toEqual([]);
   });
 });
 

@@ -24,9 +24,6 @@ const REFUSALS: Record<Extract<AddressDecision, { action: 'refuse' }>['reason'],
 const SIGNER_REFUSED = 'The maker host did not sign the forum sign-on request';
 const SIGNER_FAILED = 'Error asking the maker host to sign the forum sign-on request';
 
-/** A script that moves the page on; the address is written as a string literal. */
-const moveTo = (address: string) => `window.location.replace(${JSON.stringify(address)});`;
-
 /** Timers that end with the screen, so that none fires into a screen that is gone. */
 function useScreenTimers(): (run: () => void, delayMs: number) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -195,7 +192,7 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
       const { decision } = watched;
       switch (decision.action) {
         case 'redirect-home':
-          later(() => webViewRef.current?.injectJavaScript(moveTo(forum.home)), FORUM_DELAY_MS);
+          later(() => webViewRef.current?.goTo(forum.home), FORUM_DELAY_MS);
           break;
         case 'refuse':
           console.error(REFUSALS[decision.reason]);
