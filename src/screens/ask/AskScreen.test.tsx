@@ -378,7 +378,7 @@ describe('with the maker host as signer', () => {
     expect(storage.data.has('ssoSignature')).toBe(false);
   });
 
-  test('a request the host refuses opens nothing, and the forum’s real request after it is answered', async () => {
+  test('a request the host refuses opens nothing; the forum is asked anew and its request answered', async () => {
     await openAsk(true, { ...ANA, userSession: 'maker-session-1' });
     hostAnswer = { status: 422, body: { result: 'error' } };
 
@@ -388,6 +388,8 @@ describe('with the maker host as signer', () => {
     expect(crashReporter.errorMessages()).toContain(
       'The maker host did not sign the forum sign-on request',
     );
+    // The forum is asked once for a fresh request of its own.
+    expect(webView.moves).toEqual([`${FORUM}/session/sso`]);
 
     hostAnswer = { status: 200, body: { result: 'success', returnURL: HOST_ANSWER } };
     await act(async () => webView.reachAddress(signOnRequest()));

@@ -60,41 +60,51 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
   const forum = useMemo(() => forumAddresses(askAPIs), [askAPIs]);
   const [onLoading, setOnLoading] = useState(true);
   const [address, setAddress] = useState<string>();
+  const shownAddress = useRef(address);
+  shownAddress.current = address;
   const webViewRef = useRef<WebViewHandle>(null);
   const signOnSeen = useRef(false);
+  /** Whether this screen has started a fresh sign-on after the host refused a request. */
+  const restartedSignOn = useRef(false);
   const loggedIn = useRef(isUserLoggedIn);
   loggedIn.current = isUserLoggedIn;
   const later = useScreenTimers();
 
   /**
    * The signed return address for the stored request: from the maker host's signer when one is
-   * configured (the device holds no secret then), else signed here. Undefined when there is none.
+   * configured (the device holds no secret then), else signed here. After a refusal, once, the
+   * address that asks the forum for a fresh request; undefined when there is nothing to open.
    */
   const signedAnswer = useCallback(
     async (request: { sso: string; sig: string }, email: string, name: string) => {
       const signer = askAPIs.signOnSignerURL;
       if (!signer) {
-        return createUserAuthUrl(
-          request.sso,
-          email,
-          name,
-          email,
-          askAPIs.discourseConnectSecret ?? '',
-        );
+        const secret = askAPIs.discourseConnectSecret ?? '';
+        return {
+          address: createUserAuthUrl(request.sso, email, name, email, secret),
+          signed: true,
+        };
       }
       const answer = await signForumRequest(signer, { ...request, name });
       if (answer.kind === 'signed' && isAddressUnder(answer.returnURL, askAPIs.baseURL)) {
-        return answer.returnURL;
+        return { address: answer.returnURL, signed: true };
       }
-      if (answer.kind === 'failed') reportFailure(SIGNER_FAILED);
-      else {
-        reportFailure(SIGNER_REFUSED);
-        // A request the host refused did not pass: the forum's real one may still come.
-        signOnSeen.current = false;
+      if (answer.kind === 'failed') {
+        reportFailure(SIGNER_FAILED);
+        return undefined;
+      }
+      reportFailure(SIGNER_REFUSED);
+      // A request the host refused did not pass: the forum's real one may still come, and is
+      // asked for once (not for a refused session, which a new request would not mend).
+      signOnSeen.current = false;
+      const sessionRefused = answer.kind === 'refused' && answer.status === 401;
+      if (!sessionRefused && !restartedSignOn.current) {
+        restartedSignOn.current = true;
+        return { address: forum.signOnStart, signed: false };
       }
       return undefined;
     },
-    [askAPIs],
+    [askAPIs, forum],
   );
 
   /** Answers the stored sign-on request with the user's details; a request is answered once. */
@@ -115,9 +125,12 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
         const answer = await signedAnswer({ sso, sig: sig ?? '' }, email, fullName ?? '');
         if (answer === undefined) {
           setAddress((current) => current ?? forum.home);
+        } else if (!answer.signed && shownAddress.current === answer.address) {
+          // The view still holds that address (it moved on within the forum): it goes there anew.
+          later(() => webViewRef.current?.goTo(answer.address), FORUM_DELAY_MS);
         } else {
-          later(() => setAddress(answer), FORUM_DELAY_MS);
-          await storage.setItem(StorageConstants.forumSignedOnUser, email);
+          later(() => setAddress(answer.address), FORUM_DELAY_MS);
+          if (answer.signed) await storage.setItem(StorageConstants.forumSignedOnUser, email);
         }
       } else {
         setAddress(forum.home);
