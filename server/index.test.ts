@@ -78,3 +78,31 @@ describe('who may frame each page', () => {
     expect(connect).toContain(`data-app-origin="${running.urls.web}"`);
   });
 });
+
+test('the development start publishes every feature and the forum signed on by the host, with no secret', async () => {
+  const started = await startServers({
+    seed: fixtureSeed,
+    distDir: path.join(folder(), 'dist'),
+    publishDevelopmentConfig: true,
+  });
+  try {
+    const published = (await (
+      await fetch(`${started.urls.api}/remote-config/android/com.orvex.ostrel.travel.guide.json`)
+    ).json()) as { version: number; parameters: { TalvoAppConfig: string } };
+    const document = JSON.parse(published.parameters.TalvoAppConfig);
+    expect(published.version).toBeGreaterThan(0);
+    expect(Object.values(document.features)).toEqual([true, true, true, true]);
+    expect(document.askAPIs).toEqual({
+      baseURL: started.urls.forum,
+      appMainDestination: '/c/ostrel/7',
+      loginSSO: '/session/sso',
+      discourseConnectURL: `${started.urls.forum}/connect/social-qa-test/login-sso.html`,
+      signOnSignerURL: `${started.urls.api}/forum/sign-on`,
+    });
+    expect(published.parameters.TalvoAppConfig).not.toContain(
+      loadServerSettings().discourseConnectSecret,
+    );
+  } finally {
+    await started.close();
+  }
+});
