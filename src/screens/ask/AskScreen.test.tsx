@@ -7,6 +7,7 @@ import { remoteConfig } from '../../platform/remoteConfig/fake';
 import { storage } from '../../platform/storage/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { webView } from '../../platform/webView/fake';
+import { fakeHost, type HostCall } from '../../testing/fakeHost';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { AskScreen } from './AskScreen';
@@ -332,29 +333,12 @@ test('page messages reach the console', async () => {
 describe('with the maker host as signer', () => {
   const SIGNER = 'http://127.0.0.1:19010/forum/sign-on';
   const HOST_ANSWER = `${FORUM}/session/sso_login?sso=c2lnbmVkLWJ5LWhvc3Q%3D&sig=${'a'.repeat(64)}`;
-  let signerCalls: { url: string; authorization: string; body: unknown }[];
+  let signerCalls: HostCall[];
   let hostAnswer: { status: number; body: unknown };
 
-  /** The maker host's signer, as the app's transport reaches it. */
-  function signer(url: string, init: RequestInit) {
-    const headers = init.headers as Record<string, string>;
-    signerCalls.push({
-      url,
-      authorization: headers.Authorization,
-      body: JSON.parse(String(init.body)),
-    });
-    return Promise.resolve({
-      status: hostAnswer.status,
-      headers: new Map<string, string>(),
-      body: null,
-      text: async () => JSON.stringify(hostAnswer.body),
-    });
-  }
-
   beforeEach(() => {
-    signerCalls = [];
     hostAnswer = { status: 200, body: { result: 'success', returnURL: HOST_ANSWER } };
-    global.fetch = jest.fn(signer) as unknown as typeof fetch;
+    signerCalls = fakeHost(() => hostAnswer);
     const askAPIs = { ...onDeviceConfig.askAPIs, signOnSignerURL: SIGNER };
     delete (askAPIs as { discourseConnectSecret?: string }).discourseConnectSecret;
     remoteConfig.active = { TalvoAppConfig: JSON.stringify({ ...onDeviceConfig, askAPIs }) };

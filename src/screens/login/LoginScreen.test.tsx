@@ -11,6 +11,7 @@ import { fakeIdentityToken, signIn } from '../../platform/signIn/fake';
 import { storage } from '../../platform/storage/fake';
 import { AppLogger } from '../../services/logger/AppLogger';
 import type { LoginRecord } from '../../services/logger/telemetryEvents';
+import { fakeHost, type HostCall } from '../../testing/fakeHost';
 import { renderWithProviders, type RenderOptions } from '../../testing/renderWithProviders';
 
 import { LoginScreen } from './LoginScreen';
@@ -49,28 +50,16 @@ async function press(testID: string): Promise<void> {
 let sendLogin: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 /** What the maker host was sent, and the status its session service answers with. */
-let makerRequests: { url: string; body: unknown }[];
+let makerRequests: HostCall[];
 let sessionStatus: number;
 
-/** The maker host's session service, as the app's transport reaches it. */
-function makerHost(url: string, init: RequestInit) {
-  makerRequests.push({ url, body: JSON.parse(String(init.body)) });
-  const answer =
-    sessionStatus === 200
-      ? { result: 'success', session: 'maker-session-1', email: 'x' }
-      : { result: 'error' };
-  return Promise.resolve({
-    status: sessionStatus,
-    headers: new Map<string, string>(),
-    body: null,
-    text: async () => JSON.stringify(answer),
-  });
-}
-
 beforeEach(() => {
-  makerRequests = [];
   sessionStatus = 200;
-  global.fetch = jest.fn(makerHost) as unknown as typeof fetch;
+  makerRequests = fakeHost(() =>
+    sessionStatus === 200
+      ? { status: 200, body: { result: 'success', session: 'maker-session-1' } }
+      : { status: sessionStatus, body: { result: 'error' } },
+  );
   sendLogin = jest.spyOn(AppLogger.getInstance(), 'sendLoginInformation').mockResolvedValue();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   device.os = 'ios';
@@ -155,6 +144,7 @@ describe('Sign in with Apple', () => {
     expect(makerRequests).toEqual([
       {
         url: SessionEndpoints.startURL,
+        authorization: undefined,
         body: { provider: 'apple', identityToken: credential.identityToken },
       },
     ]);

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { SessionEndpoints } from '../../config';
 import { signIn } from '../../platform/signIn/fake';
 import { storage } from '../../platform/storage/fake';
+import { fakeHost } from '../../testing/fakeHost';
 
 import { AuthProvider, useAuth } from './AuthProvider';
 
@@ -118,23 +119,14 @@ describe('performLogout', () => {
     signedInStore();
     storage.data.set('userSession', 'maker-session-1');
     storage.data.set('forumSignedOnUser', 'ana.lindqvist@example.com');
-    const calls: { url: string; authorization: string }[] = [];
-    global.fetch = jest.fn((url: string, init: RequestInit) => {
-      calls.push({ url, authorization: (init.headers as Record<string, string>).Authorization });
-      return Promise.resolve({
-        status: 200,
-        headers: new Map<string, string>(),
-        body: null,
-        text: async () => '{"result":"ok","forum":"signed-out"}',
-      });
-    }) as unknown as typeof fetch;
+    const calls = fakeHost(() => ({ status: 200, body: { result: 'ok', forum: 'signed-out' } }));
     const { result } = await renderSession();
 
     act(() => result.current.performLogout());
 
     await waitFor(() => expect(signIn.googleSignOuts).toBe(1));
     expect(calls).toEqual([
-      { url: SessionEndpoints.endURL, authorization: 'Bearer maker-session-1' },
+      { url: SessionEndpoints.endURL, authorization: 'Bearer maker-session-1', body: {} },
     ]);
     expect(storage.data.has('userSession')).toBe(false);
     expect(storage.data.has('forumSignedOnUser')).toBe(false);
