@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import type { RunningServers } from '../server';
 import { AppConfigData } from '../src/config/AppConfigData';
 import { shellLabels } from '../src/localization/labels/shell';
-import { translationTables } from '../src/localization/translations';
+import { translationTables } from '../src/localization/translations/tables';
 
 import { storedValue, tap } from './support/app';
 import { TABLET_PORTRAIT, screenshot } from './support/browser';
