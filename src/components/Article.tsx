@@ -5,7 +5,7 @@ import type { ArticleSummary } from '../services/content';
 
 import { ArticleContent } from './ArticleContent';
 import type { ArticleNavigation } from './cardNavigation';
-import { useFetchArticles } from './fetch';
+import { useFetchArticles, useLoadTurn } from './fetch';
 import { useSectionReload } from './SectionReloads';
 import { SkeletonLoading } from './SkeletonLoading';
 
@@ -31,7 +31,10 @@ export function Article({
   navigation,
 }: ArticleProps) {
   const { locale } = useLocalization();
-  const { articles, onLoading, fetchArticles } = useFetchArticles(locale);
+  const { articles, onLoading, fetchArticles } = useFetchArticles(
+    locale,
+    useLoadTurn('after-lead'),
+  );
   useSectionReload('articles', fetchArticles);
 
   if (onLoading) return <SkeletonLoading />;

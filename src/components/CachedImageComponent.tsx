@@ -14,6 +14,11 @@ export interface CachedImageProps {
   /** For a picture that carries content; without it the picture is hidden from screen readers. */
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * The screen's main picture (the one the traveller waits for): fetched at once and before the
+   * others, never held back until it scrolls near the view as the other pictures of a web page are.
+   */
+  leading?: boolean;
   /** Drawn inside the picture's area, over it. */
   children?: ReactNode;
 }
@@ -29,6 +34,7 @@ export function CachedImageComponent({
   onLoading = false,
   accessibilityLabel,
   testID,
+  leading = false,
   children,
 }: CachedImageProps) {
   const [showsIndicator, setShowsIndicator] = useState(onLoading);
@@ -39,7 +45,8 @@ export function CachedImageComponent({
       <Image
         source={{ uri: url, cacheKey: url }}
         cachePolicy="memory-disk"
-        priority="normal"
+        priority={leading ? 'high' : 'normal'}
+        loading={leading ? 'eager' : undefined}
         recyclingKey={url}
         contentFit="cover"
         transition={150}

@@ -52,8 +52,11 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   const changeLanguage = useCallback(
     (code: string) => {
       changedByUser.current = true;
-      setLocale(code);
-      manager.setLanguage(code).catch(reportUnsavedLanguage);
+      // The screens re-render once the language's texts are in force (a web build fetches them).
+      manager
+        .setLanguage(code)
+        .catch(reportUnsavedLanguage)
+        .finally(() => setLocale(manager.getLanguage()));
     },
     [manager],
   );

@@ -1,6 +1,7 @@
 /**
  * The fetch helpers of the home sections (and of the bookmarks screen's article cards). Each
- * takes the current language code, which decides only when it loads again.
+ * takes the current language code, which decides only when it loads again, and whether its
+ * section's turn to load has come (see loadTurns.tsx).
  */
 import { ContentManager } from '../../services/content';
 import type { ArticleSummary, Fact, HackItem, LandmarkSummary, Tour } from '../../services/content';
@@ -14,7 +15,10 @@ const loadArticles = () => content().getRecommendedArticles();
 const loadHacksAndTips = () => content().getRecommendedHacksAndTips();
 const loadTopAttractions = () => content().getRecommendedLandmarks();
 
-export function useFetchTours(language: string): {
+export function useFetchTours(
+  language: string,
+  enabled = true,
+): {
   tours: Tour[];
   onLoading: boolean;
   fetchTours: () => Promise<void>;
@@ -23,11 +27,15 @@ export function useFetchTours(language: string): {
     loadTours,
     'Error fetching tours content:',
     language,
+    enabled,
   );
   return { tours: list, onLoading, fetchTours: reload };
 }
 
-export function useFetchFacts(language: string): {
+export function useFetchFacts(
+  language: string,
+  enabled = true,
+): {
   facts: Fact[];
   onLoading: boolean;
   fetchFacts: () => Promise<void>;
@@ -36,11 +44,15 @@ export function useFetchFacts(language: string): {
     loadFacts,
     '[useFetchFacts] - Error fetching facts content:',
     language,
+    enabled,
   );
   return { facts: list, onLoading, fetchFacts: reload };
 }
 
-export function useFetchArticles(language: string): {
+export function useFetchArticles(
+  language: string,
+  enabled = true,
+): {
   articles: ArticleSummary[];
   onLoading: boolean;
   fetchArticles: () => Promise<void>;
@@ -49,11 +61,15 @@ export function useFetchArticles(language: string): {
     loadArticles,
     '[useFetchArticles] - Error fetching articles content:',
     language,
+    enabled,
   );
   return { articles: list, onLoading, fetchArticles: reload };
 }
 
-export function useFetchHacksAndTips(language: string): {
+export function useFetchHacksAndTips(
+  language: string,
+  enabled = true,
+): {
   hacksAndTips: HackItem[];
   onLoading: boolean;
   fetchHacksAndTips: () => Promise<void>;
@@ -62,11 +78,15 @@ export function useFetchHacksAndTips(language: string): {
     loadHacksAndTips,
     '[useFetchHacksAndTips] - Error fetching hacks and tips content:',
     language,
+    enabled,
   );
   return { hacksAndTips: list, onLoading, fetchHacksAndTips: reload };
 }
 
-export function useFetchTopAttractions(language: string): {
+export function useFetchTopAttractions(
+  language: string,
+  enabled = true,
+): {
   topAttractions: LandmarkSummary[];
   onLoading: boolean;
   fetchContent: () => Promise<void>;
@@ -75,6 +95,7 @@ export function useFetchTopAttractions(language: string): {
     loadTopAttractions,
     '[useFetchTopAttractions] - Error fetching top attracttions content:',
     language,
+    enabled,
   );
   return { topAttractions: list, onLoading, fetchContent: reload };
 }

@@ -10,14 +10,16 @@ export interface ContentList<T> {
 }
 
 /**
- * One list of content for a view: loaded when the view is first shown, again whenever the
- * language changes, and on `reload`. A failed load writes `failureMessage` and the error to the
- * console and keeps the list it had; loads that overlap apply their results as they end.
+ * One list of content for a view: loaded when the view is first shown (once `enabled`, when its
+ * screen holds it back), again whenever the language changes, and on `reload`. A failed load
+ * writes `failureMessage` and the error to the console and keeps the list it had; loads that
+ * overlap apply their results as they end.
  */
 export function useContentList<T>(
   load: () => Promise<T[]>,
   failureMessage: string,
   language: string,
+  enabled = true,
 ): ContentList<T> {
   const [list, setList] = useState<T[]>([]);
   const [onLoading, setOnLoading] = useState(true);
@@ -36,9 +38,9 @@ export function useContentList<T>(
   }, [load, failureMessage, mounted]);
 
   useEffect(() => {
-    void reload();
+    if (enabled) void reload();
     // The language only says when to load again; the content manager reads it itself.
-  }, [language, reload]);
+  }, [language, reload, enabled]);
 
   return { list, onLoading, reload };
 }

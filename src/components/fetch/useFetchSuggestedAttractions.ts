@@ -23,7 +23,10 @@ export interface SuggestedAttractions {
  * that arrive after another tag (or a full reload) was asked for are dropped, so the cards always
  * belong to the last request.
  */
-export function useFetchSuggestedAttractions(language: string): SuggestedAttractions {
+export function useFetchSuggestedAttractions(
+  language: string,
+  enabled = true,
+): SuggestedAttractions {
   const [tags, setTags] = useState<ContentTag[]>([]);
   const [suggestedAttractions, setSuggestedAttractions] = useState<LandmarkSummary[]>([]);
   const [onLoading, setOnLoading] = useState(true);
@@ -67,8 +70,8 @@ export function useFetchSuggestedAttractions(language: string): SuggestedAttract
   );
 
   useEffect(() => {
-    void fetchSuggestions();
-  }, [language, fetchSuggestions]);
+    if (enabled) void fetchSuggestions();
+  }, [language, fetchSuggestions, enabled]);
 
   return { tags, suggestedAttractions, onLoading, fetchSuggestions, fetchAttractions };
 }

@@ -1,11 +1,11 @@
-import { useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Article } from '../../components/Article';
-import { useMountedRef } from '../../components/fetch';
+import { LoadTurnsProvider, useMountedRef } from '../../components/fetch';
 import { SectionReloads, SectionReloadsProvider } from '../../components/SectionReloads';
 import { translate, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
@@ -63,10 +63,20 @@ function HomeSection({
 }
 
 /**
- * The first screen of the Home tab: six sections in a fixed order, each loading its own content.
- * A pull past the top reloads them one after the other; a second press on the tab scrolls back up.
+ * The first screen of the Home tab: six sections in a fixed order, each loading its own content,
+ * the top attractions and the facts first and the sections below them once the cards have come.
+ * Beneath a landmark or article opened by its address, Home draws and loads nothing until it is
+ * first shown. A pull past the top reloads the sections one after the other; a second press on
+ * the tab scrolls back up.
  */
 export function HomeScreen({ navigation }: Props) {
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useFocusEffect(useCallback(() => setShown(true), []));
+  if (!shown) return <SafeAreaView style={styles.screen} testID="home-screen" />;
+  return <HomeSections navigation={navigation} />;
+}
+
+function HomeSections({ navigation }: { navigation: Props['navigation'] }) {
   const { locale } = useLocalization();
   const { features } = useAppConfig();
   const [reloads] = useState(() => new SectionReloads());
@@ -86,25 +96,27 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="home-screen">
       <SectionReloadsProvider reloads={reloads}>
-        <PullToRefreshList
-          ref={listRef}
-          data={HOME_LIST}
-          keyExtractor={(_, index) => String(index)}
-          extraData={locale}
-          initialNumToRender={HOME_LIST.length}
-          showsVerticalScrollIndicator={false}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="home-list"
-          ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item }) => (
-            <HomeSection
-              entry={item}
-              navigation={navigation}
-              showsPopularExperiences={features.partnerToursButtonsEnabled}
-            />
-          )}
-        />
+        <LoadTurnsProvider>
+          <PullToRefreshList
+            ref={listRef}
+            data={HOME_LIST}
+            keyExtractor={(_, index) => String(index)}
+            extraData={locale}
+            initialNumToRender={HOME_LIST.length}
+            showsVerticalScrollIndicator={false}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="home-list"
+            ListFooterComponent={<View style={styles.footer} />}
+            renderItem={({ item }) => (
+              <HomeSection
+                entry={item}
+                navigation={navigation}
+                showsPopularExperiences={features.partnerToursButtonsEnabled}
+              />
+            )}
+          />
+        </LoadTurnsProvider>
       </SectionReloadsProvider>
     </SafeAreaView>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useFetchFacts } from '../../../components/fetch';
+import { useFetchFacts, useLoadTurn } from '../../../components/fetch';
 import { PartnerButtons } from '../../../components/PartnerButtons';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useLocalization } from '../../../localization';
@@ -25,7 +25,7 @@ export const FACTS_INTERVAL_MS = 7000;
  */
 export function DidYouKnow() {
   const { locale } = useLocalization();
-  const { facts, onLoading, fetchFacts } = useFetchFacts(locale);
+  const { facts, onLoading, fetchFacts } = useFetchFacts(locale, useLoadTurn('lead'));
   useSectionReload('facts', fetchFacts);
   const [position, setPosition] = useState(0);
   // Each load rebuilds the carousel at its first fact; the dots follow it there.

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFetchHacksAndTips } from '../../../components/fetch';
+import { useFetchHacksAndTips, useLoadTurn } from '../../../components/fetch';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { useFittedFontSize } from '../../../components/useFittedFontSize';
@@ -27,7 +27,10 @@ export function HacksAndTips({
   addBottomPadding: boolean;
 }) {
   const { locale } = useLocalization();
-  const { hacksAndTips, onLoading, fetchHacksAndTips } = useFetchHacksAndTips(locale);
+  const { hacksAndTips, onLoading, fetchHacksAndTips } = useFetchHacksAndTips(
+    locale,
+    useLoadTurn('after-lead'),
+  );
   useSectionReload('hacksAndTips', fetchHacksAndTips);
   const titleSize = useFittedFontSize(title, {
     width: (Mixins.WINDOW_WIDTH - 30) * 0.7,

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useFetchTours } from '../../../components/fetch';
+import { useFetchTours, useLoadTurn } from '../../../components/fetch';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { translate, translateLabel, useLocalization } from '../../../localization';
@@ -14,7 +14,7 @@ import { PopularExperienceCard } from './PopularExperienceCard';
  */
 export function PopularExperiences() {
   const { locale } = useLocalization();
-  const { tours, onLoading, fetchTours } = useFetchTours(locale);
+  const { tours, onLoading, fetchTours } = useFetchTours(locale, useLoadTurn('after-lead'));
   useSectionReload('tours', fetchTours);
 
   return (

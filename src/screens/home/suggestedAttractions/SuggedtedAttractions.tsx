@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFetchSuggestedAttractions } from '../../../components/fetch';
+import { useFetchSuggestedAttractions, useLoadTurn } from '../../../components/fetch';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { SuggestedAttractionsList } from '../../../components/SuggestedAttractionsList';
@@ -22,7 +22,7 @@ export function SuggedtedAttractions({
 }) {
   const { locale } = useLocalization();
   const { tags, suggestedAttractions, onLoading, fetchSuggestions, fetchAttractions } =
-    useFetchSuggestedAttractions(locale);
+    useFetchSuggestedAttractions(locale, useLoadTurn('after-lead'));
   useSectionReload('suggestedAttractions', fetchSuggestions);
   const [scrollToTop, setScrollToTop] = useState(false);
 

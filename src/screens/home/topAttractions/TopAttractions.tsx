@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useFetchTopAttractions } from '../../../components/fetch';
+import { useFetchTopAttractions, useLoadTurn, useSettleLead } from '../../../components/fetch';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { translate, useLocalization } from '../../../localization';
@@ -18,7 +18,12 @@ const ITEM_WIDTH = 200;
 /** The ranked carousel of the landmarks the recommender picks for the traveller. */
 export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   const { locale } = useLocalization();
-  const { topAttractions, onLoading, fetchContent } = useFetchTopAttractions(locale);
+  const { topAttractions, onLoading, fetchContent } = useFetchTopAttractions(
+    locale,
+    useLoadTurn('lead'),
+  );
+  // The sections below wait for these cards, so that the first card's picture has the network.
+  useSettleLead(onLoading);
   useSectionReload('topAttractions', fetchContent);
   const landmarks = topAttractions.filter((entry): entry is LandmarkSummary => Boolean(entry));
 
