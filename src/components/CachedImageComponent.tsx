@@ -49,6 +49,8 @@ export function CachedImageComponent({
         loading={leading ? 'eager' : undefined}
         recyclingKey={url}
         contentFit="cover"
+        // A mouse dragging a carousel must move the carousel, not pick up the picture.
+        draggable={false}
         transition={150}
         style={[styles.image, style]}
         accessible={labelled}

@@ -1,0 +1,25 @@
+import { launchBrowser, PHONE } from './support/browser';
+import { startDevelopmentServers } from './support/servers';
+import { skipLoginAndAnswerQuestions } from './support/app';
+(async () => {
+  const servers = await startDevelopmentServers();
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  await page.goto(servers.urls.web);
+  await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+  await page.evaluate(() => document.addEventListener('dragstart', (e) => e.preventDefault(), true));
+  const card = page.getByTestId('top-attraction-card-0');
+  await card.waitFor();
+  const box = (await card.boundingBox())!;
+  console.log('before', box.x);
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let dx = 0; dx <= 180; dx += 15) await page.mouse.move(box.x + box.width * 0.8 - dx, y);
+  console.log('during', (await card.boundingBox())?.x);
+  await page.mouse.up();
+  await page.waitForTimeout(800);
+  console.log('url', page.url(), 'after', (await card.boundingBox())?.x, 'card1', (await page.getByTestId('top-attraction-card-1').boundingBox())?.x);
+  await browser.close(); await servers.close();
+})();

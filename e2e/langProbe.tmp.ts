@@ -1,0 +1,23 @@
+import { launchBrowser, PHONE } from './support/browser';
+import { startDevelopmentServers } from './support/servers';
+import { skipLoginAndAnswerQuestions, tap } from './support/app';
+(async () => {
+  const servers = await startDevelopmentServers();
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ viewport: PHONE });
+  const page = await context.newPage();
+  page.on('console', (m) => console.log('console:', m.text().slice(0, 200)));
+  page.on('pageerror', (e) => console.log('pageerror:', e.message));
+  page.on('request', (r) => { if (r.url().includes('/js/web/')) console.log('request:', r.url()); });
+  page.on('requestfailed', (r) => console.log('failed:', r.url()));
+  await page.goto(servers.urls.web);
+  await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+  await tap(page, 'tab-profile');
+  await tap(page, 'menu-item-1');
+  await page.getByTestId('language-de').waitFor();
+  await tap(page, 'language-de');
+  await page.waitForTimeout(3000);
+  console.log('menu text:', await page.getByTestId('menu-item-1').innerText().catch((e) => String(e).slice(0, 100)));
+  console.log('url', page.url());
+  await browser.close(); await servers.close();
+})();
