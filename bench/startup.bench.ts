@@ -220,25 +220,39 @@ async function addressedLandmark(context: BrowserContext, webUrl: string, origin
 }
 
 interface BlankStart {
-  /** From the script's last byte to the page's load: the script's own start-up. */
+  /** From the script's last byte to the app's first drawing of its own (the splash). */
   startup: number;
   /** The script's bytes as sent (compressed). */
   scriptBytes: number;
 }
 
-/** The same document and script, with the app's servers out of reach, run to its load event. */
+/** Notes when the app has drawn its own splash, on the page's clock. */
+const WATCH_APP_DRAWN = `
+  const drawn = () => {
+    if (document.querySelector('[data-testid^="splash-image-"]')) {
+      window.__appDrawnAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(drawn);
+  };
+  requestAnimationFrame(drawn);
+`;
+
+/** The same document and script, with the app's servers out of reach, until the app draws. */
 async function blankPage(browser: Browser, webUrl: string, origins: string[]): Promise<BlankStart> {
   const context = await browser.newContext({ viewport: PHONE });
+  await context.addInitScript(WATCH_APP_DRAWN);
   const page = await throttledPage(context);
   for (const origin of origins) await page.route(`${origin}/**`, (route) => route.abort());
-  await page.goto(webUrl, { waitUntil: 'load' });
+  await page.goto(webUrl);
+  await page.waitForFunction(() => (window as { __appDrawnAt?: number }).__appDrawnAt);
   const blank = await page.evaluate(() => {
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
     const script = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
       (entry) => entry.initiatorType === 'script' && /\/index-[0-9a-f]+\.js$/.test(entry.name),
     );
+    const drawnAt = (window as { __appDrawnAt?: number }).__appDrawnAt ?? 0;
     return {
-      startup: navigation.loadEventEnd - (script?.responseEnd ?? navigation.responseEnd),
+      startup: drawnAt - (script?.responseEnd ?? 0),
       scriptBytes: script?.encodedBodySize ?? 0,
     };
   });
@@ -327,7 +341,10 @@ async function main(): Promise<void> {
         `${LATENCY_MS} ms on every request, ${DOWNLOAD_BITS_PER_SECOND / 1e6} Mbps, ` +
         `CPU ${CPU_SLOWDOWN}× slower; median of ${RUNS}`,
     );
-    console.log(`start-up of the same script on a blank page: ${ms(blank.startup)}\n`);
+    console.log(
+      `start-up of the same script with its servers out of reach, from its last byte to the ` +
+        `app's first drawing: ${ms(blank.startup)}\n`,
+    );
     printRow('first run (from tap)', first, undefined);
     printRow('signed in, Home', later, blank);
     printRow('signed in, landmark', addressed, blank);
