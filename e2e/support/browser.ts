@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export const OUTPUT_DIR = path.join(__dirname, '..', 'output');
 
 /** Chromium from CHROMIUM_PATH or the PATH; users' browsers may live anywhere. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
