@@ -2,23 +2,35 @@
  * Lighthouse's mobile performance audit (simulated slow 4G, a CPU four times slower) of the web
  * app, served by the project's web server with the local servers behind it: the login page of a
  * new visitor, Home of a signed-in traveller, and a landmark opened by its address by the same
- * traveller. Prints the score, the largest contentful paint with its element, and the total
- * blocking time of each. The goals: a score of at least 0.86 (aiming at 0.90) and a total
- * blocking time of at most 600 ms on the landmark. Uses the development ports, which must be
- * free.
+ * traveller; and, in the same run, a bare Expo app with the same navigation, animation runtime
+ * and picture view (bench/bareApp, built here with the project's libraries and the same export
+ * switches, served by the same web server). Prints the score, the largest contentful paint with
+ * its element and the total blocking time of each, and their ratios to the bare app's. The
+ * goals: every score at or above the bare app's (aiming at 0.90), every LCP within 1.1× of the
+ * bare app's, a total blocking time of at most 600 ms on the landmark. Uses the development
+ * ports, which must be free.
  */
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { launch, type LaunchedChrome } from 'chrome-launcher';
 import { chromium } from 'playwright-core';
 
 import { skipLoginAndAnswerQuestions, tap } from '../e2e/support/app';
 import { chromiumPath } from '../e2e/support/browser';
 import { startDevelopmentServers } from '../e2e/support/servers';
+import { precompressFolder } from '../scripts/web/precompress';
+import { SEED_IMAGES_DIR } from '../server/shared/defaultSeed';
+import { listenOnLoopback } from '../server/shared/httpServer';
+import { createWebServer } from '../server/web/server';
 
-import { ensureFreshExport } from './webExport';
+import { ensureFreshExport, ROOT } from './webExport';
 
-/** The bare Expo app's score in the measurement the goals come from. */
-const BARE_APP_SCORE = 0.86;
 const GOAL_SCORE = 0.9;
+const GOAL_LCP_RATIO = 1.1;
+const BARE_APP = path.join(ROOT, 'bench', 'bareApp');
 const GOAL_LANDMARK_BLOCKING_MS = 600;
 const LANDMARK = 'ostrel-castle';
 
@@ -85,6 +97,29 @@ async function signIn(chrome: LaunchedChrome, webUrl: string): Promise<void> {
   await browser.close();
 }
 
+/** The bare app exported as the web app is (tree-shaken, precompressed), with its one picture. */
+function buildBareApp(): string {
+  const out = mkdtempSync(path.join(tmpdir(), 'bare-app-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: BARE_APP,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
+  });
+  copyFileSync(
+    path.join(SEED_IMAGES_DIR, 'ostrel-castle-1_large.jpg'),
+    path.join(out, 'picture.jpg'),
+  );
+  precompressFolder(out);
+  return out;
+}
+
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
 async function main(): Promise<void> {
@@ -92,12 +127,16 @@ async function main(): Promise<void> {
   const { default: lighthouse } = (await import('lighthouse')) as unknown as {
     default: RunLighthouse;
   };
+  const bareDist = buildBareApp();
+  const bareServer = createWebServer({ distDir: bareDist });
+  const bareUrl = await listenOnLoopback(bareServer, 0);
   const servers = await startDevelopmentServers();
   const chrome = await launch({
     chromePath: process.env.CHROME_PATH ?? chromiumPath(),
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
+    const bare = await audit(lighthouse, chrome, `${bareUrl}/`, false);
     const results: [string, Audit][] = [];
     results.push([
       'login (new visitor)',
@@ -112,31 +151,32 @@ async function main(): Promise<void> {
       'landmark by address',
       await audit(lighthouse, chrome, `${servers.urls.web}/landmarks/${LANDMARK}`, true),
     ]);
-    console.log('Lighthouse 12.8, mobile (simulated slow 4G, 4× CPU)');
+    console.log('Lighthouse 12.8, mobile (simulated slow 4G, 4× CPU), all in this run');
     console.table(
-      results.map(([page, found]) => ({
+      [...results, ['bare Expo app', bare] as [string, Audit]].map(([page, found]) => ({
         page,
         score: found.score.toFixed(2),
-        'score/bare app': (found.score / BARE_APP_SCORE).toFixed(2),
+        'score/bare': (found.score / bare.score).toFixed(2),
         LCP: seconds(found.lcp),
+        'LCP/bare': (found.lcp / bare.lcp).toFixed(2),
         'total blocking': `${Math.round(found.blocking)} ms`,
       })),
     );
     for (const [page, found] of results) console.log(`  LCP element, ${page}: ${found.lcpElement}`);
     const landmark = results[2][1];
+    const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
     console.log(
-      `goals: every score ≥ ${BARE_APP_SCORE} (the bare app's, aiming at ${GOAL_SCORE}): ` +
-        `${results.every(([, r]) => r.score >= BARE_APP_SCORE) ? 'met' : 'NOT met'}; ` +
+      `goals: every score ≥ the bare app's ${bare.score.toFixed(2)} (aiming at ${GOAL_SCORE}): ` +
+        `${met(results.every(([, r]) => r.score >= bare.score))}; every LCP ≤ ${GOAL_LCP_RATIO}× ` +
+        `the bare app's: ${met(results.every(([, r]) => r.lcp <= GOAL_LCP_RATIO * bare.lcp))}; ` +
         `landmark blocking ≤ ${GOAL_LANDMARK_BLOCKING_MS} ms: ` +
-        `${landmark.blocking <= GOAL_LANDMARK_BLOCKING_MS ? 'met' : 'NOT met'}`,
-    );
-    console.log(
-      `(the bare Expo app is not built in this run: its score is the one measured when these ` +
-        `goals were set, ${BARE_APP_SCORE})`,
+        `${met(landmark.blocking <= GOAL_LANDMARK_BLOCKING_MS)}`,
     );
   } finally {
     await chrome.kill();
     await servers.close();
+    await bareServer.close();
+    rmSync(bareDist, { recursive: true, force: true });
   }
 }
 
