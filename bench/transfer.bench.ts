@@ -1,10 +1,10 @@
 /**
  * Bytes on the wire for a Home load of the web app, in Chromium at phone size against the local
  * servers: a first visit (the onboarding answered, to the first top-attraction card and a quiet
- * network) and a repeat visit of the same traveller (a reload, to the same point), with headers
- * and bodies as Chromium received them, by server. Before compression and caching, a first visit
- * carried the script alone in 2,058,253 B, uncompressed. Uses the local servers on their
- * development ports, which must be free.
+ * network) and a repeat visit of the same guest (a reload and Continue on the login screen, to
+ * the same point), with headers and bodies as Chromium received them, by server. Before
+ * compression and caching, a first visit carried the script alone in 2,058,253 B, uncompressed.
+ * Uses the local servers on their development ports, which must be free.
  */
 import type { Page } from 'playwright-core';
 
@@ -63,6 +63,8 @@ async function main(): Promise<void> {
 
     recording = await recordTransfers(page);
     await page.reload();
+    // A guest comes back to the login screen; Continue leads home.
+    await page.getByTestId('login-skip-button').click();
     await untilHomeSettles(page);
     const repeat = await recording.stop();
 
