@@ -24,7 +24,6 @@ export function TopAttractionCard({
     <Pressable
       {...press}
       accessibilityRole="button"
-      accessibilityLabel={`${index + 1}. ${detail.name}`}
       accessibilityHint={translateLabel('opens-landmark')}
       style={styles.fill}
       testID={`top-attraction-card-${index}`}
