@@ -190,16 +190,20 @@ describe('home', () => {
   test('a mouse drag moves the top attractions as a finger does, and opens no card', async () => {
     const page = await onboardedHome();
     const first = page.getByTestId('top-attraction-card-0');
+    // The cards' pictures have come, as a traveller would see them before dragging.
+    await page.getByTestId('top-attraction-image-0-spinner').waitFor({ state: 'detached' });
     const start = (await first.boundingBox())!;
     const y = start.y + start.height / 3;
     await page.mouse.move(start.x + start.width * 0.8, y);
     await page.mouse.down();
-    for (let dx = 15; dx <= 180; dx += 15) {
-      await page.mouse.move(start.x + start.width * 0.8 - dx, y);
-    }
+    await page.mouse.move(start.x + start.width * 0.8 - 180, y, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(800);
-    const moved = (await first.boundingBox())!;
+    // The carousel settles on its new card with an animation, slower on a busy machine.
+    let moved = (await first.boundingBox())!;
+    for (let wait = 0; wait < 25 && moved.x >= start.x - 100; wait += 1) {
+      await page.waitForTimeout(200);
+      moved = (await first.boundingBox())!;
+    }
     assert.ok(moved.x < start.x - 100, `the carousel moved from ${start.x} to ${moved.x}`);
     assert.equal(await page.getByTestId('landmark-screen').count(), 0, 'no landmark opened');
     // A click without a drag still opens its card.
