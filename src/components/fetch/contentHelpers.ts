@@ -6,7 +6,10 @@
 import { ContentManager } from '../../services/content';
 import type { ArticleSummary, Fact, HackItem, LandmarkSummary, Tour } from '../../services/content';
 
-import { useContentList } from './useContentList';
+import { logToConsole, useContentList, type ContentList } from './useContentList';
+
+/** Whether a section's list came from the device, and whether its last load failed. */
+export type ListState = Pick<ContentList<unknown>, 'fromDevice' | 'failed' | 'retry'>;
 
 const content = () => ContentManager.getInstance();
 const loadTours = () => content().getDestinationBestsellerTours();
@@ -22,14 +25,15 @@ export function useFetchTours(
   tours: Tour[];
   onLoading: boolean;
   fetchTours: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadTours,
     'Error fetching tours content:',
     language,
+    logToConsole,
     enabled,
   );
-  return { tours: list, onLoading, fetchTours: reload };
+  return { tours: list, onLoading, fetchTours: reload, ...state };
 }
 
 export function useFetchFacts(
@@ -39,14 +43,15 @@ export function useFetchFacts(
   facts: Fact[];
   onLoading: boolean;
   fetchFacts: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadFacts,
     '[useFetchFacts] - Error fetching facts content:',
     language,
+    logToConsole,
     enabled,
   );
-  return { facts: list, onLoading, fetchFacts: reload };
+  return { facts: list, onLoading, fetchFacts: reload, ...state };
 }
 
 export function useFetchArticles(
@@ -56,14 +61,15 @@ export function useFetchArticles(
   articles: ArticleSummary[];
   onLoading: boolean;
   fetchArticles: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadArticles,
     '[useFetchArticles] - Error fetching articles content:',
     language,
+    logToConsole,
     enabled,
   );
-  return { articles: list, onLoading, fetchArticles: reload };
+  return { articles: list, onLoading, fetchArticles: reload, ...state };
 }
 
 export function useFetchHacksAndTips(
@@ -73,14 +79,15 @@ export function useFetchHacksAndTips(
   hacksAndTips: HackItem[];
   onLoading: boolean;
   fetchHacksAndTips: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadHacksAndTips,
     '[useFetchHacksAndTips] - Error fetching hacks and tips content:',
     language,
+    logToConsole,
     enabled,
   );
-  return { hacksAndTips: list, onLoading, fetchHacksAndTips: reload };
+  return { hacksAndTips: list, onLoading, fetchHacksAndTips: reload, ...state };
 }
 
 export function useFetchTopAttractions(
@@ -90,12 +97,13 @@ export function useFetchTopAttractions(
   topAttractions: LandmarkSummary[];
   onLoading: boolean;
   fetchContent: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadTopAttractions,
     '[useFetchTopAttractions] - Error fetching top attracttions content:',
     language,
+    logToConsole,
     enabled,
   );
-  return { topAttractions: list, onLoading, fetchContent: reload };
+  return { topAttractions: list, onLoading, fetchContent: reload, ...state };
 }

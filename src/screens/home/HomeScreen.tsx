@@ -6,7 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Article } from '../../components/Article';
 import { LoadTurnsProvider, useMountedRef } from '../../components/fetch';
+import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { SectionReloads, SectionReloadsProvider } from '../../components/SectionReloads';
+import { useSectionsFromDevice } from '../../components/SectionsFromDevice';
 import { translate, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppConfig } from '../../services/remoteConfig';
@@ -81,6 +83,7 @@ function HomeSections({ navigation }: { navigation: Props['navigation'] }) {
   const { features } = useAppConfig();
   const [reloads] = useState(() => new SectionReloads());
   const [refreshing, setRefreshing] = useState(false);
+  const { anyFromDevice, Provider: SectionsFromDeviceProvider } = useSectionsFromDevice();
   const mounted = useMountedRef();
   const listRef = useRef<FlatList<HomeListEntry>>(null);
   useScrollToTop(listRef);
@@ -97,25 +100,28 @@ function HomeSections({ navigation }: { navigation: Props['navigation'] }) {
     <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="home-screen">
       <SectionReloadsProvider reloads={reloads}>
         <LoadTurnsProvider>
-          <PullToRefreshList
-            ref={listRef}
-            data={HOME_LIST}
-            keyExtractor={(_, index) => String(index)}
-            extraData={locale}
-            initialNumToRender={HOME_LIST.length}
-            showsVerticalScrollIndicator={false}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            testID="home-list"
-            ListFooterComponent={<View style={styles.footer} />}
-            renderItem={({ item }) => (
-              <HomeSection
-                entry={item}
-                navigation={navigation}
-                showsPopularExperiences={features.partnerToursButtonsEnabled}
-              />
-            )}
-          />
+          <SectionsFromDeviceProvider>
+            <PullToRefreshList
+              ref={listRef}
+              data={HOME_LIST}
+              keyExtractor={(_, index) => String(index)}
+              extraData={locale}
+              initialNumToRender={HOME_LIST.length}
+              showsVerticalScrollIndicator={false}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              testID="home-list"
+              ListHeaderComponent={anyFromDevice ? <FromDeviceNote style={styles.note} /> : null}
+              ListFooterComponent={<View style={styles.footer} />}
+              renderItem={({ item }) => (
+                <HomeSection
+                  entry={item}
+                  navigation={navigation}
+                  showsPopularExperiences={features.partnerToursButtonsEnabled}
+                />
+              )}
+            />
+          </SectionsFromDeviceProvider>
         </LoadTurnsProvider>
       </SectionReloadsProvider>
     </SafeAreaView>
@@ -125,4 +131,5 @@ function HomeSections({ navigation }: { navigation: Props['navigation'] }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   footer: { height: 24 },
+  note: { paddingVertical: 6 },
 });

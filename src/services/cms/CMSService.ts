@@ -1,6 +1,7 @@
 import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
-import { ApiClient, type ApiResponse } from '../api/ApiClient';
+import { ApiClient, type ApiResponse, type KeepAs } from '../api/ApiClient';
+import { KeptCopies } from '../keptCopies/KeptCopies';
 import { AppLogger } from '../logger/AppLogger';
 import { reportFailure } from '../shared/reportFailure';
 
@@ -33,8 +34,27 @@ function collectionQuery(collection: string, params: readonly QueryParam[]): str
   return `${collection}?${params.map(([key, value]) => `${key}=${value}`).join('&')}`;
 }
 
+const PREFIX_FILTER = 'filters[prefix][$eq]';
+const LOCALE = 'locale';
+
 const prefixFilters = (prefixes: readonly string[]): QueryParam[] =>
-  prefixes.map((prefix) => ['filters[prefix][$eq]', prefix] as const);
+  prefixes.map((prefix) => [PREFIX_FILTER, prefix] as const);
+
+/**
+ * How a query's answer is kept on the device: by collection, language and the other parameters,
+ * and entry by entry for the queries of landmarks or articles by prefix.
+ */
+function keptAs(collection: string, params: readonly QueryParam[], byPrefix: boolean): KeepAs {
+  const language = params.find(([key]) => key === LOCALE)?.[1];
+  return {
+    collection,
+    language: language === undefined ? '' : String(language),
+    params: params.filter(([key]) => key !== LOCALE && key !== PREFIX_FILTER),
+    ...(byPrefix && {
+      prefixes: params.filter(([key]) => key === PREFIX_FILTER).map(([, value]) => String(value)),
+    }),
+  };
+}
 
 /** Knows the content service's query language; hands its answers on unchanged. */
 export class CMSService {
@@ -43,7 +63,9 @@ export class CMSService {
   private constructor(private readonly client: ApiClient) {}
 
   static getInstance(): CMSService {
-    CMSService.instance ??= new CMSService(new ApiClient(CMSApiData.baseURL, CMSApiData.token));
+    CMSService.instance ??= new CMSService(
+      new ApiClient(CMSApiData.baseURL, CMSApiData.token, { copies: KeptCopies.getInstance() }),
+    );
     return CMSService.instance;
   }
 
@@ -59,15 +81,16 @@ export class CMSService {
     // The content service expects a device that holds its anonymous token; a failure here is
     // the caller's to handle.
     await AppLogger.getInstance().getUserToken();
+    const params: QueryParam[] = [
+      ['filters[prefix][$eq]', destinationPrefix],
+      ['fields', 'name'],
+      ['fields', 'content'],
+      ['populate[tags][fields][0]', 'name'],
+      ['populate[tags][fields][1]', 'identifier'],
+    ];
     const result = await this.client.get<CmsCollection<CmsDestination>>(
-      collectionQuery('destinations', [
-        ['filters[prefix][$eq]', destinationPrefix],
-        ['fields', 'name'],
-        ['fields', 'content'],
-        ['populate[tags][fields][0]', 'name'],
-        ['populate[tags][fields][1]', 'identifier'],
-      ]),
-      { shape: isCmsCollection<CmsDestination> },
+      collectionQuery('destinations', params),
+      { shape: isCmsCollection<CmsDestination>, keep: keptAs('destinations', params, false) },
     );
     if (result !== 'error' && result.data.data.length > 0) {
       return result;
@@ -89,6 +112,7 @@ export class CMSService {
         ['pagination[pageSize]', '50'],
       ],
       'Error fetching recommended landmarks',
+      true,
     );
   }
 
@@ -106,6 +130,7 @@ export class CMSService {
         ['populate[images][populate][file]', '*'],
       ],
       'Error fetching recommended articles',
+      true,
     );
   }
 
@@ -122,6 +147,7 @@ export class CMSService {
         ['populate[articles]', '*'],
       ],
       'Error fetching landmark information',
+      true,
     );
   }
 
@@ -138,6 +164,7 @@ export class CMSService {
         ['populate[images][populate][file]', '*'],
       ],
       'Error fetching article information',
+      true,
     );
   }
 
@@ -182,9 +209,11 @@ export class CMSService {
     collection: string,
     params: readonly QueryParam[],
     failureMessage: string,
+    byPrefix = false,
   ): Promise<CmsQueryResult<A>> {
     const result = await this.client.get(collectionQuery(collection, params), {
       shape: isCmsCollection<A>,
+      keep: keptAs(collection, params, byPrefix),
     });
     if (result !== 'error') return result;
     reportFailure(failureMessage);
