@@ -1,18 +1,24 @@
 /**
- * The web app's script sizes, gzip-compressed as the web server sends them: what the first screen
- * loads (the scripts the page names), and the map library, which loads with the first map.
+ * The web app's script sizes as the web server sends them (the brotli copies the export made):
+ * what the first screen loads (the scripts the page names) against the goal of 420,000 B, the
+ * pieces fetched later (other tabs, other languages' texts), and the map library, which loads
+ * with the first map and must not be in the first screen's scripts.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { DIST, ensureFreshExport } from './webExport';
 
-/** The first screen's scripts before the map library moved out of them. */
-const EARLIER_FIRST_SCREEN_GZIP = 487_665;
+/** The first screen's script as sent before the web build was split and precompressed. */
+const EARLIER_FIRST_SCREEN_SENT = 579_760;
+const GOAL_FIRST_SCREEN_SENT = 420_000;
 const SCRIPTS = path.join(DIST, '_expo', 'static', 'js', 'web');
 
-const gzipped = (file: string) => gzipSync(readFileSync(file)).length;
+/** The bytes the server sends for a script to a browser that takes brotli. */
+function sentBytes(file: string): number {
+  const copy = `${file}.br`;
+  return statSync(existsSync(copy) ? copy : file).size;
+}
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function firstScreenScripts(): string[] {
@@ -26,23 +32,31 @@ function main(): void {
   ensureFreshExport();
   const first = firstScreenScripts();
   const later = readdirSync(SCRIPTS)
+    .filter((name) => name.endsWith('.js'))
     .map((name) => path.join(SCRIPTS, name))
-    .filter((file) => file.endsWith('.js') && !first.includes(file));
+    .filter((file) => !first.includes(file));
   const mapLibrary = later.filter((file) => path.basename(file).startsWith('mapLibrary-'));
-  const firstSize = first.reduce((sum, file) => sum + gzipped(file), 0);
-  const mapSize = mapLibrary.reduce((sum, file) => sum + gzipped(file), 0);
+  const pieces = later.filter((file) => !mapLibrary.includes(file));
+  const firstSize = first.reduce((sum, file) => sum + sentBytes(file), 0);
+  const sum = (files: string[]) => files.reduce((total, file) => total + sentBytes(file), 0);
   const mapInFirst = first.some((file) => readFileSync(file, 'utf8').includes('maplibregl'));
 
-  console.log('Web scripts, gzip');
+  console.log('Web scripts as sent (brotli)');
   console.table([
     {
       what: 'first screen',
       now: kb(firstSize),
-      before: kb(EARLIER_FIRST_SCREEN_GZIP),
-      'now/before': (firstSize / EARLIER_FIRST_SCREEN_GZIP).toFixed(3),
+      before: kb(EARLIER_FIRST_SCREEN_SENT),
+      'now/before': (firstSize / EARLIER_FIRST_SCREEN_SENT).toFixed(3),
+      'now/goal': (firstSize / GOAL_FIRST_SCREEN_SENT).toFixed(3),
     },
-    { what: 'map library (with the first map)', now: kb(mapSize), before: '–', 'now/before': '–' },
+    { what: `later pieces (${pieces.length})`, now: kb(sum(pieces)) },
+    { what: 'map library (with the first map)', now: kb(sum(mapLibrary)) },
   ]);
+  console.log(
+    `goal: first screen ≤ ${GOAL_FIRST_SCREEN_SENT.toLocaleString('en-US')} B: ` +
+      `${firstSize.toLocaleString('en-US')} B (${firstSize <= GOAL_FIRST_SCREEN_SENT ? 'met' : 'NOT met'})`,
+  );
   console.log(`Map library inside the first screen's scripts: ${mapInFirst ? 'YES' : 'no'}`);
   if (mapLibrary.length === 0) console.log('No separate map library script was found.');
 }

@@ -1,6 +1,6 @@
 /**
- * Opens and closes 30 landmark screens in Chromium, from the home screen's first top attraction,
- * each until its map has drawn. Prints the JavaScript heap after a forced collection before the
+ * Opens and closes 30 landmark screens in Chromium, each a different landmark in turn (the home
+ * screen's suggested attractions, one card after the next), each until its map has drawn. Prints the JavaScript heap after a forced collection before the
  * first and after the last, and what is still scheduled (timers, animation frames) after the last
  * close compared with before the first: a screen that leaves a timer, a map or a turning camera
  * behind shows in both. Some growth is not the app's: the engine keeps compiling hotter code as
@@ -99,9 +99,17 @@ async function scheduled(page: Page): Promise<Scheduled> {
   return page.evaluate(() => window.__scheduled?.() ?? { timeouts: -1, intervals: -1, frames: -1 });
 }
 
-async function openAndCloseLandmark(page: Page): Promise<void> {
-  await page.getByTestId('top-attraction-card-0').click();
+const SUGGESTED_CARDS = '[data-testid^="attraction-card-"]';
+
+/** Opens the landmark of the n-th suggested card (wrapping), waits for its map, and goes back. */
+async function openAndCloseLandmark(page: Page, n: number, opened: Set<string>): Promise<void> {
+  const cards = page.locator(SUGGESTED_CARDS);
+  const card = cards.nth(n % (await cards.count()));
+  opened.add((await card.getAttribute('data-testid')) ?? '');
+  await card.click();
   await page.getByTestId('landmark-sections').waitFor();
+  // The map is made when its card comes near the view.
+  await page.getByTestId('landmark-map-area').scrollIntoViewIfNeeded();
   await page.locator('[data-testid="landmark-map"] canvas').waitFor({ state: 'attached' });
   await page.waitForTimeout(300);
   await page.getByTestId('detail-back-button').click();
@@ -121,14 +129,20 @@ async function main(): Promise<void> {
     await page.goto(servers.urls.web);
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await page.getByTestId('top-attraction-card-0').waitFor();
+    await page.locator(SUGGESTED_CARDS).first().waitFor();
+    const opened = new Set<string>();
     const cdp = await context.newCDPSession(page);
 
-    for (let i = 0; i < WARM_UP_OPENINGS; i += 1) await openAndCloseLandmark(page);
+    for (let i = 0; i < WARM_UP_OPENINGS; i += 1) await openAndCloseLandmark(page, i, opened);
     const before = { heap: await heapAfterCollection(cdp), scheduled: await scheduled(page) };
-    for (let i = 0; i < OPENINGS; i += 1) await openAndCloseLandmark(page);
+    for (let i = 0; i < OPENINGS; i += 1) {
+      await openAndCloseLandmark(page, WARM_UP_OPENINGS + i, opened);
+    }
     const after = { heap: await heapAfterCollection(cdp), scheduled: await scheduled(page) };
 
-    console.log(`${OPENINGS} landmark screens opened and closed`);
+    console.log(
+      `${OPENINGS} landmark screens opened and closed, ${opened.size} different landmarks in turn`,
+    );
     console.table([
       {
         measure: 'JS heap after collection',

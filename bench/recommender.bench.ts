@@ -1,7 +1,12 @@
 /**
  * How the recommender's operations grow with the size of the destination: generated indexes of
- * 1k, 10k and 100k landmarks over 50 tags. Ranking and walking are linear, so the 100k/1k ratio
- * of an operation over the whole index should stay near 100, and near 1 for those that are not.
+ * 1k, 10k and 100k landmarks over 50 tags, read from JSON text as the app reads them. The ranking
+ * interns the prefixes to integer ids once per index and then counts in typed arrays: its work is
+ * linear in the entries of the preferred tags, so an operation over the whole index should grow
+ * about 10× from one size to the next (the 1k figures are mostly fixed costs, so 100k/10k is
+ * the ratio to read), and stay near 1 for those that are not over the whole index. Beyond the
+ * processor's caches (the 100k index no longer fits) a linear operation still grows faster than
+ * its work: that share is the memory, not the method.
  */
 import './platformFakes';
 
@@ -43,16 +48,20 @@ function generateIndex(landmarkCount: number): ContentIndex {
   }
   articles['family-friendly'] = articles[tagName(0)];
   articles['hidden-gems'] = articles[tagName(1)];
-  return {
-    landmarks: { tags: landmarks },
-    articles: { tags: articles },
-    facts: { count: landmarkCount / 4 },
-    hacks_tips: { count: { food: 40, transportation: 12 } },
-  };
+  // Through JSON, as the app gets it from the content service or the store.
+  return JSON.parse(
+    JSON.stringify({
+      landmarks: { tags: landmarks },
+      articles: { tags: articles },
+      facts: { count: landmarkCount / 4 },
+      hacks_tips: { count: { food: 40, transportation: 12 } },
+    }),
+  ) as ContentIndex;
 }
 
 /** Mean time of one call, repeating it until the sample is long enough to trust. */
 async function timePerCall(operation: () => unknown): Promise<number> {
+  (globalThis as { gc?: () => void }).gc?.();
   let calls = 0;
   const start = performance.now();
   let elapsed = 0;
@@ -105,6 +114,7 @@ async function main(): Promise<void> {
     ...Object.fromEntries(
       SIZES.map((size) => [`${size / 1000}k`, format(results.get(size)?.[i] ?? 0)]),
     ),
+    '100k/10k': (last[i] / (results.get(SIZES[1])?.[i] ?? 1)).toFixed(1),
     '100k/1k': (last[i] / first[i]).toFixed(1),
   }));
   console.log(

@@ -7,5 +7,5 @@ bash scripts/ensure-deps.sh
 bash scripts/ensure-chromium.sh
 for file in bench/*.bench.ts; do
   printf '\n== %s\n' "$file"
-  npx tsx "$file"
+  NODE_OPTIONS=--expose-gc npx tsx "$file"
 done

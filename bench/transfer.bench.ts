@@ -1,92 +1,93 @@
 /**
- * Bytes on the wire from the web server for a first and a repeat visit of the web app, in
- * Chromium at phone size: the page, the script, the pictures of the first screen and the icon,
- * with their headers, as Chromium received them. The app's services are left out: the build
- * reaches them at fixed addresses, which this measure does not need. Before compression and
- * caching, a first visit carried the script alone in 2,058,253 B, uncompressed.
+ * Bytes on the wire for a Home load of the web app, in Chromium at phone size against the local
+ * servers: a first visit (the onboarding answered, to the first top-attraction card and a quiet
+ * network) and a repeat visit of the same guest (a reload and Continue on the login screen, to
+ * the same point), with headers and bodies as Chromium received them, by server. Before
+ * compression and caching, a first visit carried the script alone in 2,058,253 B, uncompressed.
+ * Uses the local servers on their development ports, which must be free.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
+import { skipLoginAndAnswerQuestions } from '../e2e/support/app';
 import { launchBrowser, PHONE } from '../e2e/support/browser';
 import { recordTransfers, type Transfer } from '../e2e/support/network';
-import { listenOnLoopback } from '../server/shared/httpServer';
-import { loadServerSettings } from '../server/shared/settings';
-import { createWebServer, DEFAULT_DIST_DIR } from '../server/web/server';
+import { startDevelopmentServers } from '../e2e/support/servers';
+
+import { ensureFreshExport } from './webExport';
 
 const BEFORE_BYTES = 2_058_253;
-const SCRIPT_DIR = path.join(DEFAULT_DIST_DIR, '_expo/static/js/web');
 
-function ensureExport(): void {
-  if (existsSync(path.join(DEFAULT_DIST_DIR, 'index.html'))) return;
-  console.log('Building the web app…');
-  execFileSync('bash', ['scripts/export-web.sh'], { stdio: 'inherit' });
-}
-
-/** A visit lasts until the app has drawn its splash and the page has settled. */
-async function visit(page: Page, url: string): Promise<Transfer[]> {
-  const recording = await recordTransfers(page);
-  await page.goto(url);
-  await page.getByTestId(/^splash-image-/).waitFor();
-  await page.waitForTimeout(1500);
-  return (await recording.stop()).filter((transfer) => transfer.url.startsWith(url));
+async function untilHomeSettles(page: Page): Promise<void> {
+  await page.getByTestId('top-attraction-card-0').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
 }
 
 const bytes = (n: number) => `${n.toLocaleString('en-US')} B`.padStart(13);
 
-function describeVisit(name: string, transfers: Transfer[], extra: string): void {
+function describeVisit(name: string, transfers: Transfer[], origins: Record<string, string>) {
   const total = transfers.reduce((sum, t) => sum + t.bytes, 0);
   const cached = transfers.filter((t) => t.fromCache).length;
-  const asked = transfers.length - cached;
   console.log(
-    `  ${name.padEnd(13)}${bytes(total)}   ${asked} answers from the server, ${cached} from the browser's cache${extra}`,
+    `  ${name.padEnd(13)}${bytes(total)}   ${transfers.length - cached} answers from the servers, ` +
+      `${cached} from the browser's cache`,
   );
-}
-
-async function main(): Promise<void> {
-  ensureExport();
-  const server = createWebServer();
-  const url = await listenOnLoopback(server, 0);
-  const browser = await launchBrowser();
-  try {
-    const context = await browser.newContext({ viewport: PHONE });
-    const page = await context.newPage();
-    // Blocked in the browser itself: intercepting requests would switch its cache off.
-    const settings = loadServerSettings();
-    const blocker = await context.newCDPSession(page);
-    await blocker.send('Network.enable');
-    await blocker.send('Network.setBlockedURLs', {
-      urls: [settings.apiHost, settings.cmsHost].map((host) => `${new URL(host).origin}/*`),
-    });
-    const first = await visit(page, `${url}/`);
-    const repeat = await visit(page, `${url}/`);
-
-    const scriptFile = readdirSync(SCRIPT_DIR).find((file) => file.endsWith('.js'));
-    const script = first.find((t) => scriptFile && t.url.endsWith(scriptFile));
-    const scriptNote = script
-      ? ` (the script: ${script.bytes.toLocaleString('en-US')} B for ${statSync(
-          path.join(SCRIPT_DIR, scriptFile!),
-        ).size.toLocaleString(
-          'en-US',
-        )} B of JS, ${script.headers['content-encoding'] ?? 'uncompressed'})`
-      : '';
-
-    console.log('Web app transfer, phone window, from the web server (headers and bodies as sent)');
+  for (const [label, origin] of Object.entries(origins)) {
+    const own = transfers.filter((t) => t.url.startsWith(origin));
+    const compressed = own.filter((t) => t.headers['content-encoding']).length;
     console.log(
-      `  ${'before'.padEnd(13)}${bytes(BEFORE_BYTES)}   the script alone, uncompressed, on a first visit`,
+      `    ${label.padEnd(16)}${bytes(own.reduce((sum, t) => sum + t.bytes, 0))}   ` +
+        `${own.length} answers, ${compressed} compressed`,
     );
-    describeVisit('first visit', first, scriptNote);
-    describeVisit('repeat visit', repeat, '');
-  } finally {
-    await browser.close();
-    await server.close();
   }
 }
 
-main().catch((error) => {
+async function main(): Promise<void> {
+  ensureFreshExport();
+  const servers = await startDevelopmentServers();
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+    const page = await context.newPage();
+    const origins = {
+      'web server': servers.urls.web,
+      'content service': servers.urls.cms,
+      'maker host': servers.urls.api,
+    };
+
+    let recording = await recordTransfers(page);
+    await page.goto(servers.urls.web);
+    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    await untilHomeSettles(page);
+    const first = await recording.stop();
+
+    recording = await recordTransfers(page);
+    await page.reload();
+    // A guest comes back to the login screen; Continue leads home.
+    await page.getByTestId('login-skip-button').click();
+    await untilHomeSettles(page);
+    const repeat = await recording.stop();
+
+    const script = first.find((t) => /\/index-[0-9a-f]+\.js$/.test(t.url));
+    console.log('Home load of the web app, phone window (headers and bodies as sent)');
+    console.log(
+      `  ${'before'.padEnd(13)}${bytes(BEFORE_BYTES)}   the script alone, uncompressed, on a first visit`,
+    );
+    if (script) {
+      console.log(
+        `  the script: ${script.bytes.toLocaleString('en-US')} B, ` +
+          `${script.headers['content-encoding'] ?? 'uncompressed'}`,
+      );
+    }
+    describeVisit('first visit', first, origins);
+    describeVisit('repeat visit', repeat, origins);
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}
+
+main().catch((error: unknown) => {
   console.error(error);
-  process.exit(1);
+  process.exitCode = 1;
 });

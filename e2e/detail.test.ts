@@ -226,8 +226,9 @@ describe('landmark and article screens', () => {
     const { page } = app;
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await openFirstTopAttraction(page);
+    // The map is made when its card comes near the view.
+    await page.getByTestId('landmark-map-area').scrollIntoViewIfNeeded();
     const map = page.getByTestId('landmark-map');
-    await map.scrollIntoViewIfNeeded();
     await map.locator('canvas').waitFor();
     await page.waitForTimeout(6000);
     await screenshot(page, 'detail-map-turning');

@@ -187,6 +187,46 @@ describe('home', () => {
     assert.deepEqual(app?.pageErrors, []);
   });
 
+  test('a mouse drag moves the top attractions as a finger does, and opens no card', async () => {
+    const page = await onboardedHome();
+    const first = page.getByTestId('top-attraction-card-0');
+    // The cards' pictures have come, as a traveller would see them before dragging.
+    await page.getByTestId('top-attraction-image-0-spinner').waitFor({ state: 'detached' });
+    const start = (await first.boundingBox())!;
+    const y = start.y + start.height / 3;
+    await page.mouse.move(start.x + start.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + start.width * 0.8 - 180, y, { steps: 12 });
+    await page.mouse.up();
+    // The carousel settles on its new card with an animation, slower on a busy machine.
+    let moved = (await first.boundingBox())!;
+    for (let wait = 0; wait < 25 && moved.x >= start.x - 100; wait += 1) {
+      await page.waitForTimeout(200);
+      moved = (await first.boundingBox())!;
+    }
+    assert.ok(moved.x < start.x - 100, `the carousel moved from ${start.x} to ${moved.x}`);
+    assert.equal(await page.getByTestId('landmark-screen').count(), 0, 'no landmark opened');
+    // A click without a drag still opens its card.
+    await tap(page, 'top-attraction-card-1');
+    await page.getByTestId('landmark-screen').waitFor();
+    assert.deepEqual(app?.pageErrors, []);
+  });
+
+  test('the first cards’ pictures are fetched at once and before the others', async () => {
+    const page = await onboardedHome();
+    const loading = await byTestIdPrefix(page, 'top-attraction-image-').evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const image = node.querySelector('img') ?? (node as HTMLImageElement);
+        return [image.getAttribute('fetchpriority'), image.getAttribute('loading')];
+      }),
+    );
+    assert.deepEqual(loading.slice(0, 2), [
+      ['high', 'eager'],
+      ['high', 'eager'],
+    ]);
+    assert.ok(loading.slice(2).every(([priority]) => priority !== 'high'));
+  });
+
   test('"See All" opens every tip by category', async () => {
     const page = await onboardedHome();
     await tap(page, 'see-all-button');

@@ -7,7 +7,7 @@ import type { RunningServers } from '../server';
 import { AppConfigData } from '../src/config/AppConfigData';
 import { mapLabels } from '../src/localization/labels/maps';
 import { shellLabels } from '../src/localization/labels/shell';
-import { translationTables } from '../src/localization/translations';
+import { translationTables } from '../src/localization/translations/tables';
 
 import {
   openApp,
@@ -339,6 +339,8 @@ describe('the map card, the tips of an address and the Explore frame in long and
 
       await page.goto(`${web}/landmarks/ostrel-castle`);
       await tap(page, 'login-skip-button');
+      // The map is made when its card comes near the view.
+      await page.getByTestId('landmark-map-area').scrollIntoViewIfNeeded();
       const map = page.getByTestId('landmark-map');
       await map.scrollIntoViewIfNeeded();
       await map.locator('canvas').waitFor();

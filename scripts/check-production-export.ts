@@ -76,6 +76,9 @@ function exportWeb(outputDir: string, env: Record<string, string>): void {
     env: {
       ...inherited,
       ...env,
+      // As scripts/export-web.sh builds the web app.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',

@@ -50,7 +50,7 @@ export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance
     name: OSTREL_APP.destinationName,
     prefix: OSTREL_APP.destinationPrefix,
   };
-  const app = createBaseServer(options, { cors: true, errorBody });
+  const app = createBaseServer(options, { cors: true, compressJson: true, errorBody });
   const publicURL = () => resolveAddress(options.publicURL ?? (() => listeningOrigin(app)));
   const stores = new Map<string, ContentStore>();
   // Image addresses are complete, so the store is built once the server's address is known.

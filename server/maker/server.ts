@@ -95,6 +95,7 @@ export function createMakerServer(options: MakerServerOptions = {}): FastifyInst
   const tokens = new UserTokens(tokenSecretOf(keys));
   const app = createBaseServer(options, {
     cors: true,
+    compressJson: true,
     errorBody: (_status, message) => ({
       result: 'error',
       error: message ?? 'Internal Server Error',

@@ -1,6 +1,9 @@
 /** The Fastify set-up that every local server shares. */
 import type { AddressInfo } from 'node:net';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
+import { Negotiator } from '@fastify/accept-negotiator';
 import Fastify, {
   type FastifyError,
   type FastifyInstance,
@@ -11,7 +14,7 @@ import Fastify, {
 
 import { installCors } from './cors';
 import { parseQueryString, queryParseError } from './querystring';
-import { installTraffic, type TrafficOptions } from './traffic';
+import { installLatency, installTraffic, type TrafficOptions } from './traffic';
 
 export const LOOPBACK_HOST = '127.0.0.1';
 
@@ -30,6 +33,38 @@ interface BaseServerSetup {
   frameworkErrors?: FastifyServerOptions['frameworkErrors'];
   /** Node's limit of a request's head, in bytes (16 KB by default). */
   maxHeaderSize?: number;
+  /** JSON answers compressed for a client that accepts it, as the real services send them. */
+  compressJson?: boolean;
+}
+
+/** JSON bodies only: pictures are compressed already, and event streams must not be held back. */
+const JSON_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/;
+/** Smaller bodies gain less than a packet. */
+const MIN_COMPRESSED_BYTES = 1024;
+const encodings = new Negotiator({ supportedValues: ['br', 'gzip'], cache: new Map() });
+const brotli = promisify(brotliCompress);
+const gzipBody = promisify(gzip);
+
+/**
+ * Compresses JSON answers for a client that accepts it. A hook on the root rather than a plugin:
+ * the servers add their routes as soon as they are created, before any plugin has loaded.
+ */
+function installJsonCompression(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' || Buffer.byteLength(payload) < MIN_COMPRESSED_BYTES) {
+      return payload;
+    }
+    if (!JSON_TYPE.test(String(reply.getHeader('content-type') ?? ''))) return payload;
+    const vary = reply.getHeader('vary');
+    reply.header('Vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+    const encoding = encodings.negotiate(request.headers['accept-encoding'] ?? '');
+    if (encoding !== 'br' && encoding !== 'gzip') return payload;
+    reply.header('Content-Encoding', encoding);
+    reply.removeHeader('content-length');
+    return encoding === 'br'
+      ? brotli(payload, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipBody(payload);
+  });
 }
 
 export function createBaseServer(
@@ -47,8 +82,11 @@ export function createBaseServer(
     // Bodies are checked as sent: no type coercion, and unknown members are refused, not dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });
+  // Latency comes first, so that a preflight waits for it as every other request does.
+  installLatency(app, options);
   if (setup.cors) installCors(app);
   installTraffic(app, options, (status) => setup.errorBody(status, 'Injected fault'));
+  if (setup.compressJson) installJsonCompression(app);
   // After the onRequest checks (credentials first), before any route reads the query.
   app.addHook('preValidation', async (request, reply) => {
     const parseError = queryParseError(request.query);

@@ -121,3 +121,33 @@ test('"hang" never answers, and closing the server does not wait for it', async 
     ),
   ).toBe('dropped');
 });
+
+test('latency delays preflights as it delays the requests they clear', async () => {
+  const latencyMs = 150;
+  const app = createBaseServer(
+    { latencyMs },
+    { cors: true, errorBody: (status, message) => ({ status, message }) },
+  );
+  app.get('/api/things', async () => ({ things: [] }));
+  const url = await listenOnLoopback(app, 0);
+  try {
+    const timed = async (init: RequestInit) => {
+      const started = performance.now();
+      const response = await fetch(`${url}/api/things`, init);
+      return { status: response.status, elapsed: performance.now() - started };
+    };
+    const origin = { Origin: 'http://127.0.0.1:19006' };
+    const preflight = await timed({
+      method: 'OPTIONS',
+      headers: { ...origin, 'Access-Control-Request-Method': 'GET' },
+    });
+    const request = await timed({ headers: origin });
+    expect(preflight.status).toBe(204);
+    expect(request.status).toBe(200);
+    // Timers may fire a little early; a tenth of the latency is plenty of slack.
+    expect(preflight.elapsed).toBeGreaterThanOrEqual(latencyMs * 0.9);
+    expect(request.elapsed).toBeGreaterThanOrEqual(latencyMs * 0.9);
+  } finally {
+    await app.close();
+  }
+});

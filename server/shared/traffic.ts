@@ -82,19 +82,29 @@ async function applyFault(rule: FaultRule, reply: FastifyReply, faultBody: Fault
   }
 }
 
-/** Adds the latency and fault hooks and the fault debug routes to a server. */
+/**
+ * Delays every request but the debug routes, preflights included: install it before any hook
+ * that answers a request on its own (CORS answers preflights in its hook).
+ */
+export function installLatency(app: FastifyInstance, options: TrafficOptions) {
+  const latencyMs = checkLatency(options.latencyMs);
+  if (latencyMs === 0) return;
+  app.addHook('onRequest', async (request) => {
+    if (!isDebugPath(requestPath(request))) await sleep(latencyMs);
+  });
+}
+
+/** Adds the fault hook and the fault debug routes to a server. */
 export function installTraffic(
   app: FastifyInstance,
   options: TrafficOptions,
   faultBody: FaultBody,
 ) {
-  const latencyMs = checkLatency(options.latencyMs);
   const rules: FaultRule[] = (options.faults ?? []).map(checkRule);
 
   app.addHook('onRequest', async (request, reply) => {
     const path = requestPath(request);
     if (isDebugPath(path)) return;
-    if (latencyMs > 0) await sleep(latencyMs);
     const rule = rules.find((candidate) => ruleMatches(candidate, path));
     if (rule) return applyFault(rule, reply, faultBody);
   });

@@ -5,10 +5,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { COMPRESSIBLE_FILE, PRECOMPRESSED_EXTENSIONS } from '../../scripts/web/precompress';
 import { html, htmlDocument } from '../shared/html';
 import { createBaseServer, type BaseServerOptions } from '../shared/httpServer';
 import { requestPath } from '../shared/loopback';
@@ -79,15 +79,36 @@ function hasExtension(urlPath: string): boolean {
 /** The export names its script and pictures after their content: `index-<hash>.js`, `x.<hash>.png`. */
 const CONTENT_HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 
+const PRECOMPRESSED_COPY = new RegExp(
+  `(${Object.values(PRECOMPRESSED_EXTENSIONS).join('|').replaceAll('.', '\\.')})$`,
+);
+
+/** The exported file a precompressed copy stands for (`index-<hash>.js` for `index-<hash>.js.br`). */
+export function originalOf(filePath: string): string {
+  return filePath.replace(PRECOMPRESSED_COPY, '');
+}
+
 /**
  * A file named after its content never changes, so browsers keep it for a year without asking;
  * everything else (the page, the icon) is asked after each time, and answered with 304 when it
  * has not changed.
  */
 export function cacheControlFor(filePath: string): string {
-  return CONTENT_HASHED_FILE.test(path.basename(filePath))
+  return CONTENT_HASHED_FILE.test(path.basename(originalOf(filePath)))
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
+}
+
+/**
+ * The headers of a file as served: its caching, and for a file the export made compressed copies
+ * of, that the answer depends on the browser's Accept-Encoding (whichever copy was sent).
+ */
+function setFileHeaders(
+  response: { setHeader(name: string, value: string): unknown },
+  filePath: string,
+) {
+  response.setHeader('Cache-Control', cacheControlFor(filePath));
+  if (COMPRESSIBLE_FILE.test(originalOf(filePath))) response.setHeader('Vary', 'Accept-Encoding');
 }
 
 export function createWebServer(options: WebServerOptions = {}): FastifyInstance {
@@ -110,7 +131,8 @@ export function createWebServer(options: WebServerOptions = {}): FastifyInstance
     if (!isPlainPath(requestPath(request))) return serveApp(request, reply, distDir);
   });
 
-  app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  // The export writes brotli and gzip copies of the text files (scripts/web/precompress.ts); the
+  // copy the browser accepts is sent as it is, so no file is compressed per request.
   app.register(fastifyStatic, {
     root: distDir,
     index: 'index.html',
@@ -118,8 +140,8 @@ export function createWebServer(options: WebServerOptions = {}): FastifyInstance
     wildcard: true,
     dotfiles: 'ignore',
     cacheControl: false,
-    setHeaders: (response, filePath) =>
-      response.setHeader('Cache-Control', cacheControlFor(filePath)),
+    preCompressed: true,
+    setHeaders: setFileHeaders,
   });
   app.setNotFoundHandler((request, reply) => serveApp(request, reply, distDir));
   return app;

@@ -1,6 +1,8 @@
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompressFolder } from '../../scripts/web/precompress';
 import { rawRequest, scratchFolder, serve } from '../testing/http';
 
 import { cacheControlFor, createWebServer } from './server';
@@ -17,7 +19,11 @@ const folder = scratchFolder({
   'outside.txt': 'not for browsers',
   'empty/readme.txt': 'no bundle here',
 });
-const web = serve(() => createWebServer({ distDir: path.join(folder(), 'dist') }));
+const web = serve(() => {
+  // As the export leaves it: compressed copies beside the page and the script.
+  precompressFolder(path.join(folder(), 'dist'));
+  return createWebServer({ distDir: path.join(folder(), 'dist') });
+});
 const unbuilt = serve(() => createWebServer({ distDir: path.join(folder(), 'empty') }));
 
 const get = (base: string, route: string) => fetch(`${base}${route}`, { redirect: 'manual' });
@@ -60,30 +66,73 @@ describe('compression', () => {
   test.each([
     ['br', 'gzip, deflate, br', brotliDecompressSync],
     ['gzip', 'gzip, deflate', gunzipSync],
-  ] as const)('%s when the browser takes it', async (encoding, accepted, decode) => {
+    ['gzip', '*', gunzipSync],
+  ] as const)('%s when the browser takes %s', async (encoding, accepted, decode) => {
     const response = await rawRequest(`${web.url()}${SCRIPT_PATH}`, {
       headers: { 'Accept-Encoding': accepted },
     });
     expect(response.headers['content-encoding']).toBe(encoding);
+    expect(response.headers['content-type']).toMatch(/javascript/);
     expect(response.headers.vary).toMatch(/accept-encoding/i);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     expect(response.bytes.length).toBeLessThan(SCRIPT.length / 10);
     expect(decode(response.bytes).toString('utf8')).toBe(SCRIPT);
   });
 
-  test('as it is for a browser that takes no encoding', async () => {
+  test('as it is for a browser that takes no encoding, still saying it varies', async () => {
     const response = await rawRequest(`${web.url()}${SCRIPT_PATH}`);
     expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
     expect(response.body).toBe(SCRIPT);
   });
 
-  test('the page of an app route is compressed too', async () => {
-    const response = await rawRequest(`${web.url()}/landmarks/ostrel-castle`, {
-      headers: {
-        'Accept-Encoding': 'br',
-      },
+  test('the compressed copy is the one the export wrote, not one made per request', async () => {
+    const copy = path.join(folder(), 'dist', `${SCRIPT_PATH}.br`);
+    const written = readFileSync(copy);
+    // A copy that differs from what compressing the script gives shows which one is sent.
+    const marker = brotliCompressSync(Buffer.from('console.log("copy");\n'));
+    writeFileSync(copy, marker);
+    try {
+      const response = await rawRequest(`${web.url()}${SCRIPT_PATH}`, {
+        headers: { 'Accept-Encoding': 'br' },
+      });
+      expect(brotliDecompressSync(response.bytes).toString('utf8')).toBe('console.log("copy");\n');
+    } finally {
+      writeFileSync(copy, written);
+    }
+  });
+
+  test('a small file without copies is sent as it is to a browser that takes brotli', async () => {
+    const response = await rawRequest(`${web.url()}/_expo/static/js/app.js`, {
+      headers: { 'Accept-Encoding': 'br, gzip' },
     });
-    expect(response.headers['content-encoding']).toBe('br');
-    expect(brotliDecompressSync(response.bytes).toString('utf8')).toBe(PAGE);
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe('console.log("app")');
+  });
+
+  test.each(['/landmarks/ostrel-castle', '/'])(
+    'the page at %s comes from its compressed copy',
+    async (route) => {
+      const response = await rawRequest(`${web.url()}${route}`, {
+        headers: { 'Accept-Encoding': 'br' },
+      });
+      expect(response.headers['content-encoding']).toBe('br');
+      expect(response.headers['content-type']).toMatch(/text\/html/);
+      expect(response.headers['cache-control']).toBe('no-cache');
+      expect(brotliDecompressSync(response.bytes).toString('utf8')).toBe(PAGE);
+    },
+  );
+
+  test('a compressed page is a 304 when the browser holds that copy', async () => {
+    const headers = { 'Accept-Encoding': 'br' };
+    const first = await rawRequest(`${web.url()}/menu/about`, { headers });
+    const etag = first.headers.etag as string;
+    const plain = await rawRequest(`${web.url()}/menu/about`);
+    expect(plain.headers.etag).not.toBe(etag);
+    const again = await rawRequest(`${web.url()}/menu/about`, {
+      headers: { ...headers, 'If-None-Match': etag },
+    });
+    expect(again.status).toBe(304);
   });
 });
 
@@ -91,7 +140,9 @@ describe('caching', () => {
   test.each([
     ['index-2036ed67817e02fb0eecb2a1b959bbd7.js', 'public, max-age=31536000, immutable'],
     ['splash-iphone.a26ab9e2b6e3e5c2a3f1f0d9c8b7a6e5.jpg', 'public, max-age=31536000, immutable'],
+    ['index-2036ed67817e02fb0eecb2a1b959bbd7.js.br', 'public, max-age=31536000, immutable'],
     ['index.html', 'no-cache'],
+    ['index.html.gz', 'no-cache'],
     ['favicon.ico', 'no-cache'],
     ['index-2036ed67.js', 'no-cache'],
   ])('%s: %s', (file, header) => {
@@ -106,9 +157,9 @@ describe('caching', () => {
   test.each(['/', '/index.html', '/menu/about'])(
     'the page at %s is asked after, and unchanged it is a 304 without a body',
     async (route) => {
-      const first = await get(web.url(), route);
-      expect(first.headers.get('cache-control')).toBe('no-cache');
-      const etag = first.headers.get('etag');
+      const first = await rawRequest(`${web.url()}${route}`);
+      expect(first.headers['cache-control']).toBe('no-cache');
+      const etag = first.headers.etag;
       expect(etag).toBeTruthy();
       const again = await rawRequest(`${web.url()}${route}`, {
         headers: { 'If-None-Match': etag! },

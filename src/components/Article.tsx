@@ -6,7 +6,7 @@ import type { ArticleSummary } from '../services/content';
 import { ArticleContent } from './ArticleContent';
 import type { ArticleNavigation } from './cardNavigation';
 import { ContentUnavailable } from './ContentUnavailable';
-import { useFetchArticles } from './fetch';
+import { useFetchArticles, useLoadTurn } from './fetch';
 import { FromDeviceNote } from './FromDeviceNote';
 import { useSectionReload } from './SectionReloads';
 import { useReportFromDevice } from './SectionsFromDevice';
@@ -34,8 +34,10 @@ export function Article({
   navigation,
 }: ArticleProps) {
   const { locale } = useLocalization();
-  const { articles, onLoading, fetchArticles, fromDevice, failed, retry } =
-    useFetchArticles(locale);
+  const { articles, onLoading, fetchArticles, fromDevice, failed, retry } = useFetchArticles(
+    locale,
+    useLoadTurn('after-lead'),
+  );
   useSectionReload('articles', fetchArticles);
   const showsNote = useReportFromDevice('articles', fromDevice);
 

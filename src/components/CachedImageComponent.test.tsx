@@ -63,6 +63,16 @@ describe('CachedImageComponent', () => {
   });
 
   test.each([
+    ['the screen’s main picture', true, 'high', 'eager'],
+    ['any other picture', false, 'normal', undefined],
+  ])('%s is fetched with priority %s, loading %s', (_, leading, priority, loading) => {
+    render(<CachedImageComponent url={URL} leading={leading} testID="picture" />);
+    expect(screen.getByTestId('picture', { includeHiddenElements: true }).props).toEqual(
+      expect.objectContaining({ priority, loading }),
+    );
+  });
+
+  test.each([
     ['labelled', 'The castle at dusk', true],
     ['decorative', undefined, false],
   ])('a %s picture', (_, label, accessible) => {

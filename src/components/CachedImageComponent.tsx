@@ -18,6 +18,11 @@ export interface CachedImageProps {
   /** For a picture that carries content; without it the picture is hidden from screen readers. */
   accessibilityLabel?: string;
   testID?: string;
+  /**
+   * The screen's main picture (the one the traveller waits for): fetched at once and before the
+   * others, never held back until it scrolls near the view as the other pictures of a web page are.
+   */
+  leading?: boolean;
   /** Drawn inside the picture's area, over it. */
   children?: ReactNode;
 }
@@ -33,6 +38,7 @@ export function CachedImageComponent({
   onLoading = false,
   accessibilityLabel,
   testID,
+  leading = false,
   children,
 }: CachedImageProps) {
   const [showsIndicator, setShowsIndicator] = useState(onLoading);
@@ -50,9 +56,12 @@ export function CachedImageComponent({
       <Image
         source={{ uri: url, cacheKey: url }}
         cachePolicy="memory-disk"
-        priority="normal"
+        priority={leading ? 'high' : 'normal'}
+        loading={leading ? 'eager' : undefined}
         recyclingKey={url}
         contentFit="cover"
+        // A mouse dragging a carousel must move the carousel, not pick up the picture.
+        draggable={false}
         transition={150}
         style={[styles.image, style]}
         accessible={labelled}

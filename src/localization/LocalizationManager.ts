@@ -1,4 +1,4 @@
-import i18next, { type TOptions } from 'i18next';
+import i18next, { type Resource, type ResourceLanguage, type TOptions } from 'i18next';
 
 import { AppConfigData } from '../config';
 import { device } from '../platform/device';
@@ -7,19 +7,26 @@ import { OwnedStorageKeys } from '../theme/StorageConstants';
 
 import { appLanguageOfLocale } from './deviceLanguage';
 import { labelTables, type LabelKey } from './labels';
-import { translationTables, type TranslationKey } from './translations';
+import {
+  en,
+  isTranslationLanguage,
+  loadTranslationTable,
+  TRANSLATION_LANGUAGES,
+  type TranslationKey,
+} from './translations';
 
 /** The translation library files Simplified Chinese as "zhHans"; the app's code is "zh-Hans". */
 export function libraryLanguage(code: string): string {
   return code === 'zh-Hans' ? 'zhHans' : code;
 }
 
+/** English texts from the start; another language's table joins when it is first used. */
 function setUpTranslationLibrary(): void {
   const labels = labelTables();
-  const resources = Object.fromEntries(
-    Object.entries(translationTables).map(([name, table]) => [
+  const resources: Resource = Object.fromEntries(
+    TRANSLATION_LANGUAGES.map((name): [string, ResourceLanguage] => [
       name,
-      { translation: table, labels: labels[name as keyof typeof labels] },
+      name === 'en' ? { translation: en, labels: labels.en } : { labels: labels[name] },
     ]),
   );
   void i18next.init({
@@ -36,6 +43,20 @@ function setUpTranslationLibrary(): void {
 }
 
 setUpTranslationLibrary();
+
+/**
+ * Adds a language's catalogue table to the translation library, once. Never raises: a table that
+ * cannot be loaded (a web build offline, say) leaves the English texts, the fallback, in force.
+ */
+async function addTranslationTable(code: string): Promise<void> {
+  const name = libraryLanguage(code);
+  if (!isTranslationLanguage(name) || i18next.hasResourceBundle(name, 'translation')) return;
+  try {
+    i18next.addResourceBundle(name, 'translation', await loadTranslationTable(name));
+  } catch (error) {
+    console.log('Error loading the texts of the language:', code, error);
+  }
+}
 
 /** Decides the language the app speaks and the currency it quotes prices in. */
 export class LocalizationManager {
@@ -86,6 +107,7 @@ export class LocalizationManager {
     }
     this.languageChosen = true;
     this.currentLanguage = code;
+    await addTranslationTable(code);
     await i18next.changeLanguage(libraryLanguage(code));
     await storage.setItem(OwnedStorageKeys.appLanguage, code);
   }
@@ -120,6 +142,7 @@ export class LocalizationManager {
     if (!this.languageChosen) this.currentLanguage = language;
     this.currentCurrency = await this.detectCurrency();
     try {
+      await addTranslationTable(this.currentLanguage);
       await i18next.changeLanguage(libraryLanguage(this.currentLanguage));
     } catch (error) {
       console.log('Error detecting language:', error);

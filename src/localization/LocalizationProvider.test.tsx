@@ -76,8 +76,12 @@ describe('a provider created before detection has finished', () => {
 
   test('keeps a language the user picked before detection ended', async () => {
     const { result, manager } = startWithStoredItalian();
-    act(() => result.current.changeLanguage('ja'));
+    let change: Promise<void> | undefined;
+    act(() => {
+      change = result.current.changeLanguage('ja');
+    });
     await act(async () => manager.whenDetected());
+    await act(async () => change);
     expect(result.current.locale).toBe('ja');
     expect(manager.getLanguage()).toBe('ja');
   });

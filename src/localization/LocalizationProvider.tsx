@@ -23,7 +23,8 @@ function reportUnsavedLanguage(error: unknown): void {
 
 export interface LocalizationContextValue {
   locale: string;
-  changeLanguage: (code: string) => void;
+  /** Completes once the language's texts are in force and the screens re-render; never raises. */
+  changeLanguage: (code: string) => Promise<void>;
 }
 
 const LocalizationContext = createContext<LocalizationContextValue | undefined>(undefined);
@@ -50,10 +51,15 @@ export function LocalizationProvider({ children }: { children: ReactNode }) {
   }, [manager]);
 
   const changeLanguage = useCallback(
-    (code: string) => {
+    async (code: string) => {
       changedByUser.current = true;
-      setLocale(code);
-      manager.setLanguage(code).catch(reportUnsavedLanguage);
+      // The screens re-render once the language's texts are in force (a web build fetches them).
+      try {
+        await manager.setLanguage(code);
+      } catch (error) {
+        reportUnsavedLanguage(error);
+      }
+      setLocale(manager.getLanguage());
     },
     [manager],
   );

@@ -1,11 +1,12 @@
 /**
  * The fetch helpers of the home sections (and of the bookmarks screen's article cards). Each
- * takes the current language code, which decides only when it loads again.
+ * takes the current language code, which decides only when it loads again, and whether its
+ * section's turn to load has come (see loadTurns.tsx).
  */
 import { ContentManager } from '../../services/content';
 import type { ArticleSummary, Fact, HackItem, LandmarkSummary, Tour } from '../../services/content';
 
-import { useContentList, type ContentList } from './useContentList';
+import { logToConsole, useContentList, type ContentList } from './useContentList';
 
 /** Whether a section's list came from the device, and whether its last load failed. */
 export type ListState = Pick<ContentList<unknown>, 'fromDevice' | 'failed' | 'retry'>;
@@ -17,7 +18,10 @@ const loadArticles = () => content().getRecommendedArticles();
 const loadHacksAndTips = () => content().getRecommendedHacksAndTips();
 const loadTopAttractions = () => content().getRecommendedLandmarks();
 
-export function useFetchTours(language: string): {
+export function useFetchTours(
+  language: string,
+  enabled = true,
+): {
   tours: Tour[];
   onLoading: boolean;
   fetchTours: () => Promise<void>;
@@ -26,11 +30,16 @@ export function useFetchTours(language: string): {
     loadTours,
     'Error fetching tours content:',
     language,
+    logToConsole,
+    enabled,
   );
   return { tours: list, onLoading, fetchTours: reload, ...state };
 }
 
-export function useFetchFacts(language: string): {
+export function useFetchFacts(
+  language: string,
+  enabled = true,
+): {
   facts: Fact[];
   onLoading: boolean;
   fetchFacts: () => Promise<void>;
@@ -39,11 +48,16 @@ export function useFetchFacts(language: string): {
     loadFacts,
     '[useFetchFacts] - Error fetching facts content:',
     language,
+    logToConsole,
+    enabled,
   );
   return { facts: list, onLoading, fetchFacts: reload, ...state };
 }
 
-export function useFetchArticles(language: string): {
+export function useFetchArticles(
+  language: string,
+  enabled = true,
+): {
   articles: ArticleSummary[];
   onLoading: boolean;
   fetchArticles: () => Promise<void>;
@@ -52,11 +66,16 @@ export function useFetchArticles(language: string): {
     loadArticles,
     '[useFetchArticles] - Error fetching articles content:',
     language,
+    logToConsole,
+    enabled,
   );
   return { articles: list, onLoading, fetchArticles: reload, ...state };
 }
 
-export function useFetchHacksAndTips(language: string): {
+export function useFetchHacksAndTips(
+  language: string,
+  enabled = true,
+): {
   hacksAndTips: HackItem[];
   onLoading: boolean;
   fetchHacksAndTips: () => Promise<void>;
@@ -65,11 +84,16 @@ export function useFetchHacksAndTips(language: string): {
     loadHacksAndTips,
     '[useFetchHacksAndTips] - Error fetching hacks and tips content:',
     language,
+    logToConsole,
+    enabled,
   );
   return { hacksAndTips: list, onLoading, fetchHacksAndTips: reload, ...state };
 }
 
-export function useFetchTopAttractions(language: string): {
+export function useFetchTopAttractions(
+  language: string,
+  enabled = true,
+): {
   topAttractions: LandmarkSummary[];
   onLoading: boolean;
   fetchContent: () => Promise<void>;
@@ -78,6 +102,8 @@ export function useFetchTopAttractions(language: string): {
     loadTopAttractions,
     '[useFetchTopAttractions] - Error fetching top attracttions content:',
     language,
+    logToConsole,
+    enabled,
   );
   return { topAttractions: list, onLoading, fetchContent: reload, ...state };
 }

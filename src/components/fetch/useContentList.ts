@@ -55,19 +55,21 @@ export function followLoaded<T>(
   });
 }
 
-const logToConsole = (message: string, failure: unknown) => console.error(message, failure);
+export const logToConsole = (message: string, failure: unknown) => console.error(message, failure);
 
 /**
- * One list of content for a view: loaded when the view is first shown, again whenever the
- * language changes, on `reload`, and when the connection comes back to a list that failed or
- * came from the device. A failed load gives `failureMessage` and the error to `report` (the
- * console by default) and keeps the list it had; only the newest load sets the list.
+ * One list of content for a view: loaded when the view is first shown (once `enabled`, when its
+ * screen holds it back for a section that goes first), again whenever the language changes, on
+ * `reload`, and when the connection comes back to a list that failed or came from the device. A
+ * failed load gives `failureMessage` and the error to `report` (the console by default) and
+ * keeps the list it had; only the newest load sets the list.
  */
 export function useContentList<T>(
   load: () => Promise<T[]>,
   failureMessage: string,
   language: string,
   report: (message: string, failure: unknown) => void = logToConsole,
+  enabled = true,
 ): ContentList<T> {
   const [state, setState] = useState<LoadedState<T>>({
     list: [],
@@ -94,9 +96,9 @@ export function useContentList<T>(
   }, [load, failureMessage, report, mounted]);
 
   useEffect(() => {
-    void reload();
+    if (enabled) void reload();
     // The language only says when to load again; the content manager reads it itself.
-  }, [language, reload]);
+  }, [language, reload, enabled]);
 
   const retry = useCallback(async () => {
     await ContentManager.getInstance().reloadDestination();
@@ -105,7 +107,7 @@ export function useContentList<T>(
 
   const needsReload = state.failed || state.fromDevice || state.list.length === 0;
   useConnectionReturn(() => {
-    if (needsReload) void retry();
+    if (enabled && needsReload) void retry();
   });
 
   return { ...state, onLoading, reload, retry };

@@ -31,7 +31,10 @@ export interface SuggestedAttractions {
  * that arrive after another tag (or a full reload) was asked for are dropped, so the cards always
  * belong to the last request.
  */
-export function useFetchSuggestedAttractions(language: string): SuggestedAttractions {
+export function useFetchSuggestedAttractions(
+  language: string,
+  enabled = true,
+): SuggestedAttractions {
   const [tags, setTags] = useState<ContentTag[]>([]);
   const [landmarksState, setLandmarksState] = useState<LoadedState<LandmarkSummary>>({
     list: [],
@@ -84,8 +87,8 @@ export function useFetchSuggestedAttractions(language: string): SuggestedAttract
   );
 
   useEffect(() => {
-    void fetchSuggestions();
-  }, [language, fetchSuggestions]);
+    if (enabled) void fetchSuggestions();
+  }, [language, fetchSuggestions, enabled]);
 
   const { list: suggestedAttractions, fromDevice, failed } = landmarksState;
   const retry = useCallback(async () => {
@@ -93,7 +96,7 @@ export function useFetchSuggestedAttractions(language: string): SuggestedAttract
     await fetchSuggestions();
   }, [fetchSuggestions]);
   useConnectionReturn(() => {
-    if (failed || fromDevice || suggestedAttractions.length === 0) void retry();
+    if (enabled && (failed || fromDevice || suggestedAttractions.length === 0)) void retry();
   });
 
   return {

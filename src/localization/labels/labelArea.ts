@@ -1,7 +1,7 @@
-import type { translationTables } from '../translations';
+import type { TranslationLanguage } from '../translations';
 
 /** The languages of the app, under the names the translation library files them by. */
-export type LibraryLanguage = keyof typeof translationTables;
+export type LibraryLanguage = TranslationLanguage;
 
 /**
  * The labels of one area of the app in every language. The English texts are the type of the

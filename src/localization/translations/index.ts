@@ -1,14 +1,19 @@
-import { de } from './de';
-import { en } from './en';
-import { es } from './es';
-import { fr } from './fr';
-import { it } from './it';
-import { ja } from './ja';
-import { pt } from './pt';
-import { ru } from './ru';
-import { zhHans } from './zhHans';
+import { en, type TranslationTableWithoutAsk } from './en';
+import { loaders } from './loaders';
 
-/** One table per language, under the names the translation library files them by. */
-export const translationTables = { en, es, ja, de, fr, it, pt, ru, zhHans } as const;
+export type TranslationLanguage = keyof typeof loaders;
 
+export const TRANSLATION_LANGUAGES = Object.keys(loaders) as TranslationLanguage[];
+
+export function isTranslationLanguage(name: string): name is TranslationLanguage {
+  return Object.prototype.hasOwnProperty.call(loaders, name);
+}
+
+export function loadTranslationTable(
+  language: TranslationLanguage,
+): Promise<TranslationTableWithoutAsk> {
+  return loaders[language]();
+}
+
+export { en };
 export type { TranslationKey, TranslationTable, TranslationTableWithoutAsk } from './en';

@@ -1,4 +1,4 @@
-import { translationTables } from '.';
+import { translationTables } from './tables';
 
 type TableName = keyof typeof translationTables;
 

@@ -35,6 +35,7 @@ export function Header({
         url={imageURL}
         style={styles.picture}
         accessibilityLabel={title ? translateLabel('picture-of', { name: title }) : undefined}
+        leading
         testID="article-header-picture"
       >
         <View style={styles.veil} />

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CachedImageComponent } from '../../components/CachedImageComponent';
+import { usePressUnlessDragged } from '../../components/usePressUnlessDragged';
 import { translateLabel } from '../../localization';
 import type { LandmarkSummary } from '../../services/content';
 import { Assets, Colors, Mixins } from '../../theme';
@@ -15,9 +16,10 @@ export interface AttractionListCardProps {
 }
 
 export function AttractionListCard({ data, onReturn }: AttractionListCardProps) {
+  const press = usePressUnlessDragged(() => onReturn(data));
   return (
     <Pressable
-      onPress={() => onReturn(data)}
+      {...press}
       accessibilityRole="button"
       accessibilityLabel={data.name}
       accessibilityHint={translateLabel('shows-landmark-on-map')}

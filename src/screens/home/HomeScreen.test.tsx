@@ -10,10 +10,12 @@ import { answerContent, HOME_OPERATIONS, renderHome, startInEnglish } from './re
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((res, rej) => {
     resolve = res;
+    reject = rej;
   });
-  return { promise, resolve };
+  return { promise, resolve, reject };
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
@@ -75,17 +77,69 @@ describe('home screen', () => {
     expect(screen.queryByTestId('skeleton-loading')).toBeNull();
   });
 
-  test('each section shows its placeholder until its own content arrives', async () => {
-    const landmarks = deferred<LandmarkSummary[]>();
-    answerContent({ ...SEEDED, getRecommendedLandmarks: () => landmarks.promise });
-    await renderHome();
+  const BELOW_THE_CARDS = [
+    'getDestinationBestsellerTours',
+    'getRecommendedHacksAndTips',
+    'getAllLandmarksTags',
+    'getRecommendedArticles',
+  ] as const;
 
-    const top = within(screen.getByTestId('top-attractions'));
-    expect(top.getByTestId('skeleton-loading')).toBeTruthy();
-    expect(screen.getAllByTestId('skeleton-loading')).toHaveLength(1);
+  test.each([
+    [
+      'have come',
+      (cards: ReturnType<typeof deferred<LandmarkSummary[]>>) =>
+        cards.resolve([landmark('castle')]),
+    ],
+    [
+      'have failed',
+      (cards: ReturnType<typeof deferred<LandmarkSummary[]>>) => cards.reject(new Error('offline')),
+    ],
+  ])(
+    'the sections below the top attractions load once its cards %s',
+    async (_case, settleCards) => {
+      const landmarks = deferred<LandmarkSummary[]>();
+      const spies = answerContent({ ...SEEDED, getRecommendedLandmarks: () => landmarks.promise });
+      await renderHome();
 
-    await act(async () => landmarks.resolve([landmark('castle')]));
-    expect(top.queryByTestId('skeleton-loading')).toBeNull();
+      const top = within(screen.getByTestId('top-attractions'));
+      expect(top.getByTestId('skeleton-loading')).toBeTruthy();
+      // The facts above the cards come with them; nothing below asks for the network yet.
+      expect(spies.getDestinationFacts).toHaveBeenCalledTimes(1);
+      for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
+
+      await act(async () => settleCards(landmarks));
+      expect(top.queryByTestId('skeleton-loading')).toBeNull();
+      for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('skeleton-loading')).toBeNull();
+    },
+  );
+
+  test('beneath a landmark opened by its address, Home loads nothing until it is first shown', async () => {
+    const spies = answerContent(SEEDED);
+    jest.spyOn(ContentManager.prototype, 'getLandmarkDetail').mockResolvedValue([]);
+    jest.spyOn(ContentManager.prototype, 'searchTours').mockResolvedValue([]);
+    await renderHome({
+      initialState: {
+        routes: [
+          {
+            name: 'Home',
+            state: {
+              routes: [
+                { name: 'HomeScreen' },
+                { name: 'LandmarkScreen', params: { detail: landmark('castle') } },
+              ],
+              index: 1,
+            },
+          },
+        ],
+      },
+    });
+    for (const name of HOME_OPERATIONS) expect(spies[name]).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('top-attractions')).toBeNull();
+
+    await press('detail-back-button');
+    expect(topCards()).toHaveLength(2);
+    for (const name of HOME_OPERATIONS) expect(spies[name]).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -1,11 +1,11 @@
-import { useScrollToTop } from '@react-navigation/native';
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Article } from '../../components/Article';
-import { useMountedRef } from '../../components/fetch';
+import { LoadTurnsProvider, useMountedRef } from '../../components/fetch';
 import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { SectionReloads, SectionReloadsProvider } from '../../components/SectionReloads';
 import { useSectionsFromDevice } from '../../components/SectionsFromDevice';
@@ -65,10 +65,20 @@ function HomeSection({
 }
 
 /**
- * The first screen of the Home tab: six sections in a fixed order, each loading its own content.
- * A pull past the top reloads them one after the other; a second press on the tab scrolls back up.
+ * The first screen of the Home tab: six sections in a fixed order, each loading its own content,
+ * the top attractions and the facts first and the sections below them once the cards have come.
+ * Beneath a landmark or article opened by its address, Home draws and loads nothing until it is
+ * first shown. A pull past the top reloads the sections one after the other; a second press on
+ * the tab scrolls back up.
  */
 export function HomeScreen({ navigation }: Props) {
+  const [shown, setShown] = useState(() => navigation.isFocused());
+  useFocusEffect(useCallback(() => setShown(true), []));
+  if (!shown) return <SafeAreaView style={styles.screen} testID="home-screen" />;
+  return <HomeSections navigation={navigation} />;
+}
+
+function HomeSections({ navigation }: { navigation: Props['navigation'] }) {
   const { locale } = useLocalization();
   const { features } = useAppConfig();
   const [reloads] = useState(() => new SectionReloads());
@@ -89,28 +99,30 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="home-screen">
       <SectionReloadsProvider reloads={reloads}>
-        <SectionsFromDeviceProvider>
-          <PullToRefreshList
-            ref={listRef}
-            data={HOME_LIST}
-            keyExtractor={(_, index) => String(index)}
-            extraData={locale}
-            initialNumToRender={HOME_LIST.length}
-            showsVerticalScrollIndicator={false}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            testID="home-list"
-            ListHeaderComponent={anyFromDevice ? <FromDeviceNote style={styles.note} /> : null}
-            ListFooterComponent={<View style={styles.footer} />}
-            renderItem={({ item }) => (
-              <HomeSection
-                entry={item}
-                navigation={navigation}
-                showsPopularExperiences={features.partnerToursButtonsEnabled}
-              />
-            )}
-          />
-        </SectionsFromDeviceProvider>
+        <LoadTurnsProvider>
+          <SectionsFromDeviceProvider>
+            <PullToRefreshList
+              ref={listRef}
+              data={HOME_LIST}
+              keyExtractor={(_, index) => String(index)}
+              extraData={locale}
+              initialNumToRender={HOME_LIST.length}
+              showsVerticalScrollIndicator={false}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              testID="home-list"
+              ListHeaderComponent={anyFromDevice ? <FromDeviceNote style={styles.note} /> : null}
+              ListFooterComponent={<View style={styles.footer} />}
+              renderItem={({ item }) => (
+                <HomeSection
+                  entry={item}
+                  navigation={navigation}
+                  showsPopularExperiences={features.partnerToursButtonsEnabled}
+                />
+              )}
+            />
+          </SectionsFromDeviceProvider>
+        </LoadTurnsProvider>
       </SectionReloadsProvider>
     </SafeAreaView>
   );

@@ -3,7 +3,11 @@
  * providers, over a content manager whose operations the test answers, and partner links and
  * remote switches the test chooses.
  */
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { LocalizationManager } from '../../localization';
@@ -58,7 +62,12 @@ export async function startInEnglish(): Promise<void> {
 }
 
 export async function renderHome(
-  options: { features?: Partial<AppFeatures>; referral?: () => Promise<ReferralDocument> } = {},
+  options: {
+    features?: Partial<AppFeatures>;
+    referral?: () => Promise<ReferralDocument>;
+    /** Where the tabs open, as an address would open them; Home by default. */
+    initialState?: InitialState;
+  } = {},
 ) {
   remoteConfig.active = {
     [RemoteConfigKeys.TalvoAppConfig]: JSON.stringify({
@@ -72,7 +81,7 @@ export async function renderHome(
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const rendered = render(
     <AppProviders>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} initialState={options.initialState}>
         <TabNavigator />
       </NavigationContainer>
     </AppProviders>,

@@ -96,6 +96,7 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
                   url={headerImage}
                   style={styles.headerPicture}
                   accessibilityLabel={translateLabel('picture-of', { name: inputs.summary.name })}
+                  leading
                   testID="landmark-header-picture"
                 />
                 <PartnerButtons

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useNearView } from '../../components/useNearView';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import { device } from '../../platform/device';
 import { MapMarker, MapView, type MapViewHandle } from '../../platform/maps';
@@ -19,17 +20,21 @@ const degrees = (value: number | undefined) =>
 
 /**
  * The landmark's map card: the visit time, a small dark map that flies in and then turns around
- * the landmark for as long as the card is shown, and a button to the phone's navigation app.
+ * the landmark for as long as the card is shown, and a button to the phone's navigation app. The
+ * map is made, and its flight started, once the card comes near the view (on the web a map below
+ * the first screen would otherwise hold up the landmark's own picture).
  */
 export function Map({ data }: { data: MapSection }) {
   useLocalization();
   const map = useRef<MapViewHandle>(null);
+  const area = useRef<View>(null);
+  const near = useNearView(area);
   const latitude = degrees(data.latitude);
   const longitude = degrees(data.longitude);
 
   useEffect(
-    () => startCameraSequence({ latitude, longitude }, () => map.current),
-    [latitude, longitude],
+    () => (near ? startCameraSequence({ latitude, longitude }, () => map.current) : undefined),
+    [near, latitude, longitude],
   );
 
   const visitTime = `${translate('estimated-visit-time')}: ${data.visitTime || '0'}`;
@@ -43,23 +48,31 @@ export function Map({ data }: { data: MapSection }) {
           {visitTime}
         </Text>
       </View>
-      <MapView
-        ref={map}
-        style={styles.map}
-        appearance="dark"
-        initialRegion={{ ...coordinate, latitudeDelta: SPAN_DEGREES, longitudeDelta: SPAN_DEGREES }}
-        gestures={GESTURES}
-        // The card sits in a scrolling page: the wheel and a finger drag scroll the page.
-        cooperativeGestures={{
-          ctrlWheel: translateLabel('map-zoom-hint-ctrl'),
-          commandWheel: translateLabel('map-zoom-hint-command'),
-          twoFingers: translateLabel('map-zoom-hint-touch'),
-        }}
-        accessibilityLabel={translateLabel('map-of-landmark', { name: data.name })}
-        testID="landmark-map"
-      >
-        <MapMarker coordinate={coordinate} title={data.name} testID="landmark-map-marker" />
-      </MapView>
+      <View ref={area} style={styles.map} testID="landmark-map-area">
+        {near ? (
+          <MapView
+            ref={map}
+            style={styles.map}
+            appearance="dark"
+            initialRegion={{
+              ...coordinate,
+              latitudeDelta: SPAN_DEGREES,
+              longitudeDelta: SPAN_DEGREES,
+            }}
+            gestures={GESTURES}
+            // The card sits in a scrolling page: the wheel and a finger drag scroll the page.
+            cooperativeGestures={{
+              ctrlWheel: translateLabel('map-zoom-hint-ctrl'),
+              commandWheel: translateLabel('map-zoom-hint-command'),
+              twoFingers: translateLabel('map-zoom-hint-touch'),
+            }}
+            accessibilityLabel={translateLabel('map-of-landmark', { name: data.name })}
+            testID="landmark-map"
+          >
+            <MapMarker coordinate={coordinate} title={data.name} testID="landmark-map-marker" />
+          </MapView>
+        ) : null}
+      </View>
       <Pressable
         onPress={() => void openDirections(device.os, latitude, longitude)}
         accessibilityRole="button"

@@ -11,7 +11,7 @@ import { NotificationService } from '../../services/notifications';
  */
 export async function switchLanguage(
   id: string,
-  changeLanguage: (code: string) => void,
+  changeLanguage: (code: string) => Promise<void>,
 ): Promise<void> {
   await analytics.logEvent('language_changed');
   const notifications = NotificationService.getInstance();
@@ -19,5 +19,5 @@ export async function switchLanguage(
     notificationTopic(LocalizationManager.getInstance().getLanguage()),
   );
   await notifications.subscribe(notificationTopic(id));
-  changeLanguage(id);
+  await changeLanguage(id);
 }

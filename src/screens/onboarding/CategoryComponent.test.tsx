@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OnboardingTags } from '../../config';
-import { translationTables } from '../../localization/translations';
+import { translationTables } from '../../localization/translations/tables';
 
 import { CategoryComponent, chipColumns } from './CategoryComponent';
 

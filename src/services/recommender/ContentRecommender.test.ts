@@ -62,6 +62,30 @@ describe('landmark ranking', () => {
     await expect(recommender.getRecommendedLandmarks(4)).resolves.toEqual(['C', 'A', 'B', 'D']);
   });
 
+  test('three scores sort high to low, each keeping its first-met order', async () => {
+    const index = makeIndex({
+      landmarks: { a: ['P', 'Q', 'R', 'S'], b: ['S', 'R', 'T'], c: ['R', 'T', 'U'] },
+    });
+    const recommender = await loadFrom({ index, tags: ['a', 'b', 'c', 'constructor', 'toString'] });
+    await expect(recommender.getRecommendedLandmarks(6)).resolves.toEqual([
+      'R',
+      'S',
+      'T',
+      'P',
+      'Q',
+      'U',
+    ]);
+  });
+
+  test('a new index is ranked on its own prefixes, none of the old one kept', async () => {
+    const recommender = await loadFrom({
+      index: makeIndex({ landmarks: { a: ['Old1', 'Old2'] } }),
+      tags: ['a'],
+    });
+    await recommender.updateContentIndex(makeIndex({ landmarks: { a: ['New1'], b: ['New2'] } }));
+    await expect(recommender.getRecommendedLandmarks(2)).resolves.toEqual(['New1', 'New1']);
+  });
+
   test('a prefix listed twice under one tag counts twice', async () => {
     const index = makeIndex({ landmarks: { a: ['X', 'Y', 'Y'], b: ['X'], c: ['Z'] } });
     const recommender = await loadFrom({ index, tags: ['c', 'a', 'b'] });

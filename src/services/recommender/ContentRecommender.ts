@@ -5,7 +5,7 @@ import { random } from '../shared/random';
 import { reportFailure } from '../shared/reportFailure';
 
 import { isContentIndex } from './contentIndexShape';
-import { rankLandmarks, walkRanking } from './ranking';
+import { InternedLandmarks, rankLandmarks, walkRanking } from './ranking';
 
 /** Article tags drawn from first when the user likes them. */
 const FAVOURED_ARTICLE_TAGS = ['family-friendly', 'hidden-gems'] as const;
@@ -45,6 +45,8 @@ export class ContentRecommender {
   private static instance: ContentRecommender | undefined;
 
   private contentIndex: ContentIndex | undefined;
+  /** The index's landmark lists by integer id, made once per index for the ranking. */
+  private landmarkIds: InternedLandmarks | undefined;
   private userPreferredTags = new Set<string>();
   private sortedLandmarks: string[] = [];
   private currentLandmarkIndex = 0;
@@ -70,10 +72,8 @@ export class ContentRecommender {
   async initialize(): Promise<void> {
     const storedIndex = await storage.getItem(OwnedStorageKeys.contentIndex);
     if (storedIndex !== null) {
-      this.contentIndex = readStored(
-        storedIndex,
-        isContentIndex,
-        'Error reading the stored content index',
+      this.useIndex(
+        readStored(storedIndex, isContentIndex, 'Error reading the stored content index'),
       );
     }
     const storedTags = await storage.getItem(OwnedStorageKeys.userPreferredContentTags);
@@ -91,7 +91,7 @@ export class ContentRecommender {
   /** Raises, changing nothing, for an index that is not whole. */
   async updateContentIndex(index: ContentIndex): Promise<void> {
     if (!isContentIndex(index)) throw new Error('The content index is incomplete');
-    this.contentIndex = index;
+    this.useIndex(index);
     // Ranked before the write, so a failing store never leaves the old index's ranking behind.
     this.calculateLandmarkScores();
     await storage.setItem(OwnedStorageKeys.contentIndex, JSON.stringify(index));
@@ -182,9 +182,14 @@ export class ContentRecommender {
     this.calculateLandmarkScores();
   }
 
+  private useIndex(index: ContentIndex | undefined): void {
+    this.contentIndex = index;
+    this.landmarkIds = index && new InternedLandmarks(index.landmarks.tags);
+  }
+
   private calculateLandmarkScores(): void {
-    if (!this.contentIndex) return;
-    this.sortedLandmarks = rankLandmarks(this.userPreferredTags, this.contentIndex.landmarks.tags);
+    if (!this.landmarkIds) return;
+    this.sortedLandmarks = rankLandmarks(this.userPreferredTags, this.landmarkIds);
   }
 
   private randomPage(itemCount: number, pageSize: number): number {

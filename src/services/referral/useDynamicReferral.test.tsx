@@ -64,11 +64,11 @@ test('loads once, then follows a language change without another request', async
     error: undefined,
   });
 
-  act(() => result.current.localization.changeLanguage('de'));
+  await act(() => result.current.localization.changeLanguage('de'));
   expect(result.current.referral.toursURL).toBe('https://partner.test/tours/de');
   expect(result.current.referral.hotelsURL).toBe('https://partner.test/hotels/de');
 
-  act(() => result.current.localization.changeLanguage('fr'));
+  await act(() => result.current.localization.changeLanguage('fr'));
   expect(result.current.referral.toursURL).toBe('https://partner.test/tours/en');
   expect(fetchMock).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchFacts } from '../../../components/fetch';
+import { useFetchFacts, useLoadTurn } from '../../../components/fetch';
 import { PartnerButtons } from '../../../components/PartnerButtons';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
@@ -27,7 +27,10 @@ export const FACTS_INTERVAL_MS = 7000;
  */
 export function DidYouKnow() {
   const { locale } = useLocalization();
-  const { facts, onLoading, fetchFacts, fromDevice, failed, retry } = useFetchFacts(locale);
+  const { facts, onLoading, fetchFacts, fromDevice, failed, retry } = useFetchFacts(
+    locale,
+    useLoadTurn('lead'),
+  );
   useSectionReload('facts', fetchFacts);
   useReportFromDevice('facts', fromDevice);
   const [position, setPosition] = useState(0);

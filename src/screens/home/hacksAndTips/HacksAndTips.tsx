@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchHacksAndTips } from '../../../components/fetch';
+import { useFetchHacksAndTips, useLoadTurn } from '../../../components/fetch';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
@@ -31,7 +31,7 @@ export function HacksAndTips({
 }) {
   const { locale } = useLocalization();
   const { hacksAndTips, onLoading, fetchHacksAndTips, fromDevice, failed, retry } =
-    useFetchHacksAndTips(locale);
+    useFetchHacksAndTips(locale, useLoadTurn('after-lead'));
   useSectionReload('hacksAndTips', fetchHacksAndTips);
   const showsNote = useReportFromDevice('hacksAndTips', fromDevice);
   const titleSize = useFittedFontSize(title, {

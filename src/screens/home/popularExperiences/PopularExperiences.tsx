@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchTours } from '../../../components/fetch';
+import { useFetchTours, useLoadTurn } from '../../../components/fetch';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
@@ -18,7 +18,10 @@ import { PopularExperienceCard } from './PopularExperienceCard';
  */
 export function PopularExperiences() {
   const { locale } = useLocalization();
-  const { tours, onLoading, fetchTours, fromDevice, failed, retry } = useFetchTours(locale);
+  const { tours, onLoading, fetchTours, fromDevice, failed, retry } = useFetchTours(
+    locale,
+    useLoadTurn('after-lead'),
+  );
   useSectionReload('tours', fetchTours);
   const showsNote = useReportFromDevice('tours', fromDevice);
   const unavailable = !onLoading && failed && tours.length === 0;

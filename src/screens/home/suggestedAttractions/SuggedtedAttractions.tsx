@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchSuggestedAttractions } from '../../../components/fetch';
+import { useFetchSuggestedAttractions, useLoadTurn } from '../../../components/fetch';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
@@ -33,7 +33,7 @@ export function SuggedtedAttractions({
     fetchSuggestions,
     retry,
     fetchAttractions,
-  } = useFetchSuggestedAttractions(locale);
+  } = useFetchSuggestedAttractions(locale, useLoadTurn('after-lead'));
   useSectionReload('suggestedAttractions', fetchSuggestions);
   const showsNote = useReportFromDevice('suggestedAttractions', fromDevice);
   const [scrollToTop, setScrollToTop] = useState(false);

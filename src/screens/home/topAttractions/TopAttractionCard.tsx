@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePressUnlessDragged } from '../../../components/usePressUnlessDragged';
 import { translateLabel } from '../../../localization';
 import type { LandmarkSummary } from '../../../services/content';
 import type { HomeNavigation } from '../homeNavigation';
 
 import { TopAttractionCardContent } from './TopAttractionCardContent';
 
-/** One carousel item; a press opens the landmark with the summary as it came. */
+/** One carousel item; a press (not a drag of the carousel) opens the landmark as it came. */
 export function TopAttractionCard({
   index,
   detail,
@@ -18,9 +19,10 @@ export function TopAttractionCard({
   navigation: HomeNavigation;
   style?: StyleProp<ViewStyle>;
 }) {
+  const press = usePressUnlessDragged(() => navigation.navigate('LandmarkScreen', { detail }));
   return (
     <Pressable
-      onPress={() => navigation.navigate('LandmarkScreen', { detail })}
+      {...press}
       accessibilityRole="button"
       accessibilityHint={translateLabel('opens-landmark')}
       style={styles.fill}

@@ -4,6 +4,9 @@ import { CachedImageComponent } from '../../../components/CachedImageComponent';
 import type { LandmarkSummary } from '../../../services/content';
 import { Colors, Mixins } from '../../../theme';
 
+/** The cards a phone's window shows of the carousel when it opens. */
+const FIRST_CARDS_IN_VIEW = 2;
+
 /** A ranked landmark card: its picture above, and a white footer with the rank and the name. */
 export function TopAttractionCardContent({
   style,
@@ -20,6 +23,8 @@ export function TopAttractionCardContent({
         <CachedImageComponent
           url={topAttraction.image.url}
           onLoading
+          // The first cards are in view when Home opens: the first is what the traveller waits for.
+          leading={index < FIRST_CARDS_IN_VIEW}
           testID={`top-attraction-image-${index}`}
         />
       </View>

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchTopAttractions } from '../../../components/fetch';
+import { useFetchTopAttractions, useLoadTurn, useSettleLead } from '../../../components/fetch';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
@@ -22,7 +22,9 @@ const ITEM_WIDTH = 200;
 export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   const { locale } = useLocalization();
   const { topAttractions, onLoading, fetchContent, fromDevice, failed, retry } =
-    useFetchTopAttractions(locale);
+    useFetchTopAttractions(locale, useLoadTurn('lead'));
+  // The sections below wait for these cards, so that the first card's picture has the network.
+  useSettleLead(onLoading);
   useSectionReload('topAttractions', fetchContent);
   const showsNote = useReportFromDevice('topAttractions', fromDevice);
   const ranked = rankedAttractions(topAttractions);

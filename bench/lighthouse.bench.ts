@@ -1,0 +1,186 @@
+/**
+ * Lighthouse's mobile performance audit (simulated slow 4G, a CPU four times slower) of the web
+ * app, served by the project's web server with the local servers behind it: the login page of a
+ * new visitor, Home of a signed-in traveller, and a landmark opened by its address by the same
+ * traveller; and, in the same run, a bare Expo app with the same navigation, animation runtime
+ * and picture view (bench/bareApp, built here with the project's libraries and the same export
+ * switches, served by the same web server). Prints the score, the largest contentful paint with
+ * its element and the total blocking time of each, and their ratios to the bare app's. The
+ * goals: every score at or above the bare app's (aiming at 0.90), every LCP within 1.1× of the
+ * bare app's, a total blocking time of at most 600 ms on the landmark. Uses the development
+ * ports, which must be free.
+ */
+import { execFileSync } from 'node:child_process';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { launch, type LaunchedChrome } from 'chrome-launcher';
+import { chromium } from 'playwright-core';
+
+import { skipLoginAndAnswerQuestions, tap } from '../e2e/support/app';
+import { chromiumPath } from '../e2e/support/browser';
+import { startDevelopmentServers } from '../e2e/support/servers';
+import { precompressFolder } from '../scripts/web/precompress';
+import { SEED_IMAGES_DIR } from '../server/shared/defaultSeed';
+import { listenOnLoopback } from '../server/shared/httpServer';
+import { createWebServer } from '../server/web/server';
+
+import { ensureFreshExport, ROOT } from './webExport';
+
+const GOAL_SCORE = 0.9;
+const GOAL_LCP_RATIO = 1.1;
+const BARE_APP = path.join(ROOT, 'bench', 'bareApp');
+const GOAL_LANDMARK_BLOCKING_MS = 600;
+const LANDMARK = 'ostrel-castle';
+
+interface Audit {
+  score: number;
+  lcp: number;
+  lcpElement: string;
+  blocking: number;
+}
+
+type RunLighthouse = (
+  url: string,
+  flags: Record<string, unknown>,
+) => Promise<{ lhr: LighthouseResult } | undefined>;
+
+interface LighthouseResult {
+  categories: { performance: { score: number | null } };
+  audits: Record<
+    string,
+    { numericValue?: number; details?: { items?: { items?: { node?: { snippet?: string } }[] }[] } }
+  >;
+}
+
+async function audit(
+  run: RunLighthouse,
+  chrome: LaunchedChrome,
+  url: string,
+  keepStorage: boolean,
+): Promise<Audit> {
+  const result = await run(url, {
+    port: chrome.port,
+    output: 'json',
+    logLevel: 'error',
+    onlyCategories: ['performance'],
+    formFactor: 'mobile',
+    // A returning traveller keeps what the app stored; a new visitor starts empty.
+    disableStorageReset: keepStorage,
+  });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { lhr } = result;
+  const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
+  return {
+    score: lhr.categories.performance.score ?? 0,
+    lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? 0,
+    lcpElement: (element?.node?.snippet ?? '?').slice(0, 90),
+    blocking: lhr.audits['total-blocking-time']?.numericValue ?? 0,
+  };
+}
+
+/** A first start through the questions and a Google sign-in, in the audited browser itself. */
+async function signIn(chrome: LaunchedChrome, webUrl: string): Promise<void> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+  const context = browser.contexts()[0];
+  const page = await context.newPage();
+  await page.goto(webUrl);
+  await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+  await tap(page, 'tab-profile');
+  await tap(page, 'menu-item-5');
+  await tap(page, 'login-google-button');
+  await page.getByTestId('sign-in-picker').waitFor();
+  await page.locator('[data-testid^="sign-in-account-"]').first().click();
+  await page.getByTestId('tab-home').waitFor();
+  await page.close();
+  await browser.close();
+}
+
+/** The bare app exported as the web app is (tree-shaken, precompressed), with its one picture. */
+function buildBareApp(): string {
+  const out = mkdtempSync(path.join(tmpdir(), 'bare-app-'));
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: BARE_APP,
+    stdio: 'ignore',
+    env: {
+      ...process.env,
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
+  });
+  copyFileSync(
+    path.join(SEED_IMAGES_DIR, 'ostrel-castle-1_large.jpg'),
+    path.join(out, 'picture.jpg'),
+  );
+  precompressFolder(out);
+  return out;
+}
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
+
+async function main(): Promise<void> {
+  ensureFreshExport();
+  const { default: lighthouse } = (await import('lighthouse')) as unknown as {
+    default: RunLighthouse;
+  };
+  const bareDist = buildBareApp();
+  const bareServer = createWebServer({ distDir: bareDist });
+  const bareUrl = await listenOnLoopback(bareServer, 0);
+  const servers = await startDevelopmentServers();
+  const chrome = await launch({
+    chromePath: process.env.CHROME_PATH ?? chromiumPath(),
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
+  });
+  try {
+    const bare = await audit(lighthouse, chrome, `${bareUrl}/`, false);
+    const results: [string, Audit][] = [];
+    results.push([
+      'login (new visitor)',
+      await audit(lighthouse, chrome, `${servers.urls.web}/`, false),
+    ]);
+    await signIn(chrome, servers.urls.web);
+    results.push([
+      'Home (signed in)',
+      await audit(lighthouse, chrome, `${servers.urls.web}/`, true),
+    ]);
+    results.push([
+      'landmark by address',
+      await audit(lighthouse, chrome, `${servers.urls.web}/landmarks/${LANDMARK}`, true),
+    ]);
+    console.log('Lighthouse 12.8, mobile (simulated slow 4G, 4× CPU), all in this run');
+    console.table(
+      [...results, ['bare Expo app', bare] as [string, Audit]].map(([page, found]) => ({
+        page,
+        score: found.score.toFixed(2),
+        'score/bare': (found.score / bare.score).toFixed(2),
+        LCP: seconds(found.lcp),
+        'LCP/bare': (found.lcp / bare.lcp).toFixed(2),
+        'total blocking': `${Math.round(found.blocking)} ms`,
+      })),
+    );
+    for (const [page, found] of results) console.log(`  LCP element, ${page}: ${found.lcpElement}`);
+    const landmark = results[2][1];
+    const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+    console.log(
+      `goals: every score ≥ the bare app's ${bare.score.toFixed(2)} (aiming at ${GOAL_SCORE}): ` +
+        `${met(results.every(([, r]) => r.score >= bare.score))}; every LCP ≤ ${GOAL_LCP_RATIO}× ` +
+        `the bare app's: ${met(results.every(([, r]) => r.lcp <= GOAL_LCP_RATIO * bare.lcp))}; ` +
+        `landmark blocking ≤ ${GOAL_LANDMARK_BLOCKING_MS} ms: ` +
+        `${met(landmark.blocking <= GOAL_LANDMARK_BLOCKING_MS)}`,
+    );
+  } finally {
+    await chrome.kill();
+    await servers.close();
+    await bareServer.close();
+    rmSync(bareDist, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
