@@ -15,22 +15,13 @@ import type {
   CmsLandmarkSummary,
 } from './cmsResponses';
 import { isCmsCollection } from './cmsResponses';
+import { collectionQuery, STABLE_ORDER, type QueryParam } from './collectionQuery';
 
 /** A query's answer, or its failure result: an empty list, which has no `data`. */
 export type CmsQueryResult<A> = ApiResponse<CmsCollection<A>> | [];
 
 export function hasData<A>(result: CmsQueryResult<A>): result is ApiResponse<CmsCollection<A>> {
   return 'data' in result;
-}
-
-type QueryParam = readonly [key: string, value: string | number];
-
-/**
- * The content service reads bracketed keys literally and the app's values (prefixes, tag
- * identifiers, language codes) are plain words, so the query is written as is, in this order.
- */
-function collectionQuery(collection: string, params: readonly QueryParam[]): string {
-  return `${collection}?${params.map(([key, value]) => `${key}=${value}`).join('&')}`;
 }
 
 const prefixFilters = (prefixes: readonly string[]): QueryParam[] =>
@@ -87,6 +78,7 @@ export class CMSService {
         ['populate[images][populate][file]', '*'],
         ['populate[coordinates]', '*'],
         ['pagination[pageSize]', '50'],
+        STABLE_ORDER,
       ],
       'Error fetching recommended landmarks',
     );
@@ -150,6 +142,7 @@ export class CMSService {
         ['filters[destination][prefix][$eq]', destinationPrefix],
         ['pagination[pageSize]', '5'],
         ['pagination[page]', page],
+        STABLE_ORDER,
       ],
       'Error fetching destination facts',
     );
@@ -169,6 +162,7 @@ export class CMSService {
         ['filters[tags][identifier][$eq]', tagIdentifier],
         ['pagination[pageSize]', pageSize],
         ['pagination[page]', page],
+        STABLE_ORDER,
       ],
       'Error fetching destination tips & hacks',
     );

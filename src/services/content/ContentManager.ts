@@ -6,7 +6,7 @@ import { parseContentIndex } from '../recommender/contentIndexShape';
 import { ContentRecommender } from '../recommender/ContentRecommender';
 import { clock } from '../shared/clock';
 import { reportFailure } from '../shared/reportFailure';
-import { text } from '../shared/shape';
+import { isRecord, text } from '../shared/shape';
 import { TourService, type TourResult } from '../tours/TourService';
 
 import {
@@ -49,6 +49,18 @@ export interface ContentServices {
   cms: Pick<CMSService, keyof CMSService>;
   tours: Pick<TourService, keyof TourService>;
   loadRecommender: () => Promise<ContentRecommender>;
+}
+
+/**
+ * The entries of a detail answer that are the one asked for. Whatever else the service sends
+ * (another landmark, because the query was read differently than it was meant) is not shown: the
+ * screen says "not found" instead.
+ */
+function answerFor(prefix: string, entries: readonly unknown[]): unknown[] {
+  return entries.filter((entry) => {
+    const attributes = isRecord(entry) && isRecord(entry.attributes) ? entry.attributes : {};
+    return attributes.prefix === prefix;
+  });
 }
 
 function toursOf(result: TourResult): Tour[] {
@@ -128,7 +140,9 @@ export class ContentManager {
       reportFailure(`response error in landmark detail request. Prefix: ${prefix}`);
       return [];
     }
-    return mapEach(answer.data.data, (entry) => toLandmarkDetail(entry, this.nameOfTag));
+    return mapEach(answerFor(prefix, answer.data.data), (entry) =>
+      toLandmarkDetail(entry, this.nameOfTag),
+    );
   }
 
   async getRecommendedArticles(): Promise<ArticleSummary[]> {
@@ -146,7 +160,9 @@ export class ContentManager {
       reportFailure(`response error in article detail request. Prefix: ${prefix}`);
       return [];
     }
-    return mapEach(answer.data.data, (entry) => toArticleDetail(entry, this.nameOfTag));
+    return mapEach(answerFor(prefix, answer.data.data), (entry) =>
+      toArticleDetail(entry, this.nameOfTag),
+    );
   }
 
   async getDestinationBestsellerTours(): Promise<Tour[]> {

@@ -5,7 +5,15 @@
  */
 import { CMSApiData } from '../../config';
 import { reportFailure } from '../shared/reportFailure';
-import { finiteNumber, list, record, ShapeError, text, type Fields } from '../shared/shape';
+import {
+  finiteNumber,
+  isRecord,
+  list,
+  record,
+  ShapeError,
+  text,
+  type Fields,
+} from '../shared/shape';
 
 import type {
   ArticleDetail,
@@ -44,21 +52,51 @@ export const attributesOf = (entry: unknown): Fields =>
 export const relationEntries = (attributes: Fields, key: string): unknown[] =>
   list(record(attributes[key], key), 'data');
 
-const imageRef = (url: string): ImageRef => ({ url: `${CMSApiData.imagesBaseUrl}${url}` });
-
-function renditionOf(image: unknown, format: 'medium' | 'large'): ImageRef {
-  const file = record(record(attributesOf(image).file, 'file').data, 'file data');
-  const formats = record(record(file.attributes, 'file attributes').formats, 'formats');
-  return imageRef(text(record(formats[format], format), 'url'));
+/**
+ * A picture address of the content service. The service may send its pictures' addresses
+ * relative to itself (`/uploads/medium_x.jpg`): those are resolved against the content host,
+ * and complete ones stay as they are. A build with its own picture host puts it in front.
+ */
+export function pictureAddress(url: string): string {
+  if (CMSApiData.imagesBaseUrl !== '') return `${CMSApiData.imagesBaseUrl}${url}`;
+  if (/^[a-z][a-z\d+.-]*:/i.test(url)) return url;
+  const host = CMSApiData.host;
+  if (url.startsWith('//')) return `${host.slice(0, host.indexOf(':') + 1)}${url}`;
+  return `${host}${url.startsWith('/') ? '' : '/'}${url}`;
 }
 
-/** The medium rendition of the first image that has one; a summary cannot do without it. */
+/**
+ * The service makes a rendition only from a larger original (no `large` from a picture of 1000
+ * px, no `medium` either from one of 600 px), so a missing one is stood in for by the next
+ * smaller rendition, then by the original file.
+ */
+const RENDITIONS = {
+  large: ['large', 'medium', 'small'],
+  medium: ['medium', 'small'],
+} as const;
+
+function renditionOf(image: unknown, wanted: keyof typeof RENDITIONS): ImageRef {
+  const file = record(record(attributesOf(image).file, 'file').data, 'file data');
+  const fileAttributes = record(file.attributes, 'file attributes');
+  const formats = fileAttributes.formats ?? {};
+  for (const name of RENDITIONS[wanted]) {
+    const format = isRecord(formats) ? formats[name] : undefined;
+    if (isRecord(format) && typeof format.url === 'string' && format.url !== '') {
+      return { url: pictureAddress(format.url) };
+    }
+  }
+  return { url: pictureAddress(text(fileAttributes, 'url')) };
+}
+
+/** What a list shows where an entry has no picture: the picture placeholder. */
+export const NO_PICTURE: ImageRef = { url: '' };
+
+/** The medium rendition of the first image that has one; without any, the placeholder. */
 function firstMediumImage(attributes: Fields): ImageRef {
   const [first] = mapEach(relationEntries(attributes, 'images'), (image) =>
     renditionOf(image, 'medium'),
   );
-  if (!first) throw new ShapeError('the entry has no usable image');
-  return first;
+  return first ?? { ...NO_PICTURE };
 }
 
 const largeImages = (attributes: Fields): ImageRef[] =>
