@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp } from 'react-nativ
 import { Colors } from '../theme';
 
 export interface CachedImageProps {
-  /** The picture's address; it is also the key under which the picture is cached. */
+  /** The picture's address, the key it is cached under; empty for content without a picture. */
   url: string;
   /** The picture's size and shape; it is always scaled to cover that area. */
   style?: StyleProp<ImageStyle>;
@@ -21,7 +21,8 @@ export interface CachedImageProps {
 /**
  * A remote picture kept in the memory and disk caches under its address, so drawing the same
  * address again takes no new request. A dark ground stands in for it while it loads and when it
- * cannot be loaded; the optional spinner keeps turning in the second case.
+ * cannot be loaded; the optional spinner keeps turning in the second case. Content without any
+ * picture (an empty address) shows the dark ground alone, without a spinner.
  */
 export function CachedImageComponent({
   url,
@@ -31,26 +32,31 @@ export function CachedImageComponent({
   testID,
   children,
 }: CachedImageProps) {
-  const [showsIndicator, setShowsIndicator] = useState(onLoading);
+  const hasPicture = url !== '';
+  const [showsIndicator, setShowsIndicator] = useState(onLoading && hasPicture);
   const labelled = Boolean(accessibilityLabel);
 
   return (
     <View style={styles.box}>
-      <Image
-        source={{ uri: url, cacheKey: url }}
-        cachePolicy="memory-disk"
-        priority="normal"
-        recyclingKey={url}
-        contentFit="cover"
-        transition={150}
-        style={[styles.image, style]}
-        accessible={labelled}
-        accessibilityRole={labelled ? 'image' : undefined}
-        accessibilityLabel={accessibilityLabel ?? ''}
-        aria-hidden={!labelled}
-        onLoad={() => setShowsIndicator(false)}
-        testID={testID}
-      />
+      {hasPicture ? (
+        <Image
+          source={{ uri: url, cacheKey: url }}
+          cachePolicy="memory-disk"
+          priority="normal"
+          recyclingKey={url}
+          contentFit="cover"
+          transition={150}
+          style={[styles.image, style]}
+          accessible={labelled}
+          accessibilityRole={labelled ? 'image' : undefined}
+          accessibilityLabel={accessibilityLabel ?? ''}
+          aria-hidden={!labelled}
+          onLoad={() => setShowsIndicator(false)}
+          testID={testID}
+        />
+      ) : (
+        <View style={[styles.image, style]} testID={testID ? `${testID}-placeholder` : undefined} />
+      )}
       {children ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {children}

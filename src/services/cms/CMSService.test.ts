@@ -45,7 +45,7 @@ const localizedQueries: [string, Query, string, string][] = [
   [
     'getLandmarksDetails',
     (s) => s.getLandmarksDetails(['a', 'b']),
-    'landmarks?locale=LANG&filters[prefix][$eq]=a&filters[prefix][$eq]=b&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50',
+    'landmarks?locale=LANG&filters[prefix][$eq]=a&filters[prefix][$eq]=b&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50&sort[0]=id:asc',
     'Error fetching recommended landmarks',
   ],
   [
@@ -69,13 +69,13 @@ const localizedQueries: [string, Query, string, string][] = [
   [
     'getDestinationFacts',
     (s) => s.getDestinationFacts('Ostrel', 3),
-    'facts?locale=LANG&filters[destination][prefix][$eq]=Ostrel&pagination[pageSize]=5&pagination[page]=3',
+    'facts?locale=LANG&filters[destination][prefix][$eq]=Ostrel&pagination[pageSize]=5&pagination[page]=3&sort[0]=id:asc',
     'Error fetching destination facts',
   ],
   [
     'getDestinationTipsAndHacksForTag',
     (s) => s.getDestinationTipsAndHacksForTag('Ostrel', 'food', 1, 4),
-    'hacks?locale=LANG&filters[destination][prefix][$eq]=Ostrel&filters[tags][identifier][$eq]=food&pagination[pageSize]=1&pagination[page]=4',
+    'hacks?locale=LANG&filters[destination][prefix][$eq]=Ostrel&filters[tags][identifier][$eq]=food&pagination[pageSize]=1&pagination[page]=4&sort[0]=id:asc',
     'Error fetching destination tips & hacks',
   ],
 ];
@@ -119,7 +119,7 @@ describe('localized queries', () => {
     answer(200, { data: [] });
     await cms.getLandmarksDetails([]);
     expect(requestedPath()).toBe(
-      'landmarks?locale=en&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50',
+      'landmarks?locale=en&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50&sort[0]=id:asc',
     );
   });
 });

@@ -24,6 +24,10 @@ export function hasData<A>(result: CmsQueryResult<A>): result is ApiResponse<Cms
   return 'data' in result;
 }
 
+/** The scheme, host and port of an address (without a URL class, which not every engine has in full). */
+const originOf = (address: string): string =>
+  /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '';
+
 const prefixFilters = (prefixes: readonly string[]): QueryParam[] =>
   prefixes.map((prefix) => ['filters[prefix][$eq]', prefix] as const);
 
@@ -31,7 +35,12 @@ const prefixFilters = (prefixes: readonly string[]): QueryParam[] =>
 export class CMSService {
   private static instance: CMSService | undefined;
 
-  private constructor(private readonly client: ApiClient) {}
+  /** The service's own address, which its relative picture addresses are relative to. */
+  readonly contentHost: string;
+
+  private constructor(private readonly client: ApiClient) {
+    this.contentHost = originOf(client.baseURL);
+  }
 
   static getInstance(): CMSService {
     CMSService.instance ??= new CMSService(new ApiClient(CMSApiData.baseURL, CMSApiData.token));

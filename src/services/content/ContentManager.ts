@@ -6,7 +6,7 @@ import { parseContentIndex } from '../recommender/contentIndexShape';
 import { ContentRecommender } from '../recommender/ContentRecommender';
 import { clock } from '../shared/clock';
 import { reportFailure } from '../shared/reportFailure';
-import { isRecord, text } from '../shared/shape';
+import { text } from '../shared/shape';
 import { TourService, type TourResult } from '../tours/TourService';
 
 import {
@@ -23,6 +23,7 @@ import {
   toLandmarkSummary,
   toPlacedLandmarkSummary,
   toTour,
+  type EntryReading,
 } from './contentMapping';
 import type {
   ArticleDetail,
@@ -54,13 +55,12 @@ export interface ContentServices {
 /**
  * The entries of a detail answer that are the one asked for. Whatever else the service sends
  * (another landmark, because the query was read differently than it was meant) is not shown: the
- * screen says "not found" instead.
+ * screen says "not found" instead. An entry without a readable prefix is reported as malformed.
  */
 function answerFor(prefix: string, entries: readonly unknown[]): unknown[] {
-  return entries.filter((entry) => {
-    const attributes = isRecord(entry) && isRecord(entry.attributes) ? entry.attributes : {};
-    return attributes.prefix === prefix;
-  });
+  return mapEach(entries, (entry) => ({ entry, found: text(attributesOf(entry), 'prefix') }))
+    .filter(({ found }) => found === prefix)
+    .map(({ entry }) => entry);
 }
 
 function toursOf(result: TourResult): Tour[] {
@@ -131,7 +131,10 @@ export class ContentManager {
     const prefixes = await this.contentRecommender.getRecommendedLandmarks();
     const answer = await this.services.cms.getLandmarksDetails(prefixes);
     if (!hasData(answer)) throw new Error('Recommended landmarks could not be fetched');
-    return inRequestedOrder(prefixes, mapEach(answer.data.data, toLandmarkSummary));
+    return inRequestedOrder(
+      prefixes,
+      mapEach(answer.data.data, (entry) => toLandmarkSummary(entry, this.reading())),
+    );
   }
 
   async getLandmarkDetail(prefix: string): Promise<LandmarkDetail[]> {
@@ -141,7 +144,7 @@ export class ContentManager {
       return [];
     }
     return mapEach(answerFor(prefix, answer.data.data), (entry) =>
-      toLandmarkDetail(entry, this.nameOfTag),
+      toLandmarkDetail(entry, this.reading()),
     );
   }
 
@@ -151,7 +154,10 @@ export class ContentManager {
     const prefixes = await this.contentRecommender.getRecommendedArticles();
     const answer = await this.services.cms.getRecommendedArticlesDetails(prefixes);
     if (!hasData(answer)) throw new Error('Recommended articles could not be fetched');
-    return inRequestedOrder(prefixes, mapEach(answer.data.data, toArticleSummary));
+    return inRequestedOrder(
+      prefixes,
+      mapEach(answer.data.data, (entry) => toArticleSummary(entry, this.reading())),
+    );
   }
 
   async getArticleDetail(prefix: string): Promise<ArticleDetail[]> {
@@ -161,7 +167,7 @@ export class ContentManager {
       return [];
     }
     return mapEach(answerFor(prefix, answer.data.data), (entry) =>
-      toArticleDetail(entry, this.nameOfTag),
+      toArticleDetail(entry, this.reading()),
     );
   }
 
@@ -254,7 +260,10 @@ export class ContentManager {
     const prefixes = this.contentRecommender.getLandmarksPrefixesForTag(tagIdentifier);
     const answer = await this.services.cms.getLandmarksDetails(prefixes);
     if (!hasData(answer)) throw new Error(`Landmarks of tag ${tagIdentifier} could not be fetched`);
-    return inRequestedOrder(prefixes, mapEach(answer.data.data, toPlacedLandmarkSummary));
+    return inRequestedOrder(
+      prefixes,
+      mapEach(answer.data.data, (entry) => toPlacedLandmarkSummary(entry, this.reading())),
+    );
   }
 
   /**
@@ -294,6 +303,10 @@ export class ContentManager {
     } catch (failure) {
       reportFailure('Error initializing Content Manager', failure);
     }
+  }
+
+  private reading(): EntryReading {
+    return { nameOf: this.nameOfTag, contentHost: this.services.cms.contentHost };
   }
 
   private readonly nameOfTag = (identifier: string): string =>
