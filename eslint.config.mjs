@@ -24,6 +24,10 @@ export default tseslint.config(
       'coverage/',
       'ios/',
       'android/',
+      'cms/public/',
+      'cms/.data/',
+      'cms/build/',
+      'cms/.cache/',
       '**/*.d.ts',
     ],
   },
@@ -98,7 +102,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**'],
-    ignores: ['src/platform/**', '**/*.integration.test.ts'],
+    ignores: ['src/platform/**', '**/*.integration.test.ts', '**/*.conformance.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

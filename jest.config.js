@@ -12,7 +12,13 @@ module.exports = {
       // Worklets run on the JavaScript thread in tests, so animations and carousels play under
       // Jest's timers.
       resolver: 'react-native-worklets/jest/resolver',
-      testPathIgnorePatterns: ['/node_modules/', '\\.integration\\.test\\.tsx?$'],
+      // Services against the servers run below; the real content service's suite runs in
+      // `npm run test:cms` (jest.cms.config.js).
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '\\.integration\\.test\\.tsx?$',
+        '\\.conformance\\.test\\.ts$',
+      ],
       setupFiles: ['<rootDir>/jest/setupLibraries.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
       transformIgnorePatterns: [

@@ -61,10 +61,10 @@ class ContentApi {
         'pagination[page]': String(page),
         'pagination[pageSize]': String(PAGE_SIZE),
       });
-      const answer = await this.request<{ data: Entry[]; meta: { pagination: { pageCount: number } } }>(
-        'GET',
-        `${collection}?${params}`,
-      );
+      const answer = await this.request<{
+        data: Entry[];
+        meta: { pagination: { pageCount: number } };
+      }>('GET', `${collection}?${params}`);
       entries.push(...answer.data);
       if (page >= answer.meta.pagination.pageCount) return entries;
     }
@@ -234,14 +234,16 @@ async function importArticles(
     const images = idsOf(article.images, imageIds, 'image');
     const versions = await importLocalized(api, 'articles', article.prefix, (language) => {
       const text = versionIn(article.text, language);
-      return text && {
-        title: text.title,
-        prefix: article.prefix,
-        introduction: text.introduction,
-        paragraphs: text.paragraphs.map(({ title, text: body }) => ({ title, text: body })),
-        tags,
-        images,
-      };
+      return (
+        text && {
+          title: text.title,
+          prefix: article.prefix,
+          introduction: text.introduction,
+          paragraphs: text.paragraphs.map(({ title, text: body }) => ({ title, text: body })),
+          tags,
+          images,
+        }
+      );
     });
     ids.set(article.prefix, versions);
   });
@@ -260,23 +262,28 @@ async function importLandmarks(
     const images = idsOf(landmark.images, imageIds, 'image');
     await importLocalized(api, 'landmarks', landmark.prefix, (language) => {
       const text = versionIn(landmark.text, language);
-      return text && {
-        name: text.name,
-        prefix: landmark.prefix,
-        coordinates: { ...landmark.coordinates },
-        sections: text.sections.map((section) => ({
-          title: section.title,
-          identifier: section.identifier,
-          information: section.information.map(({ title, text: body }) => ({ title, text: body })),
-        })),
-        tags,
-        images,
-        // An article related in one language is related in the languages it exists in.
-        articles: landmark.articles.flatMap((prefix) => {
-          const id = articleIds.get(prefix)?.get(language);
-          return id === undefined ? [] : [id];
-        }),
-      };
+      return (
+        text && {
+          name: text.name,
+          prefix: landmark.prefix,
+          coordinates: { ...landmark.coordinates },
+          sections: text.sections.map((section) => ({
+            title: section.title,
+            identifier: section.identifier,
+            information: section.information.map(({ title, text: body }) => ({
+              title,
+              text: body,
+            })),
+          })),
+          tags,
+          images,
+          // An article related in one language is related in the languages it exists in.
+          articles: landmark.articles.flatMap((prefix) => {
+            const id = articleIds.get(prefix)?.get(language);
+            return id === undefined ? [] : [id];
+          }),
+        }
+      );
     });
   });
 }

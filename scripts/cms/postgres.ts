@@ -119,14 +119,18 @@ export async function startPostgres(options: PostgresOptions): Promise<RunningPo
 }
 
 async function createDatabase(options: PostgresOptions): Promise<void> {
-  await run(join(postgresBinDir(), 'createdb'), [
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(options.port),
-    '--username',
-    options.user,
-    '--no-password',
-    options.database,
-  ], { env: { ...process.env, PGPASSWORD: options.password } });
+  await run(
+    join(postgresBinDir(), 'createdb'),
+    [
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(options.port),
+      '--username',
+      options.user,
+      '--no-password',
+      options.database,
+    ],
+    { env: { ...process.env, PGPASSWORD: options.password } },
+  );
 }

@@ -1,7 +1,7 @@
 /** The content service's process: Strapi started from `cms/`, ready when its health check answers. */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync } from 'node:fs';
+import { existsSync, openSync } from 'node:fs';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
@@ -118,7 +118,6 @@ export async function startStrapi(options: StrapiOptions): Promise<RunningStrapi
     throw new Error('The content service is not installed: run scripts/cms/ensure-cms.sh');
   }
   await mkdir(join(options.publicDir, 'uploads'), { recursive: true });
-  const { openSync } = await import('node:fs');
   const output = options.logFile ? openSync(options.logFile, 'a') : 'inherit';
   const child = spawn(process.execPath, [STRAPI_BIN, 'start'], {
     cwd: CMS_DIR,
