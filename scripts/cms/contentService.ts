@@ -40,6 +40,8 @@ export interface ContentServiceOptions {
 
 export interface RunningContentService {
   origin: string;
+  /** Imports the seed once more, whether or not it has changed. */
+  importAgain(): Promise<void>;
   stop(): Promise<void>;
 }
 
@@ -87,26 +89,33 @@ export async function startContentService(
       publicDir: options.publicDir,
       logFile: options.logFile,
     });
-    const originals = await ensureOriginals(options.picturesDir);
-    const fingerprint = fingerprintOf(options.seed, originals);
-    const imported = existsSync(importRecord) ? (await readFile(importRecord, 'utf8')).trim() : '';
-    if (imported !== fingerprint) {
-      console.log('Importing the seed into the content service…');
-      const started = Date.now();
-      await importSeed(
-        { origin: strapi.origin, token: secrets.importToken },
-        {
-          seed: options.seed,
-          destination: { name: OSTREL_APP.destinationName, prefix: OSTREL_APP.destinationPrefix },
-          originals,
-        },
-      );
-      await writeFile(importRecord, `${fingerprint}\n`);
-      console.log(`Imported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    }
   } catch (error) {
     await stop();
     throw error;
   }
-  return { origin: strapi.origin, stop };
+  const origin = strapi.origin;
+  let originals: ReadonlyMap<string, string> = new Map();
+  const importAgain = async () => {
+    console.log('Importing the seed into the content service…');
+    const started = Date.now();
+    await importSeed(
+      { origin, token: secrets.importToken },
+      {
+        seed: options.seed,
+        destination: { name: OSTREL_APP.destinationName, prefix: OSTREL_APP.destinationPrefix },
+        originals,
+      },
+    );
+    await writeFile(importRecord, `${fingerprintOf(options.seed, originals)}\n`);
+    console.log(`Imported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  };
+  try {
+    originals = await ensureOriginals(options.picturesDir);
+    const imported = existsSync(importRecord) ? (await readFile(importRecord, 'utf8')).trim() : '';
+    if (imported !== fingerprintOf(options.seed, originals)) await importAgain();
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+  return { origin, importAgain, stop };
 }

@@ -1,7 +1,8 @@
 /**
  * `npm run test:cms`: a content service of its own in a scratch folder (its database, pictures
  * and secrets thrown away afterwards; the rendered originals are kept in cms/.data/pictures),
- * loaded with the seed, then the conformance suite against it and the stand-in.
+ * loaded with the seed twice over (the import must change nothing the second time), then the
+ * conformance suite against it and the stand-in.
  */
 import { spawn } from 'node:child_process';
 import { chmod, mkdtemp, rm } from 'node:fs/promises';
@@ -11,7 +12,7 @@ import { join, resolve } from 'node:path';
 import { loadDefaultGeography, loadDefaultSeed } from '../../server/shared/defaultSeed';
 import { loadServerSettings } from '../../server/shared/settings';
 
-import { startContentService } from './contentService';
+import { startContentService, type RunningContentService } from './contentService';
 import { CMS_DIR, freePort } from './strapi';
 
 const ROOT = resolve(__dirname, '../..');
@@ -32,7 +33,7 @@ async function main(): Promise<number> {
   // The database runs as its own user, which must reach its folder inside.
   await chmod(scratch, 0o755);
   const logFile = join(scratch, 'content-service.log');
-  let cms;
+  let cms: RunningContentService | undefined;
   try {
     console.log(
       'Starting a content service for the suite (first run: database, pictures, import)…',
@@ -48,9 +49,12 @@ async function main(): Promise<number> {
       geography: loadDefaultGeography(),
       logFile,
     });
+    // A second import must leave the service as the first one did, which the suite then sees.
+    await cms.importAgain();
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
     console.error(`The content service's output: ${logFile}`);
+    await cms?.stop();
     return 1;
   }
   try {

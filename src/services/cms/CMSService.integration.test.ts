@@ -158,7 +158,7 @@ describe('answers', () => {
     expect(found.map((entry) => entry.attributes.prefix).sort()).toEqual(['bridge', 'castle']);
     const castle = found.find((entry) => entry.attributes.prefix === 'castle');
     expect(
-      castle?.attributes.images.data[0].attributes.file.data.attributes.formats.medium.url,
+      castle?.attributes.images.data[0].attributes.file.data.attributes.formats?.medium?.url,
     ).toBe('/uploads/castle-1_medium.jpg');
     expect(castle?.attributes.coordinates).toMatchObject({
       latitude: expect.any(Number),

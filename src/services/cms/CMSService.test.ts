@@ -115,6 +115,24 @@ describe('localized queries', () => {
     },
   );
 
+  test.each([
+    ['ostrel-castle&locale=de', 'ostrel-castle%26locale%3Dde'],
+    [
+      'nothing&filters[prefix][$eq]=three-bridges',
+      'nothing%26filters%5Bprefix%5D%5B$eq%5D%3Dthree-bridges',
+    ],
+    ['a#b', 'a%23b'],
+    ['100%', '100%25'],
+    ['a+b c', 'a%2Bb%20c'],
+    ['château', 'ch%C3%A2teau'],
+  ])('the prefix %s is percent-encoded, the brackets of the keys kept', async (prefix, encoded) => {
+    answer(200, { data: [] });
+    await cms.getLandmarkInformation(prefix);
+    expect(requestedPath()).toBe(
+      `landmarks?locale=en&filters[prefix][$eq]=${encoded}&populate[coordinates]=*&populate[sections][populate][information]=*&populate[tags]=*&populate[images][populate][file]=*&populate[articles]=*`,
+    );
+  });
+
   test('a list without prefixes sends no prefix filter', async () => {
     answer(200, { data: [] });
     await cms.getLandmarksDetails([]);

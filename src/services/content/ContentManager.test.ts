@@ -32,6 +32,7 @@ const image = (name: string): CmsEntry<CmsImage> => ({
       data: {
         id: 1,
         attributes: {
+          url: `http://cms.test/uploads/${name}.jpg`,
           formats: {
             medium: { url: `http://cms.test/uploads/${name}_medium.jpg` },
             large: { url: `http://cms.test/uploads/${name}_large.jpg` },

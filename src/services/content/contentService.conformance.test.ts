@@ -234,14 +234,18 @@ describe.each(LANGUAGES)('in %s', (language) => {
 });
 
 describe('the real service as the app meets it', () => {
-  test('lists show the medium rendition, detail screens the large one', async () => {
-    const [castle] = await runOn('real', 'en', (manager) =>
-      manager.getLandmarkDetail('ostrel-castle'),
-    );
-    expect(pictureOf(castle.images[0].url, 'real')).toBe('large of ostrel-castle-1');
-    const picture = await originalFetch(castle.images[0].url);
-    expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+  test('lists show the medium rendition, detail screens the large one, as plain images', async () => {
+    const { summary, detail } = await runOn('real', 'en', async (manager) => ({
+      summary: (await manager.getLandmarksForTag('viewpoints'))[0],
+      detail: (await manager.getLandmarkDetail('ostrel-castle'))[0],
+    }));
+    expect(pictureOf(summary.image.url, 'real')).toMatch(/^medium of /);
+    expect(pictureOf(detail.images[0].url, 'real')).toBe('large of ostrel-castle-1');
+    for (const url of [summary.image.url, detail.images[0].url]) {
+      const picture = await originalFetch(url);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    }
   });
 
   test.each([
