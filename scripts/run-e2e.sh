@@ -1,12 +1,46 @@
 #!/usr/bin/env bash
-# The browser journeys, one file after another (they share the development ports), with Node's
-# test runner; a TAP copy of the results goes to e2e/output for the summary.
+# The browser journeys, with Node's test runner; a TAP copy of the results goes to e2e/output for
+# the summary. Every journey file starts the local servers on the development ports (the bundle has
+# them built in), so two files can share a machine only in network namespaces of their own: as root
+# (where `unshare -n` works) the files run side by side, each in its own namespace; otherwise, or
+# with E2E_SERIAL=1, one after another.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p e2e/output
 files=("$@")
 [ ${#files[@]} -gt 0 ] || mapfile -t files < <(ls e2e/*.test.ts)
-node --import tsx --test --test-concurrency=1 \
-  --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=e2e/output/e2e.tap \
-  "${files[@]}"
+
+run_serial() {
+  node --import tsx --test --test-concurrency=1 \
+    --test-reporter=spec --test-reporter-destination=stdout \
+    --test-reporter=tap --test-reporter-destination=e2e/output/e2e.tap \
+    "${files[@]}"
+}
+
+can_isolate() {
+  [ "${E2E_SERIAL:-}" != "1" ] && [ "$(id -u)" = "0" ] && command -v unshare >/dev/null &&
+    command -v ip >/dev/null && unshare -n true 2>/dev/null
+}
+
+if [ ${#files[@]} -eq 1 ] || ! can_isolate; then
+  run_serial
+  exit
+fi
+
+# Side by side: each file in its own network namespace, its report printed whole when it ends.
+parts=e2e/output/parts
+rm -rf "$parts" && mkdir -p "$parts"
+jobs=${E2E_JOBS:-$(($(nproc) / 2))}
+[ "$jobs" -ge 1 ] || jobs=1
+printf '%s\n' "${files[@]}" |
+  xargs -P "$jobs" -I{} bash -c '
+    name=$(basename "$1" .test.ts)
+    unshare -n bash -c "ip link set lo up && node --import tsx --test \
+      --test-reporter=spec --test-reporter-destination=stdout \
+      --test-reporter=tap --test-reporter-destination=$2/$name.tap \"$1\"" >"$2/$name.log" 2>&1
+    status=$?
+    cat "$2/$name.log"
+    exit $status
+  ' _ {} "$parts" && status=0 || status=$?
+node scripts/merge-tap.mjs "$parts" e2e/output/e2e.tap
+exit $status
