@@ -1,6 +1,6 @@
 /**
  * The conformance suite of `npm run test:cms`: the app's content code against the real content
- * service (started by scripts/cms/test.ts, its address in OSTREL_REAL_CMS) and the stand-in.
+ * service (started by scripts/cms/conformance.ts, its address in OSTREL_REAL_CMS) and the stand-in.
  */
 const integration = require('./jest.config').projects.find((p) => p.displayName === 'integration');
 

@@ -4,4 +4,4 @@
 set -euo pipefail
 cd "$(dirname "$0")/../.."
 bash scripts/cms/ensure-cms.sh
-exec npx tsx scripts/cms/test.ts "$@"
+exec npx tsx scripts/cms/conformance.ts "$@"

@@ -95,7 +95,7 @@ function renditionOf(image: unknown, wanted: keyof typeof RENDITIONS, host: stri
 }
 
 /** What a list shows where an entry has no picture: the picture placeholder. */
-export const NO_PICTURE: ImageRef = { url: '' };
+const NO_PICTURE: ImageRef = { url: '' };
 
 /** The medium rendition of the first image that has one; without any, the placeholder. */
 function firstMediumImage(attributes: Fields, host: string): ImageRef {
