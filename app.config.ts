@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import type { ConfigPlugin, StaticPlugin } from 'expo/config-plugins';
 
 import type * as FirebaseFiles from './plugins/withFirebaseFiles';
+import type * as NotificationIcon from './plugins/withNotificationIcon';
 import type * as OpenableUrlSchemes from './plugins/withOpenableUrlSchemes';
 import type * as RootComponentName from './plugins/withRootComponentName';
 import type * as AppConfigDataModule from './src/config/AppConfigData';
@@ -12,6 +13,7 @@ import type {
 import type * as DevelopmentSettingsModule from './src/config/developmentSettings';
 import type * as NativeBuildSettingsModule from './src/config/nativeBuildSettings';
 import type { NativeBuildSettings } from './src/config/nativeBuildSettings';
+import type * as ColorsModule from './src/theme/Colors';
 
 // The settings module and the app's own config plugins are TypeScript shared with the app; the
 // config loader needs tsx to read them.
@@ -23,6 +25,7 @@ const { developmentSettings } =
   require('./src/config/developmentSettings') as typeof DevelopmentSettingsModule;
 const { AppConfigData, AppRegistration } =
   require('./src/config/AppConfigData') as typeof AppConfigDataModule;
+const { Colors } = require('./src/theme/Colors') as typeof ColorsModule;
 const { developmentFirebaseProject, readNativeBuildSettings } =
   require('./src/config/nativeBuildSettings') as typeof NativeBuildSettingsModule;
 const { withFirebaseFiles } = require('./plugins/withFirebaseFiles') as typeof FirebaseFiles;
@@ -30,6 +33,8 @@ const { withOpenableUrlSchemes } =
   require('./plugins/withOpenableUrlSchemes') as typeof OpenableUrlSchemes;
 const { withRootComponentName } =
   require('./plugins/withRootComponentName') as typeof RootComponentName;
+const { notificationIconFile, withNotificationIcon } =
+  require('./plugins/withNotificationIcon') as typeof NotificationIcon;
 
 /**
  * The build's settings are read here, once, from the environment. A production build
@@ -39,6 +44,9 @@ const production = process.env.APP_ENV === 'production';
 
 type PluginList = (string | ConfigPlugin | StaticPlugin)[];
 
+/** Android's monochrome notification icon (drawn by the artwork script) and its accent. */
+const NOTIFICATION_ICON = { iconFolder: './src/assets/icons', color: Colors.YELLOW };
+
 /** Everything the native adapters need in the generated projects, in the order it is applied. */
 function nativePlugins(settings: BuildSettings, nativeSettings: NativeBuildSettings): PluginList {
   return [
@@ -47,7 +55,17 @@ function nativePlugins(settings: BuildSettings, nativeSettings: NativeBuildSetti
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/analytics',
     '@react-native-firebase/crashlytics',
-    '@react-native-firebase/messaging',
+    // The library's plugin points the push service at the icon that withNotificationIcon writes.
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: notificationIconFile(NOTIFICATION_ICON.iconFolder, 'xxxhdpi'),
+          notificationColor: NOTIFICATION_ICON.color,
+        },
+      },
+    ],
+    [withNotificationIcon, NOTIFICATION_ICON],
     // Without options the sign-in plugin takes its URL scheme from the Firebase iOS file.
     '@react-native-google-signin/google-signin',
     'expo-apple-authentication',
@@ -97,6 +115,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
       // Android 13 and later show notifications only with this permission.
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The project template asks for these; nothing in the app draws over other apps or reads
+      // or writes shared storage.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: {
       bundler: 'metro',

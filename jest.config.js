@@ -1,10 +1,41 @@
 /**
- * The app under jest-expo; services against the local servers; the servers and tools themselves;
- * the generated native projects.
+ * The app under jest-expo; the phone adapters against their libraries, once as iOS and once as
+ * Android; services against the local servers; the servers and tools themselves; the generated
+ * native projects.
  */
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@scure/.*|i18next|jwt-decode))',
+];
+
+/**
+ * The `.native` adapters with their libraries' own JavaScript, mocked only where it meets the
+ * phone (native modules and native views). `adapter.native.test.ts` runs on both platforms,
+ * `adapter.ios.test.ts` and `adapter.android.test.ts` on one.
+ */
+const phoneAdapters = (platform) => ({
+  displayName: `adapters-${platform}`,
+  preset: `jest-expo/${platform}`,
+  roots: ['<rootDir>/src/platform'],
+  testMatch: ['**/*.native.test.ts?(x)', `**/*.${platform}.test.ts?(x)`],
+  setupFiles: [
+    '<rootDir>/jest/setupLibraries.js',
+    // The sign-in library's own mock of its native module.
+    '<rootDir>/node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ],
+  transformIgnorePatterns,
+  // The Firebase libraries pick their native module by a path that a package export resolves
+  // without the platform's file ending; the phone bundler takes the platform's file, and so do
+  // these tests.
+  moduleNameMapper: {
+    '^@react-native-firebase/app/dist/module/internal/nativeModule$': `<rootDir>/node_modules/@react-native-firebase/app/lib/internal/nativeModule.${platform}.ts`,
+  },
+});
+
 module.exports = {
   testTimeout: 60000,
   projects: [
+    phoneAdapters('ios'),
+    phoneAdapters('android'),
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
@@ -18,12 +49,11 @@ module.exports = {
         '/node_modules/',
         '\\.integration\\.test\\.tsx?$',
         '\\.conformance\\.test\\.ts$',
+        '\\.(native|ios|android)\\.test\\.tsx?$',
       ],
       setupFiles: ['<rootDir>/jest/setupLibraries.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@noble/.*|@scure/.*|i18next|jwt-decode))',
-      ],
+      transformIgnorePatterns,
     },
     {
       // Services against the local servers over real HTTP, in plain Node.

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Every check of the project: lint, both type-checks, unit, integration and server tests, the native
-# projects (prebuilt and read back), the web export, and the browser journeys. Prints one summary
-# line at the end.
+# adapters against their libraries, the native projects (prebuilt and read back), the web export,
+# both phone bundles, and the browser journeys. Prints one summary line at the end.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -24,6 +24,9 @@ npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} --json --outpu
 
 step "web export"
 bash scripts/export-web.sh
+
+step "phone bundles (Android and iOS)"
+bash scripts/export-phones.sh
 
 step "release export carries no development settings"
 npx tsx scripts/check-production-export.ts

@@ -248,6 +248,31 @@ function backButton(): string {
   );
 }
 
+/**
+ * The Android notification icon: Ostrel Castle's two towers and wall in white, the gate and
+ * windows cut out. Android draws these icons from their alpha alone, so there is no colour.
+ */
+const CASTLE =
+  'M3 21V5h1v1.5h1V5h1v1.5h1V5h1v5h1.5V8.5H11V10h2V8.5h1.5V10H16V5h1v1.5h1V5h1v1.5h1V5h1v16z' +
+  'M10.5 21v-4.5a1.5 1.5 0 0 1 3 0V21zM5 10.5h1V13H5zM18 10.5h1V13h-1z';
+
+function notificationIcon(size: number): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">` +
+    el('path', { d: CASTLE, fill: WHITE, 'fill-rule': 'evenodd' }) +
+    '</svg>'
+  );
+}
+
+/** The notification icon's size in pixels at each of Android's screen densities (24 dp). */
+export const NOTIFICATION_ICON_SIZES = {
+  mdpi: 24,
+  hdpi: 36,
+  xhdpi: 48,
+  xxhdpi: 72,
+  xxxhdpi: 96,
+} as const;
+
 function appIconSvg(size: number): string {
   const defs = new Defs();
   return svgDocument(1024, 1024, defs, appIconArt(defs)).replace(
@@ -312,4 +337,7 @@ export const ICONS: readonly IconSpec[] = [
   square('app-icon', 1024, () => appIconSvg(1024)),
   square('favicon', 48, () => appIconSvg(48)),
   square('adaptive-icon', 1024, adaptiveIconSvg),
+  ...Object.entries(NOTIFICATION_ICON_SIZES).map(([density, size]) =>
+    square(`notification-icon-${density}`, size, () => notificationIcon(size)),
+  ),
 ];

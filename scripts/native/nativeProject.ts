@@ -87,10 +87,39 @@ export class AndroidProject {
     return match ? match[1] : null;
   }
 
+  /** The permissions the app asks for; those marked for removal are not among them. */
   async permissions(): Promise<string[]> {
-    const manifest = await this.manifest();
-    return (manifest.manifest['uses-permission'] ?? []).map((p) => p.$['android:name']);
+    return (await this.permissionEntries())
+      .filter((p) => p.$['tools:node'] !== 'remove')
+      .map((p) => p.$['android:name']);
   }
+
+  /** Permissions struck from the merged manifest, also where a library's manifest asks for them. */
+  async removedPermissions(): Promise<string[]> {
+    return (await this.permissionEntries())
+      .filter((p) => p.$['tools:node'] === 'remove')
+      .map((p) => p.$['android:name']);
+  }
+
+  private async permissionEntries() {
+    const manifest = await this.manifest();
+    return (manifest.manifest['uses-permission'] ?? []) as {
+      $: { 'android:name': string; 'tools:node'?: string };
+    }[];
+  }
+
+  /** The resource a meta-data entry of the application names (`@drawable/…`), or null. */
+  async metaDataResource(name: string): Promise<string | null> {
+    const manifest = await this.manifest();
+    const entries = manifest.manifest.application?.[0]['meta-data'] ?? [];
+    return entries.find((entry) => entry.$['android:name'] === name)?.$['android:resource'] ?? null;
+  }
+
+  /** A file under the app's resources (`drawable-mdpi/…`), or null when there is none. */
+  resource = (relative: string): Buffer | null => {
+    const file = path.join(this.app, 'src', 'main', 'res', relative);
+    return fs.existsSync(file) ? fs.readFileSync(file) : null;
+  };
 
   async metaData(name: string): Promise<string | null> {
     return AndroidConfig.Manifest.getMainApplicationMetaDataValue(await this.manifest(), name);

@@ -1,5 +1,10 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
+import {
+  NOTIFICATION_ICON_DENSITIES,
+  notificationIconFile,
+} from '../../plugins/withNotificationIcon';
 import { AppConfigData, AppRegistration } from '../../src/config/AppConfigData';
 import { SETTING_VARIABLES } from '../../src/config/buildSettings';
 import type { BuildSettings } from '../../src/config/buildSettings';
@@ -9,6 +14,7 @@ import {
   NATIVE_SETTING_VARIABLES,
 } from '../../src/config/nativeBuildSettings';
 import type { NativeBuildSettings } from '../../src/config/nativeBuildSettings';
+import { Colors } from '../../src/theme/Colors';
 
 import { AndroidProject, firebaseFilesInPlace, IosProject } from './nativeProject';
 import { prebuild, removePrebuild, type PrebuildResult } from './prebuild';
@@ -86,6 +92,36 @@ describe('a development prebuild, without any setting', () => {
     expect(await android.permissions()).toContain('android.permission.POST_NOTIFICATIONS');
     expect(ios.infoPlist().UIBackgroundModes).toEqual(['remote-notification']);
     expect(ios.entitlements()['aps-environment']).toBe('development');
+  });
+
+  test('Android asks for no permission of the project template that the app does not use', async () => {
+    const unused = [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ];
+    const asked = await android.permissions();
+    expect(asked.filter((permission) => unused.includes(permission))).toEqual([]);
+    expect(asked).toContain('android.permission.INTERNET');
+    expect(await android.removedPermissions()).toEqual(expect.arrayContaining(unused));
+  });
+
+  test('push: Android shows the monochrome notification icon in the app’s accent', async () => {
+    expect(
+      await android.metaDataResource('com.google.firebase.messaging.default_notification_icon'),
+    ).toBe('@drawable/notification_icon');
+    expect(
+      await android.metaDataResource('com.google.firebase.messaging.default_notification_color'),
+    ).toBe('@color/notification_icon_color');
+    for (const density of NOTIFICATION_ICON_DENSITIES) {
+      const generated = fs.readFileSync(
+        path.join(__dirname, '..', '..', notificationIconFile('src/assets/icons', density)),
+      );
+      expect(android.resource(`drawable-${density}/notification_icon.png`)).toEqual(generated);
+    }
+    expect(android.resource('values/colors.xml')?.toString()).toContain(
+      `<color name="notification_icon_color">${Colors.YELLOW}</color>`,
+    );
   });
 
   test('sign-in: the Apple entitlement, and the Google URL scheme from the client id', () => {

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { push } from '../platform/push/fake';
 import { urlOpener } from '../platform/urlOpener/fake';
+import { NotificationService } from '../services/notifications';
 
 import { bannerFor, usePushWiring } from './usePushWiring';
 
@@ -56,5 +57,20 @@ describe('usePushWiring', () => {
       'https://ostrel.example/launch',
       'https://ostrel.example/opened',
     ]);
+  });
+
+  test('a root that goes away leaves no listener behind, so a remount handles each message once', async () => {
+    const first = renderHook(() => usePushWiring());
+    first.unmount();
+    const handler = jest.fn();
+    NotificationService.getInstance().setOnMessageHandler(handler);
+
+    await act(async () => {
+      push.deliverForeground({ notification: { title: 'Fireworks' } });
+      push.tapInBackground({ data: { url: 'https://ostrel.example/opened' } });
+    });
+
+    expect(handler).not.toHaveBeenCalled();
+    expect(urlOpener.opened).toEqual([]);
   });
 });

@@ -22,8 +22,9 @@ export function bannerFor(message: PushMessage): BannerState {
 }
 
 /**
- * Connects push messages to the app once: foreground and background messages fill the banner,
- * a notification that launched or reopened the app opens its address.
+ * Connects push messages to the app while its root is shown: foreground and background messages
+ * fill the banner, a notification that launched or reopened the app opens its address. The
+ * background handler itself is set at the entry point, so it exists even when no screen does.
  */
 export function usePushWiring() {
   const [banner, setBanner] = useState<BannerState>(HIDDEN);
@@ -33,8 +34,7 @@ export function usePushWiring() {
   useEffect(() => {
     const notifications = NotificationService.getInstance();
     notifications.setOnMessageHandler((message) => setBanner(bannerFor(message)));
-    notifications.listenForForegroundMessages();
-    notifications.listenForBackgroundMessages();
+    const stopForeground = notifications.listenForForegroundMessages();
     notifications
       .getInitialNotification()
       .then((message) => {
@@ -43,10 +43,14 @@ export function usePushWiring() {
         return handleNotificationAction(message.data);
       })
       .catch((error) => console.log('Error reading the launch notification:', error));
-    return push.onNotificationOpenedApp((message) => {
+    const stopOpened = push.onNotificationOpenedApp((message) => {
       console.log('📲 Notification opened from background');
       void handleNotificationAction(message.data);
     });
+    return () => {
+      stopForeground();
+      stopOpened();
+    };
   }, []);
 
   const onBannerPress = useCallback(() => {

@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, type MapStyleElement } from 'react-native-maps';
 
+import { altitudeToZoom, MapTileSizes } from './cameraZoom';
 import { gesturesOf } from './gestures';
-import type { MapMarkerProps, MapViewProps } from './index';
+import type { MapCamera, MapMarkerProps, MapViewProps } from './index';
 
 /**
  * Google's maps have no dark mode of their own; this is the night look Google publishes for
@@ -22,10 +23,22 @@ const GOOGLE_DARK_STYLE: MapStyleElement[] = [
   { featureType: 'water', elementType: 'labels.text.fill', stylers: [{ color: '#515c6d' }] },
 ];
 
+/**
+ * Google's maps on Android ignore the altitude and read the zoom level: the altitude becomes the
+ * zoom level that shows the same, for the map's height. Apple's maps read the altitude.
+ */
+function cameraForPlatform(camera: MapCamera, viewHeight: number): MapCamera {
+  if (Platform.OS !== 'android' || camera.altitude === undefined || viewHeight <= 0) return camera;
+  const zoom = altitudeToZoom(camera.altitude, camera.center.latitude, camera.pitch, {
+    viewportHeight: viewHeight,
+    tileSize: MapTileSizes.google,
+  });
+  return { ...camera, zoom };
+}
+
 export function MapView({
   ref,
   initialRegion,
-  region,
   appearance,
   gestures,
   children,
@@ -34,13 +47,16 @@ export function MapView({
   testID,
 }: MapViewProps) {
   const native = useRef<NativeMapView>(null);
+  const viewHeight = useRef(0);
   const enabled = gesturesOf(gestures);
 
   useImperativeHandle(
     ref,
     () => ({
       animateCamera: (camera, durationMs) =>
-        native.current?.animateCamera(camera, { duration: durationMs }),
+        native.current?.animateCamera(cameraForPlatform(camera, viewHeight.current), {
+          duration: durationMs,
+        }),
       animateToRegion: (target, durationMs) => native.current?.animateToRegion(target, durationMs),
     }),
     [],
@@ -51,7 +67,9 @@ export function MapView({
       ref={native}
       style={style}
       initialRegion={initialRegion}
-      region={region}
+      onLayout={(event: LayoutChangeEvent) => {
+        viewHeight.current = event.nativeEvent.layout.height;
+      }}
       userInterfaceStyle={appearance}
       customMapStyle={
         appearance === 'dark' && Platform.OS === 'android' ? GOOGLE_DARK_STYLE : undefined

@@ -17,7 +17,7 @@ import { crashReporter } from '../crashReporter';
 import { gesturesOf } from './gestures';
 import type { MapGestures, MapMarkerProps, MapRegion, MapViewProps } from './index';
 import type { MapLibrary } from './mapLibrary';
-import { regionBounds, sameRegion, webCameraMove } from './webCamera';
+import { regionBounds, webCameraMove } from './webCamera';
 
 let library: Promise<MapLibrary> | undefined;
 
@@ -90,7 +90,6 @@ function reportLoadFailure(failure: unknown): void {
 export function MapView({
   ref,
   initialRegion,
-  region,
   appearance,
   gestures,
   children,
@@ -102,9 +101,8 @@ export function MapView({
   const [drawn, setDrawn] = useState<DrawnMap | null>(null);
   const enabled = gesturesOf(gestures);
   const { tilt, rotate, zoom, pan } = enabled;
-  const setup = useRef({ start: region ?? initialRegion, appearance, accessibilityLabel, enabled });
+  const setup = useRef({ start: initialRegion, appearance, accessibilityLabel, enabled });
   const shownAppearance = useRef(appearance);
-  const shownRegion = useRef<MapRegion | undefined>(region ?? initialRegion);
   /** A move asked for while the library was still loading; it runs once the map exists. */
   const pendingMove = useRef<((map: WebMap) => void) | null>(null);
 
@@ -151,12 +149,6 @@ export function MapView({
     drawn.map.setStyle(MapStyles.webStyleURL(appearance));
   }, [drawn, appearance]);
 
-  useEffect(() => {
-    if (!drawn || !region || sameRegion(region, shownRegion.current)) return;
-    shownRegion.current = region;
-    moveToRegion(drawn.map, region, 0);
-  }, [drawn, region]);
-
   useImperativeHandle(ref, () => {
     const run = (move: (map: WebMap) => void) => {
       if (drawn) move(drawn.map);
@@ -169,11 +161,7 @@ export function MapView({
             webCameraMove(camera, durationMs, { viewportHeight: map.getContainer().clientHeight }),
           ),
         ),
-      animateToRegion: (target, durationMs) =>
-        run((map) => {
-          shownRegion.current = target;
-          moveToRegion(map, target, durationMs);
-        }),
+      animateToRegion: (target, durationMs) => run((map) => moveToRegion(map, target, durationMs)),
     };
   }, [drawn]);
 

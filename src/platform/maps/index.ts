@@ -13,10 +13,10 @@ export interface MapRegion extends LatLng {
 }
 
 /**
- * Where the camera looks from. Phones' map views place it by `altitude` (metres above the ground,
- * Apple) or by `zoom` (Google); a position may carry both. The web view prefers `altitude`, turned
- * into a zoom level at the camera's latitude, so a sequence that gives both in one step and only
- * the altitude in the next does not jump.
+ * Where the camera looks from. Apple's maps place it by `altitude` (metres above the ground),
+ * Google's and the web map by `zoom`; a position may carry both. The views that place it by zoom
+ * prefer `altitude`, turned into a zoom level at the camera's latitude for the view's size, so a
+ * sequence that gives both in one step and only the altitude in the next does not jump.
  */
 export interface MapCamera {
   center: LatLng;
@@ -37,6 +37,7 @@ export interface MapGestures {
   pan: boolean;
 }
 
+/** The only ways the camera moves after the map opens; the map has no region its owner controls. */
 export interface MapViewHandle {
   /** Moves the camera to the position over the duration; the next call replaces a move under way. */
   animateCamera(camera: MapCamera, durationMs: number): void;
@@ -46,8 +47,6 @@ export interface MapViewHandle {
 export interface MapViewProps {
   /** Where the map opens. */
   initialRegion: MapRegion;
-  /** A region the owner controls: the map jumps to it whenever it changes. */
-  region?: MapRegion;
   appearance: MapAppearance;
   /** Every gesture is on unless switched off here. */
   gestures?: Partial<MapGestures>;

@@ -1,46 +1,75 @@
-// The test set-up swaps every adapter for its fake; this test is about the real one.
-const { remoteConfig } = jest.requireActual<typeof import('./adapter.native')>('./adapter.native');
+import { installFirebaseNativeModules } from '../../testing/firebaseNativeModules';
 
-/** The vendor mockInstance: its property setters start the native call and never report its end. */
-const mockInstance = {
-  setDefaults: jest.fn<Promise<null>, [Record<string, string>]>(),
-  setConfigSettings: jest.fn<Promise<void>, [object]>(),
-  set defaultConfig(_value: Record<string, string>) {},
-  set settings(_value: object) {},
+type Source = 'default' | 'remote';
+type Values = Record<string, { value: string; source: Source }>;
+
+/** The phone's store of configuration values: defaults, and what a fetch brings and activates. */
+const phone = {
+  values: {} as Values,
+  published: null as Record<string, string> | null,
+  constants() {
+    return { lastFetchTime: -1, lastFetchStatus: 'no_fetch_yet', values: { ...this.values } };
+  },
 };
 
-jest.mock('@react-native-firebase/remote-config', () => ({
-  getRemoteConfig: () => mockInstance,
-  fetchAndActivate: jest.fn(),
-  getString: jest.fn(),
-}));
-
-beforeEach(() => {
-  mockInstance.setDefaults.mockReset().mockResolvedValue(null);
-  mockInstance.setConfigSettings.mockReset().mockResolvedValue(undefined);
+const { NativeRNFBTurboConfig: native } = installFirebaseNativeModules({
+  NativeRNFBTurboConfig: {
+    getConstants: jest.fn(() => phone.constants()),
+    setDefaults: jest.fn(async (_app: string, defaults: Record<string, string>) => {
+      for (const [key, value] of Object.entries(defaults)) {
+        if (phone.values[key]?.source !== 'remote')
+          phone.values[key] = { value, source: 'default' };
+      }
+      return { result: null, constants: phone.constants() };
+    }),
+    setConfigSettings: jest.fn(async () => ({ result: undefined, constants: phone.constants() })),
+    ensureInitialized: jest.fn(async () => ({ result: undefined, constants: phone.constants() })),
+    fetchAndActivate: jest.fn(async () => {
+      const published = phone.published;
+      phone.published = null;
+      for (const [key, value] of Object.entries(published ?? {})) {
+        phone.values[key] = { value, source: 'remote' };
+      }
+      return { result: published !== null, constants: phone.constants() };
+    }),
+  },
 });
 
+const { remoteConfig } = jest.requireActual<typeof import('./adapter.native')>('./adapter.native');
+
 describe('native remote configuration', () => {
-  test('hands the defaults and the interval to the awaited calls', async () => {
-    await remoteConfig.setDefaults({ TalvoAppConfig: '{}' });
+  test('reads the defaults, then what a fetch activated; a second fetch activates nothing', async () => {
+    await remoteConfig.setDefaults({ TalvoAppConfig: '{"features":{}}' });
+    expect(remoteConfig.getString('TalvoAppConfig')).toBe('{"features":{}}');
+    expect(native.setDefaults).toHaveBeenCalledWith('[DEFAULT]', {
+      TalvoAppConfig: '{"features":{}}',
+    });
+
+    phone.published = { TalvoAppConfig: '{"features":{"askScreenEnable":true}}' };
+    expect(await remoteConfig.fetchAndActivate()).toBe(true);
+    expect(remoteConfig.getString('TalvoAppConfig')).toBe('{"features":{"askScreenEnable":true}}');
+    expect(await remoteConfig.fetchAndActivate()).toBe(false);
+  });
+
+  test('a key with neither a default nor a published value reads as the empty text', () => {
+    expect(remoteConfig.getString('NoSuchKey')).toBe('');
+  });
+
+  test('the phone gets the interval and the app’s request time-out, in seconds', async () => {
     await remoteConfig.setMinimumFetchIntervalMillis(3_600_000);
 
-    expect(mockInstance.setDefaults).toHaveBeenCalledWith({ TalvoAppConfig: '{}' });
-    expect(mockInstance.setConfigSettings).toHaveBeenCalledWith({
-      minimumFetchIntervalMillis: 3_600_000,
-      fetchTimeoutMillis: 10000,
+    expect(native.setConfigSettings).toHaveBeenLastCalledWith('[DEFAULT]', {
+      minimumFetchInterval: 3600,
+      fetchTimeout: 10,
     });
   });
 
-  test.each([
-    ['defaults', () => mockInstance.setDefaults, () => remoteConfig.setDefaults({ a: 'b' })],
-    [
-      'the interval',
-      () => mockInstance.setConfigSettings,
-      () => remoteConfig.setMinimumFetchIntervalMillis(1),
-    ],
-  ])('a native failure to store %s reaches the caller', async (_what, call, operation) => {
-    call().mockRejectedValueOnce(new Error('native store failed'));
-    await expect(operation()).rejects.toThrow('native store failed');
+  test('a fetch the phone could not make rejects', async () => {
+    native.fetchAndActivate.mockRejectedValueOnce({
+      code: 'remoteconfig/throttled',
+      message: 'fetch() operation cannot be completed successfully, due to throttling.',
+    });
+
+    await expect(remoteConfig.fetchAndActivate()).rejects.toThrow('throttling');
   });
 });

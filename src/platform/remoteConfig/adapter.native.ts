@@ -1,8 +1,8 @@
 import {
+  ensureInitialized,
   fetchAndActivate,
   getRemoteConfig,
   getString,
-  type RemoteConfig as FirebaseRemoteConfig,
 } from '@react-native-firebase/remote-config';
 
 import { REQUEST_TIMEOUT_MS } from '../boundedFetch';
@@ -10,29 +10,24 @@ import { REQUEST_TIMEOUT_MS } from '../boundedFetch';
 import type { RemoteConfig } from './index';
 
 /**
- * The instance's awaited forms of the `defaultConfig` and `settings` setters. The setters start
- * the native call without letting anyone wait for it, so its failure could never stop start-up.
+ * The library takes defaults and settings as properties, as Firebase's web library does: reads
+ * see them at once, and the phone is told in the background. Each operation then waits until the
+ * phone has them, so that the fetch that follows runs with them.
  */
-interface AwaitedSetters {
-  setDefaults(defaults: Record<string, string>): Promise<null>;
-  setConfigSettings(settings: {
-    minimumFetchIntervalMillis: number;
-    fetchTimeoutMillis: number;
-  }): Promise<void>;
-}
-
-const instance = () => getRemoteConfig() as FirebaseRemoteConfig & AwaitedSetters;
-
 export const remoteConfig: RemoteConfig = {
   async setDefaults(defaults) {
-    await instance().setDefaults(defaults);
+    const config = getRemoteConfig();
+    config.defaultConfig = defaults;
+    await ensureInitialized(config);
   },
   async setMinimumFetchIntervalMillis(milliseconds) {
+    const config = getRemoteConfig();
     // A fetch gives up when every other request of the app does.
-    await instance().setConfigSettings({
+    config.settings = {
       minimumFetchIntervalMillis: milliseconds,
       fetchTimeoutMillis: REQUEST_TIMEOUT_MS,
-    });
+    };
+    await ensureInitialized(config);
   },
   fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
   getString: (key) => getString(getRemoteConfig(), key),

@@ -1,24 +1,15 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import {
+  GoogleSignin,
+  isErrorWithCode,
+  isSuccessResponse,
+  statusCodes,
+} from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 
-import type {
-  AppleCredential,
-  GoogleSignInResult,
-  GoogleUser,
-  SignIn,
-  SignInHostProps,
-} from './index';
+import type { AppleCredential, GoogleSignInResult, SignIn, SignInHostProps } from './index';
 import { SignInCancelledError } from './signInErrors';
 
 const APPLE_CANCEL_CODE = 'ERR_REQUEST_CANCELED';
-
-/**
- * What `GoogleSignin.signIn` answers on the phones since version 17: a cancel is an answer, not a
- * rejection. Spelled out here because the library's web typings, which the web type-check reads,
- * still describe the older answer.
- */
-type GoogleSignInAnswer =
-  { type: 'success'; data: { user: GoogleUser } } | { type: 'cancelled'; data: null };
 
 const isAppleCancel = (error: unknown): boolean =>
   (error as { code?: unknown } | null)?.code === APPLE_CANCEL_CODE;
@@ -45,11 +36,24 @@ async function signInWithApple(): Promise<AppleCredential> {
   }
 }
 
+/** A closed dialog is the library's cancelled response; every other failure rejects with a code. */
 async function signInWithGoogle(): Promise<GoogleSignInResult> {
-  const response = (await GoogleSignin.signIn()) as unknown as GoogleSignInAnswer;
-  if (response.type === 'cancelled') return { type: 'cancelled' };
+  const response = await GoogleSignin.signIn();
+  if (!isSuccessResponse(response)) return { type: 'cancelled' };
   const { email, givenName, familyName, name } = response.data.user;
   return { type: 'success', user: { email, givenName, familyName, name } };
+}
+
+/** Play services missing or out of date is an answer here; the library rejects with its status. */
+async function hasPlayServices(): Promise<boolean> {
+  try {
+    return await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+  } catch (error) {
+    if (isErrorWithCode(error) && error.code === statusCodes.PLAY_SERVICES_NOT_AVAILABLE) {
+      return false;
+    }
+    throw error;
+  }
 }
 
 export const signIn: SignIn = {
@@ -57,7 +61,7 @@ export const signIn: SignIn = {
   configureGoogle(webClientId) {
     GoogleSignin.configure({ webClientId });
   },
-  hasPlayServices: () => GoogleSignin.hasPlayServices(),
+  hasPlayServices,
   signInWithGoogle,
   async signOutGoogle() {
     await GoogleSignin.signOut();

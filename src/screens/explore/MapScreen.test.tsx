@@ -156,7 +156,8 @@ describe('MapScreen panel', () => {
         longitudeDelta: (0.0922 * (Mixins.width / Mixins.height)) / 20,
       },
     });
-    expect(maps.only().props.region).toEqual(move?.kind === 'region' ? move.region : undefined);
+    // One way only: a region set on the map as well would cut the move short on a phone.
+    expect(maps.only().props).not.toHaveProperty('region');
   });
 
   test('chips show their tag icon, except for a tag the app has no icon for', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { MapStackParamList } from '../../navigation/types';
-import { MapView, type MapRegion, type MapViewHandle } from '../../platform/maps';
+import { MapView, type MapViewHandle } from '../../platform/maps';
 import type { LandmarkSummary } from '../../services/content';
 import { Colors } from '../../theme';
 
@@ -32,14 +32,11 @@ export function MapScreen({ navigation }: Props) {
     useExploreContent(isFocused, locale);
   const [panelOpen, setPanelOpen] = useState(false);
   const [initialRegion] = useState(openingRegion);
-  const [region, setRegion] = useState<MapRegion>(initialRegion);
   const map = useRef<MapViewHandle>(null);
 
-  const moveTo = (landmark: LandmarkSummary) => {
-    const target = landmarkRegion(landmark);
-    setRegion(target);
-    map.current?.animateToRegion(target, CAMERA_MOVE_MS);
-  };
+  // The map has no region of its own to set as well: phones' maps would jump there at once.
+  const moveTo = (landmark: LandmarkSummary) =>
+    map.current?.animateToRegion(landmarkRegion(landmark), CAMERA_MOVE_MS);
 
   return (
     <View style={styles.screen} testID="explore-screen">
@@ -47,7 +44,6 @@ export function MapScreen({ navigation }: Props) {
         ref={map}
         style={StyleSheet.absoluteFill}
         initialRegion={initialRegion}
-        region={region}
         appearance="light"
         accessibilityLabel={translateLabel('explore-map')}
         testID="explore-map"

@@ -241,8 +241,19 @@ describe('Google Sign-In', () => {
     expect(analytics.eventNames()).toEqual(['login_google']);
   });
 
+  test('a closed dialog is logged as a cancel, not reported as a failure', async () => {
+    signIn.googleResult = { type: 'cancelled' };
+    const view = await renderLogin();
+
+    await press('login-google-button');
+
+    expect(crashReporter.errorMessages()).toEqual([]);
+    expect(crashReporter.breadcrumbs).toContain('Google sign-in cancelled by the user');
+    expect(sendLogin).not.toHaveBeenCalled();
+    expectSignedOut(view);
+  });
+
   test.each([
-    ['the user cancels', () => (signIn.googleResult = { type: 'cancelled' })],
     ['the device lacks Play services', () => (signIn.playServices = false)],
     ['the sign-in raises', () => (signIn.googleFailure = new Error('DEVELOPER_ERROR'))],
   ])('when %s, nothing is sent and the user stays signed out', async (_case, arrange) => {

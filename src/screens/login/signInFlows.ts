@@ -1,10 +1,12 @@
 import { analytics } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
-import { signIn, SignInCancelledError } from '../../platform/signIn';
+import { signIn } from '../../platform/signIn';
 import { AppLogger } from '../../services/logger/AppLogger';
 import type { LoginRecord } from '../../services/logger/telemetryEvents';
 
 import { appleLoginRecord, emailFromIdentityToken, googleLoginRecord } from './loginRecord';
+
+const GOOGLE_CANCELLED = 'Google sign-in cancelled by the user';
 
 /** What happens once the user is known: storing the details and entering the app. */
 export type FinishSignIn = (record: LoginRecord) => Promise<void>;
@@ -63,12 +65,19 @@ export async function signInWithAppleFlow(finish: FinishSignIn): Promise<void> {
   }
 }
 
-/** Google Sign-In; the user is signed in on the device even when the login could not be sent. */
+/**
+ * Google Sign-In; the user is signed in on the device even when the login could not be sent. A
+ * closed dialog is the user's choice, not a fault: it goes into the crash reporter's log only.
+ */
 export async function signInWithGoogleFlow(finish: FinishSignIn): Promise<void> {
   try {
     if (!(await signIn.hasPlayServices())) throw new Error('Google Play services are unavailable');
     const result = await signIn.signInWithGoogle();
-    if (result.type === 'cancelled') throw new SignInCancelledError();
+    if (result.type === 'cancelled') {
+      crashReporter.log(GOOGLE_CANCELLED);
+      console.log(GOOGLE_CANCELLED);
+      return;
+    }
     const login = googleLoginRecord(result.user);
     await sendLogin(login);
     logEvent('login_google');

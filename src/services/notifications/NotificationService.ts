@@ -62,10 +62,15 @@ export class NotificationService {
     this.messageHandler = handler;
   }
 
-  listenForForegroundMessages(): void {
-    push.onMessage((message) => this.passOn(message));
+  /** Returns the function that removes the listener again. */
+  listenForForegroundMessages(): () => void {
+    return push.onMessage((message) => this.passOn(message));
   }
 
+  /**
+   * Called once, at the entry point: a message for a closed Android app starts the app without
+   * its screens, and only a handler set before the root component is registered receives it.
+   */
   listenForBackgroundMessages(): void {
     push.setBackgroundMessageHandler(async (message) => this.passOn(message));
   }

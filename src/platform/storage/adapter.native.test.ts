@@ -1,0 +1,11 @@
+// The storage library's own mock (a set-up file of the test runtime) keeps values in memory.
+const { storage } = jest.requireActual<typeof import('./adapter.native')>('./adapter.native');
+
+test('a stored text reads back until it is removed; a key never stored reads as null', async () => {
+  await storage.setItem('app-language', 'zh-Hans');
+  expect(await storage.getItem('app-language')).toBe('zh-Hans');
+
+  await storage.removeItem('app-language');
+  expect(await storage.getItem('app-language')).toBeNull();
+  expect(await storage.getItem('landmarks')).toBeNull();
+});
