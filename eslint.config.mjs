@@ -28,6 +28,7 @@ export default tseslint.config(
       'cms/.data/',
       'cms/build/',
       'cms/.cache/',
+      'cms/.strapi/',
       '**/*.d.ts',
     ],
   },

@@ -7,7 +7,8 @@ import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 
 export const CMS_DIR = resolve(__dirname, '../../cms');
-const STRAPI_BIN = join(CMS_DIR, 'node_modules/@strapi/strapi/bin/strapi.js');
+// Strapi's command line through the project's own wrapper (see cms/scripts/strapi.js).
+const STRAPI_BIN = join(CMS_DIR, 'scripts/strapi.js');
 const READY_TIMEOUT_MS = 180_000;
 
 /** The secrets one installation keeps from start to start. */
@@ -114,7 +115,7 @@ async function waitUntilHealthy(origin: string, child: ChildProcess): Promise<vo
 }
 
 export async function startStrapi(options: StrapiOptions): Promise<RunningStrapi> {
-  if (!existsSync(STRAPI_BIN)) {
+  if (!existsSync(join(CMS_DIR, 'node_modules/@strapi/strapi'))) {
     throw new Error('The content service is not installed: run scripts/cms/ensure-cms.sh');
   }
   await mkdir(join(options.publicDir, 'uploads'), { recursive: true });
