@@ -142,6 +142,19 @@ async function bearingOf(page: Page): Promise<number> {
   return Number(value);
 }
 
+/** How far the landmark's list has scrolled. */
+const pageScroll = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const list = document.querySelector('[data-testid="landmark-sections"]');
+    return list instanceof HTMLElement ? list.scrollTop : -1;
+  });
+
+function landmarkOf(prefix: string): SeedLandmark {
+  const found = seed.landmarks.find((landmark) => landmark.prefix === prefix);
+  assert.ok(found, `no seeded landmark ${prefix}`);
+  return found;
+}
+
 /**
  * The landmark's own screen, from its address. Opening an address starts the app again, and a
  * traveller who has not signed in passes the login screen on the way.
@@ -226,11 +239,42 @@ describe('landmark and article screens', () => {
     assert.ok(turned > 10 && turned < 30, `turned ${turned}° in a second`);
     assert.equal(await map.getAttribute('aria-label'), `Map of ${await landmarkName(page)}`);
 
-    // A browser has no navigation app to hand the landmark to: the traveller is told so.
+    // The wheel over the card scrolls the page; the map keeps its zoom and says how to zoom.
+    const zoomBefore = await map.locator('[data-zoom]').first().getAttribute('data-zoom');
+    const scrolledBefore = await pageScroll(page);
+    const box = await map.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.wheel(0, 240);
+    await page.waitForTimeout(400);
+    assert.ok((await pageScroll(page)) > scrolledBefore, 'the page scrolled under the wheel');
+    assert.equal(
+      await map.locator('[data-zoom]').first().getAttribute('data-zoom'),
+      zoomBefore,
+      'the wheel alone does not zoom the card',
+    );
+    assert.equal(
+      await map.locator('.maplibregl-desktop-message').textContent(),
+      'Use Ctrl + scroll to zoom the map',
+    );
+
+    // On the web, how to go opens a directions page to the landmark in a new tab.
+    const prefix = decodeURIComponent(new URL(page.url()).pathname.split('/').pop() ?? '');
+    const { latitude, longitude } = landmarkOf(prefix).coordinates;
+    // This machine has no way out: the directions page is answered here.
+    await app.context.route('https://www.google.com/maps/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Directions</title>' }),
+    );
+    const directions = app.context.waitForEvent('page');
     await tap(page, 'landmark-how-to-go');
-    await page.getByTestId('alert-dialog').getByText('The map could not be opened.').waitFor();
-    await screenshot(page, 'detail-how-to-go-web');
-    await tap(page, 'alert-button-OK');
+    const tab = await directions;
+    await tab.waitForLoadState();
+    assert.equal(
+      tab.url(),
+      `https://www.google.com/maps/dir/?api=1&destination=${latitude},${longitude}`,
+    );
+    await tab.close();
+    assert.equal(await page.getByTestId('alert-dialog').count(), 0, 'no alert is shown');
     assert.ok((await eventNames(page)).includes('landmark_map_howtogo_click'));
     assert.deepEqual(app.pageErrors, []);
   });

@@ -6,8 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { seed } from '../server/seed';
 
 import { openApp, skipLoginAndAnswerQuestions, tap, type AppPage } from './support/app';
-import { PHONE, screenshot, TABLET } from './support/browser';
-import { tapUncoveredMarker } from './support/exploreMap';
+import { PHONE, PHONE_AND_TABLET, screenshot, TABLET } from './support/browser';
+import { assertMarkersFramed, tapUncoveredMarker } from './support/exploreMap';
 import { resetServers, withServersAndBrowser } from './support/servers';
 
 const placeOf = (prefix: string) => {
@@ -25,6 +25,19 @@ const markers = (page: Page) =>
   prefixesOf(page.locator('[data-testid^="explore-marker-"]'), 'explore-marker-');
 const cards = (page: Page) =>
   prefixesOf(page.locator('[data-testid^="explore-card-"]'), 'explore-card-');
+
+const tagChips = (page: Page) =>
+  page.locator('[data-testid^="explore-tag-chip-"]:not([data-testid^="explore-tag-chip-icon"])');
+
+/** Waits until the markers shown are no longer the given ones. */
+const markersOtherThan = (page: Page, shown: string[]) =>
+  page.waitForFunction(
+    (before) =>
+      Array.from(document.querySelectorAll('[data-testid^="explore-marker-"]'))
+        .map((n) => n.getAttribute('data-testid'))
+        .join() !== before,
+    shown.map((p) => `explore-marker-${p}`).join(),
+  );
 
 /** The map's centre as the web map publishes it on its element. */
 async function mapCentre(page: Page): Promise<{ latitude: number; longitude: number }> {
@@ -120,21 +133,13 @@ describe('explore map', () => {
       );
 
       await tap(page, 'discover-button');
-      const chips = page.locator(
-        '[data-testid^="explore-tag-chip-"]:not([data-testid^="explore-tag-chip-icon"])',
-      );
+      const chips = tagChips(page);
       await chips.first().waitFor();
       assert.deepEqual(await cards(page), firstMarkers);
       await screenshot(page, `explore-${size}-panel`);
 
       await chips.nth(1).click();
-      await page.waitForFunction(
-        (before) =>
-          Array.from(document.querySelectorAll('[data-testid^="explore-marker-"]'))
-            .map((n) => n.getAttribute('data-testid'))
-            .join() !== before,
-        firstMarkers.map((p) => `explore-marker-${p}`).join(),
-      );
+      await markersOtherThan(page, firstMarkers);
       const secondMarkers = await markers(page);
       assert.notDeepEqual(secondMarkers, firstMarkers);
       assert.deepEqual(await cards(page), secondMarkers);
@@ -206,4 +211,25 @@ describe('explore map', () => {
     assert.deepEqual(await markers(page), firstMarkers);
     assert.deepEqual(app.pageErrors, []);
   });
+
+  for (const [size, viewport] of PHONE_AND_TABLET) {
+    test(`each tag's markers are framed apart above the panel (${size})`, async () => {
+      app = await openApp(suite.browser(), suite.servers(), { viewport });
+      const { page } = app;
+      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+      await tap(page, 'tab-explore');
+      await page.locator('[data-testid^="explore-marker-"]').first().waitFor();
+      await page.locator('.maplibregl-canvas').waitFor();
+      await assertMarkersFramed(page, await markers(page), 'on opening');
+      await screenshot(page, `explore-${size}-framed`);
+
+      await tap(page, 'discover-button');
+      const first = await markers(page);
+      await tagChips(page).nth(1).click();
+      await markersOtherThan(page, first);
+      await assertMarkersFramed(page, await markers(page), 'after another tag');
+      await screenshot(page, `explore-${size}-framed-second-tag`);
+      assert.deepEqual(app.pageErrors, []);
+    });
+  }
 });

@@ -35,11 +35,9 @@ async function waitForHome(page: Page): Promise<void> {
 
 /** The landmarks of the top-attractions carousel, by name, in rank order. */
 async function topAttractionNames(page: Page): Promise<string[]> {
-  const cards = byTestIdPrefix(page, 'top-attraction-card-');
-  const labels = await cards.evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+  return byTestIdPrefix(page, 'top-attraction-name-').evaluateAll((nodes) =>
+    nodes.map((node) => node.textContent ?? ''),
   );
-  return labels.map((label) => label.replace(/^\d+\. /, ''));
 }
 
 function landmarkNamed(name: string, language: 'en' | 'de' = 'en') {

@@ -5,11 +5,19 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningServers } from '../server';
 import { AppConfigData } from '../src/config/AppConfigData';
+import { mapLabels } from '../src/localization/labels/maps';
 import { shellLabels } from '../src/localization/labels/shell';
 import { translationTables } from '../src/localization/translations';
 
-import { storedValue, tap } from './support/app';
+import {
+  openApp,
+  skipLoginAndAnswerQuestions,
+  storedValue,
+  tap,
+  type AppPage,
+} from './support/app';
 import { TABLET_PORTRAIT, screenshot } from './support/browser';
+import { assertMarkersFramed } from './support/exploreMap';
 import { allowNamedFunctions } from './support/pageScript';
 import { debug, resetServers, withServersAndBrowser } from './support/servers';
 import { textMisfits, type TextMisfit } from './support/textFit';
@@ -305,6 +313,64 @@ describe('every ability', () => {
       // Screens further back in the stack stay in the page, hidden.
       await page.locator(`[data-testid="${button}"]:visible`).click();
       await page.getByTestId(shownBy).waitFor();
+    });
+  }
+});
+
+describe('the map card, the tips of an address and the Explore frame in long and wide scripts', () => {
+  const suite = withServersAndBrowser({ before, after });
+  let app: AppPage | undefined;
+
+  beforeEach(async () => {
+    await app?.context.close();
+    app = undefined;
+    await resetServers(suite.servers());
+  });
+
+  for (const [language, locale] of [
+    ['ru', 'ru-RU'],
+    ['ja', 'ja-JP'],
+  ] as const) {
+    test(`in ${language}, at phone width`, async () => {
+      app = await openApp(suite.browser(), suite.servers(), { locale });
+      const { page } = app;
+      const web = suite.servers().urls.web;
+      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+
+      await page.goto(`${web}/landmarks/ostrel-castle`);
+      await tap(page, 'login-skip-button');
+      const map = page.getByTestId('landmark-map');
+      await map.scrollIntoViewIfNeeded();
+      await map.locator('canvas').waitFor();
+      const box = await map.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+      await page.mouse.wheel(0, 120);
+      await screenshot(page, `languages-${language}-map-card-hint`);
+      assert.equal(
+        await map.locator('.maplibregl-desktop-message').textContent(),
+        mapLabels[language]['map-zoom-hint-ctrl'],
+      );
+
+      await page.goto(`${web}/tips/cultural-icons`);
+      await tap(page, 'login-skip-button');
+      await page.getByTestId('tips-group-cultural-icons').waitFor();
+      await page.waitForTimeout(800);
+      await screenshot(page, `languages-${language}-tips-of-a-tag`);
+
+      await page.goto(`${web}/explore`);
+      await tap(page, 'login-skip-button');
+      await page.locator('[data-testid^="explore-marker-"]').first().waitFor();
+      const shown = await page
+        .locator('[data-testid^="explore-marker-"]')
+        .evaluateAll((nodes) =>
+          nodes.map((node) =>
+            (node.getAttribute('data-testid') ?? '').slice('explore-marker-'.length),
+          ),
+        );
+      await assertMarkersFramed(page, shown, language);
+      await screenshot(page, `languages-${language}-explore-framed`);
+      assert.deepEqual(app.pageErrors, []);
     });
   }
 });

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type { RunningServers } from '../server';
+import { seed } from '../server/seed';
 import { de } from '../src/localization/translations/de';
 import type { AnalyticsLogEntry } from '../src/platform/analytics/adapter.web';
 
@@ -240,5 +241,47 @@ describe('the web build as a web app', () => {
     await page.reload();
     await waitForTitle(page, `${de.login} – Ostrel`);
     assert.equal(await htmlLanguage(page), 'de');
+  });
+
+  test('a landmark addressed by its prefix is titled with its name once it loads', async () => {
+    const page = await onboardedGuest();
+    const castle = seed.landmarks.find((landmark) => landmark.prefix === 'ostrel-castle');
+    assert.ok(castle);
+    await page.goto(`${servers.urls.web}/landmarks/ostrel-castle`);
+    await tap(page, 'login-skip-button');
+    await page.getByTestId('landmark-sections').waitFor();
+    await waitForTitle(page, `${castle.text.en.name} – Ostrel`);
+  });
+
+  test('/tips/<tag> scrolls to that tag’s group and marks it', async () => {
+    const page = await onboardedGuest();
+    await page.goto(`${servers.urls.web}/tips/food`);
+    await tap(page, 'login-skip-button');
+    const group = page.getByTestId('tips-group-food');
+    await group.waitFor();
+    // The last group cannot come to the top of the list: it is in view, with the list scrolled.
+    const inView = () =>
+      page.evaluate(() => {
+        const food = document.querySelector('[data-testid="tips-group-food"]');
+        const list = document.querySelector('[data-testid="hacks-and-tips-groups"]');
+        if (!food || !(list instanceof HTMLElement)) return 'not drawn';
+        const group = food.getBoundingClientRect();
+        const shown = list.getBoundingClientRect();
+        const visible = group.top >= shown.top - 1 && group.bottom <= shown.bottom + 1;
+        return visible && list.scrollTop > 0
+          ? 'in view'
+          : `at ${group.top}, scrolled ${list.scrollTop}`;
+      });
+    const deadline = Date.now() + 5000;
+    while ((await inView()) !== 'in view' && Date.now() < deadline) await page.waitForTimeout(100);
+    await screenshot(page, 'tips-tag-food');
+    assert.equal(await inView(), 'in view');
+    // The marked group has a band of its tag's colour beside it; the others have none.
+    const band = (identifier: string) =>
+      page
+        .getByTestId(`tips-group-${identifier}`)
+        .evaluate((element) => getComputedStyle(element).borderLeftWidth);
+    assert.equal(await band('food'), '6px');
+    assert.equal(await band('transportation'), '0px');
   });
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateLabel, useLocalization } from '../localization';
 import { Icons } from '../theme';
@@ -6,10 +6,11 @@ import { Icons } from '../theme';
 interface Props {
   onPress: () => void;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The arrow at the top left of the questionnaire and opt-in screens. */
-export function BackButton({ onPress, testID = 'back-button' }: Props) {
+export function BackButton({ onPress, testID = 'back-button', style }: Props) {
   useLocalization();
   return (
     <Pressable
@@ -18,7 +19,7 @@ export function BackButton({ onPress, testID = 'back-button' }: Props) {
       accessibilityLabel={translateLabel('go-back')}
       testID={testID}
       hitSlop={12}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
       <Image
         source={Icons.back}

@@ -50,6 +50,8 @@ export function CachedImageComponent({
           accessible={labelled}
           accessibilityRole={labelled ? 'image' : undefined}
           accessibilityLabel={accessibilityLabel ?? ''}
+          // The web image gives its label only to the picture inside; its frame carries the role.
+          aria-label={labelled ? accessibilityLabel : undefined}
           aria-hidden={!labelled}
           onLoad={() => setShowsIndicator(false)}
           testID={testID}

@@ -66,6 +66,17 @@ describe('PartnerButtons', () => {
     expect(alerts.shown).toEqual([]);
   });
 
+  test.each([
+    ['partner-tours-button', LINKS.toursURL],
+    ['partner-hotels-button', LINKS.hotelsURL],
+  ])('%s opens its page without an alert when the click cannot be logged', async (id, url) => {
+    analytics.failure = new Error('analytics down');
+    renderPair();
+    await press(id);
+    expect(urlOpener.opened).toEqual([url]);
+    expect(alerts.shown).toEqual([]);
+  });
+
   test('a page that does not open says sorry', async () => {
     urlOpener.openFailure = new Error('no browser');
     renderPair();

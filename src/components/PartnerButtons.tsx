@@ -66,6 +66,9 @@ export function PartnerButtons({
   );
 }
 
+/** The smallest bold text counted as large (14 points, in CSS pixels 18.67). */
+const LARGE_BOLD_TEXT = 19;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 10 },
   pill: {
@@ -80,7 +83,12 @@ const styles = StyleSheet.create({
   tours: { backgroundColor: Colors.YELLOW },
   hotels: { backgroundColor: Colors.HOTELS_BLUE },
   pressed: { opacity: 0.75 },
-  label: { fontSize: Mixins.scaleFont(16), fontWeight: '700' },
+  // White on the hotels blue reaches only 3.27:1, enough for large bold text (3:1) but not for
+  // smaller text (4.5:1): the labels stay at least large bold size, whatever the font scale.
+  label: {
+    fontSize: Math.max(LARGE_BOLD_TEXT, Mixins.scaleFont(LARGE_BOLD_TEXT)),
+    fontWeight: '700',
+  },
   toursLabel: { color: Colors.BLACK },
   hotelsLabel: { color: Colors.WHITE },
 });

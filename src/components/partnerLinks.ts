@@ -3,14 +3,17 @@ import { analytics } from '../platform/analytics';
 import { urlOpener } from '../platform/urlOpener';
 import { reportFailure } from '../services/shared/reportFailure';
 
+import { logClick } from './logClick';
+
 async function openPartnerLink(
   event: string,
   url: string | undefined,
   failureMessage: string,
 ): Promise<void> {
+  await logClick(event);
+  if (!url) return;
   try {
-    await analytics.logEvent(event);
-    if (url) await urlOpener.openURL(url);
+    await urlOpener.openURL(url);
   } catch (failure) {
     reportFailure(failureMessage, failure);
     alerts.show('Sorry', 'Try again later');

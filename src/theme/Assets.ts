@@ -95,8 +95,8 @@ export const FlagIcons: Record<string, ImageSourcePropType> = {
   chineseIcon: require('../assets/flags/chineseIcon.png'),
 };
 
-/** Interest tag icons by tag identifier. */
-export const TagIcons: Record<string, ImageSourcePropType> = {
+/** Interest tag icons by tag identifier; look one up with `tagIcon`. */
+const TagIcons: Readonly<Record<string, ImageSourcePropType>> = {
   'top-attractions': require('../assets/tags_icons/top-attractions.png'),
   'historical-sites-monuments': require('../assets/tags_icons/historical-sites-monuments.png'),
   architecture: require('../assets/tags_icons/architecture.png'),
@@ -110,3 +110,14 @@ export const TagIcons: Record<string, ImageSourcePropType> = {
   'museums-art': require('../assets/tags_icons/museums-art.png'),
   'hidden-gems': require('../assets/tags_icons/hidden-gems.png'),
 };
+
+/**
+ * The icon of an interest tag, or none for a tag the app has no picture for. Identifiers come
+ * from the content service, so one named like an object member ("constructor") must not reach
+ * the object's prototype.
+ */
+export function tagIcon(identifier: string): ImageSourcePropType | undefined {
+  return Object.prototype.hasOwnProperty.call(TagIcons, identifier)
+    ? TagIcons[identifier]
+    : undefined;
+}

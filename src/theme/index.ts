@@ -9,6 +9,6 @@ export {
   FlagIcons,
   Icons,
   MenuIcons,
-  TagIcons,
+  tagIcon,
 } from './Assets';
 export type { ImagePair } from './Assets';

@@ -35,6 +35,8 @@ export function CuriousFacts({ title, data }: CuriousFactsProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         accessibilityLabel={translateLabel('curious-facts-row')}
+        // Nothing in the row takes the focus: the row does, so the keyboard's arrows scroll it.
+        focusable
       >
         {data.map((item, index) => (
           <CuriousFactsCard key={index} data={item} />

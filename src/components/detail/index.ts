@@ -9,4 +9,5 @@ export { Suggestion } from './Suggestion';
 export { ToursCard } from './ToursCard';
 export { ToursList } from './ToursList';
 export { useBookmarkedRecord } from './useBookmarkedRecord';
+export { useDetailTitle } from './useDetailTitle';
 export { useStoredBookmarks } from './useStoredBookmarks';

@@ -12,6 +12,8 @@ export const shellLabels = labelArea({
     'to-continue-with-google': 'to continue with Google',
     'to-sign-in-with-apple': 'to sign in with Apple',
     'waiting-for-your-answer': 'Waiting for your answer…',
+    'account-not-deleted-title': 'Account not deleted',
+    'account-not-deleted': 'Your account was not deleted. Please try again.',
   },
   de: {
     retry: 'Erneut versuchen',
@@ -23,6 +25,8 @@ export const shellLabels = labelArea({
     'to-continue-with-google': 'um mit Google fortzufahren',
     'to-sign-in-with-apple': 'um sich mit Apple anzumelden',
     'waiting-for-your-answer': 'Warten auf Ihre Antwort …',
+    'account-not-deleted-title': 'Konto nicht gelöscht',
+    'account-not-deleted': 'Dein Konto wurde nicht gelöscht. Bitte versuche es noch einmal.',
   },
   es: {
     retry: 'Reintentar',
@@ -34,6 +38,8 @@ export const shellLabels = labelArea({
     'to-continue-with-google': 'para continuar con Google',
     'to-sign-in-with-apple': 'para iniciar sesión con Apple',
     'waiting-for-your-answer': 'Esperando tu respuesta…',
+    'account-not-deleted-title': 'Cuenta no eliminada',
+    'account-not-deleted': 'Tu cuenta no se ha eliminado. Inténtalo de nuevo.',
   },
   fr: {
     retry: 'Réessayer',
@@ -45,6 +51,8 @@ export const shellLabels = labelArea({
     'to-continue-with-google': 'pour continuer avec Google',
     'to-sign-in-with-apple': 'pour vous connecter avec Apple',
     'waiting-for-your-answer': 'En attente de votre réponse…',
+    'account-not-deleted-title': 'Compte non supprimé',
+    'account-not-deleted': 'Votre compte n’a pas été supprimé. Veuillez réessayer.',
   },
   it: {
     retry: 'Riprova',
@@ -56,6 +64,8 @@ export const shellLabels = labelArea({
     'to-continue-with-google': 'per continuare con Google',
     'to-sign-in-with-apple': 'per accedere con Apple',
     'waiting-for-your-answer': 'In attesa della tua risposta…',
+    'account-not-deleted-title': 'Account non eliminato',
+    'account-not-deleted': 'Il tuo account non è stato eliminato. Riprova.',
   },
   ja: {
     retry: '再試行',
@@ -67,6 +77,8 @@ export const shellLabels = labelArea({
     'to-continue-with-google': 'Google で続行',
     'to-sign-in-with-apple': 'Apple でサインイン',
     'waiting-for-your-answer': 'ご回答をお待ちしています…',
+    'account-not-deleted-title': 'アカウントは削除されていません',
+    'account-not-deleted': 'アカウントは削除されませんでした。もう一度お試しください。',
   },
   pt: {
     retry: 'Tentar novamente',
@@ -78,6 +90,8 @@ export const shellLabels = labelArea({
     'to-continue-with-google': 'para continuar com o Google',
     'to-sign-in-with-apple': 'para iniciar sessão com a Apple',
     'waiting-for-your-answer': 'Aguardando sua resposta…',
+    'account-not-deleted-title': 'Conta não excluída',
+    'account-not-deleted': 'Sua conta não foi excluída. Tente novamente.',
   },
   ru: {
     retry: 'Повторить',
@@ -89,6 +103,8 @@ export const shellLabels = labelArea({
     'to-continue-with-google': 'чтобы продолжить с Google',
     'to-sign-in-with-apple': 'чтобы войти с Apple',
     'waiting-for-your-answer': 'Ждём вашего ответа…',
+    'account-not-deleted-title': 'Аккаунт не удалён',
+    'account-not-deleted': 'Ваш аккаунт не был удалён. Попробуйте ещё раз.',
   },
   zhHans: {
     retry: '重试',
@@ -100,5 +116,7 @@ export const shellLabels = labelArea({
     'to-continue-with-google': '以继续使用 Google',
     'to-sign-in-with-apple': '以通过 Apple 登录',
     'waiting-for-your-answer': '正在等待您的回应…',
+    'account-not-deleted-title': '账户未删除',
+    'account-not-deleted': '您的账户未被删除。请重试。',
   },
 });

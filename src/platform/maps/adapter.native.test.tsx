@@ -103,6 +103,41 @@ describe('the native map view', () => {
     expect([JSON.parse(sentRegion), duration]).toEqual([region, 1000]);
   });
 
+  test('fits the camera to coordinates with room kept at its edges', () => {
+    const { handle, nativeView } = renderMap();
+    layOut(nativeView, 300);
+    const coordinates = [
+      { latitude: 48.2, longitude: 16.37 },
+      { latitude: 48.21, longitude: 16.35 },
+    ];
+    const edgePadding = { top: 72, right: 80, bottom: 551, left: 80 };
+
+    handle.current?.fitToCoordinates(coordinates, edgePadding, 1000);
+
+    const [, sentCoordinates, sentPadding, animated] = Commands.fitToCoordinates.mock.lastCall;
+    expect([JSON.parse(sentCoordinates), JSON.parse(sentPadding), animated]).toEqual([
+      coordinates,
+      edgePadding,
+      true,
+    ]);
+  });
+
+  test('a marker with a name tag draws it below its own content', () => {
+    render(
+      <MapView initialRegion={region} appearance="light" accessibilityLabel="Map" testID="map">
+        <MapMarker coordinate={region} label={<Text>Castle</Text>}>
+          <Text>pin</Text>
+        </MapMarker>
+      </MapView>,
+      { createNodeMock: () => ({ _nativeTag: 41 }) },
+    );
+    layOut(screen.getByTestId('map'), 300);
+
+    const pin = screen.getByText('pin');
+    const name = screen.getByText('Castle');
+    expect(pin.parent?.parent).toBe(name.parent?.parent);
+  });
+
   test('shows its markers once ready, and a press reaches the marker', () => {
     const { nativeView, onMarkerPress } = renderMap();
     expect(screen.queryByText('Castle')).toBeNull();

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef } from 'react';
-import { Platform, type LayoutChangeEvent } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import NativeMapView, { Marker, type MapStyleElement } from 'react-native-maps';
 
 import { altitudeToZoom, MapTileSizes } from './cameraZoom';
@@ -58,6 +58,8 @@ export function MapView({
           duration: durationMs,
         }),
       animateToRegion: (target, durationMs) => native.current?.animateToRegion(target, durationMs),
+      fitToCoordinates: (coordinates, edgePadding, durationMs) =>
+        native.current?.fitToCoordinates(coordinates, { edgePadding, animated: durationMs > 0 }),
     }),
     [],
   );
@@ -90,6 +92,7 @@ export function MapMarker({
   coordinate,
   title,
   children,
+  label,
   onPress,
   accessibilityLabel,
   testID,
@@ -102,7 +105,16 @@ export function MapMarker({
       accessibilityLabel={accessibilityLabel ?? title}
       testID={testID}
     >
-      {children}
+      {label ? (
+        <View style={styles.labelled}>
+          {children}
+          {label}
+        </View>
+      ) : (
+        children
+      )}
     </Marker>
   );
 }
+
+const styles = StyleSheet.create({ labelled: { alignItems: 'center' } });

@@ -14,10 +14,19 @@ import { StyleSheet, View } from 'react-native';
 import { MapStyles } from '../../config';
 import { crashReporter } from '../crashReporter';
 
+import { visibleLabels } from './declutter';
 import { gesturesOf } from './gestures';
-import type { MapGestures, MapMarkerProps, MapRegion, MapViewProps } from './index';
+import type {
+  CooperativeGestureHints,
+  EdgePadding,
+  LatLng,
+  MapGestures,
+  MapMarkerProps,
+  MapRegion,
+  MapViewProps,
+} from './index';
 import type { MapLibrary } from './mapLibrary';
-import { regionBounds, webCameraMove } from './webCamera';
+import { coordinateBounds, regionBounds, webCameraMove } from './webCamera';
 
 let library: Promise<MapLibrary> | undefined;
 
@@ -74,10 +83,65 @@ function publishCamera(map: WebMap, element: HTMLElement): void {
   element.dataset.zoom = map.getZoom().toFixed(2);
 }
 
-function moveToRegion(map: WebMap, region: MapRegion, durationMs: number): void {
-  const camera = map.cameraForBounds(regionBounds(region), { bearing: map.getBearing() });
+type Bounds = [[number, number], [number, number]];
+
+/**
+ * Eases the camera, keeping its bearing, until the bounds fill the map less the padding; padding
+ * larger than the map leaves no room to fit into, and the bounds then fill the whole map.
+ */
+function easeToBounds(
+  map: WebMap,
+  bounds: Bounds,
+  durationMs: number,
+  padding?: EdgePadding,
+): void {
+  const options = { bearing: map.getBearing() };
+  const camera =
+    (padding && map.cameraForBounds(bounds, { ...options, padding })) ??
+    map.cameraForBounds(bounds, options);
   if (!camera) return;
   map.easeTo({ center: camera.center, zoom: camera.zoom, duration: durationMs });
+}
+
+function moveToRegion(map: WebMap, region: MapRegion, durationMs: number): void {
+  easeToBounds(map, regionBounds(region), durationMs);
+}
+
+function fitToCoordinates(
+  map: WebMap,
+  coordinates: LatLng[],
+  padding: EdgePadding,
+  durationMs: number,
+): void {
+  const bounds = coordinateBounds(coordinates);
+  if (bounds) easeToBounds(map, bounds, durationMs, padding);
+}
+
+/** The library's own texts of the cooperative gestures, in the words the app gives. */
+function cooperativeLocale(hints: CooperativeGestureHints | undefined): Record<string, string> {
+  if (!hints) return {};
+  return {
+    'CooperativeGesturesHandler.WindowsHelpText': hints.ctrlWheel,
+    'CooperativeGesturesHandler.MacHelpText': hints.commandWheel,
+    'CooperativeGesturesHandler.MobileHelpText': hints.twoFingers,
+  };
+}
+
+const LABEL_ATTRIBUTE = 'data-map-label';
+
+/** Hides the markers' name tags that would print over one drawn before them, or over a marker. */
+function declutterLabels(element: HTMLElement): void {
+  const labels = Array.from(element.querySelectorAll<HTMLElement>(`[${LABEL_ATTRIBUTE}]`));
+  // A tag follows its marker's own content, the picture it stands under.
+  const pins = labels.map((label) => label.previousElementSibling?.getBoundingClientRect());
+  const none = { left: 0, top: 0, right: 0, bottom: 0 };
+  const shown = visibleLabels(
+    labels.map((label) => label.getBoundingClientRect()),
+    pins.map((pin) => pin ?? none),
+  );
+  labels.forEach((label, index) => {
+    label.style.visibility = shown[index] ? '' : 'hidden';
+  });
 }
 
 function reportLoadFailure(failure: unknown): void {
@@ -92,6 +156,7 @@ export function MapView({
   initialRegion,
   appearance,
   gestures,
+  cooperativeGestures,
   children,
   style,
   accessibilityLabel,
@@ -101,10 +166,25 @@ export function MapView({
   const [drawn, setDrawn] = useState<DrawnMap | null>(null);
   const enabled = gesturesOf(gestures);
   const { tilt, rotate, zoom, pan } = enabled;
-  const setup = useRef({ start: initialRegion, appearance, accessibilityLabel, enabled });
+  const setup = useRef({
+    start: initialRegion,
+    appearance,
+    accessibilityLabel,
+    enabled,
+    cooperativeGestures,
+  });
   const shownAppearance = useRef(appearance);
   /** A move asked for while the library was still loading; it runs once the map exists. */
   const pendingMove = useRef<((map: WebMap) => void) | null>(null);
+  const declutterFrame = useRef<number | null>(null);
+  /** Name tags are sorted out once per frame, after the markers have taken their new places. */
+  const scheduleDeclutter = useRef(() => {
+    if (declutterFrame.current !== null) return;
+    declutterFrame.current = requestAnimationFrame(() => {
+      declutterFrame.current = null;
+      if (container.current) declutterLabels(container.current);
+    });
+  }).current;
 
   useEffect(() => {
     const element = container.current;
@@ -121,11 +201,18 @@ export function MapView({
           bounds: regionBounds(first.start),
           attributionControl: false,
           maxPitch: 85,
-          locale: { 'Map.Title': first.accessibilityLabel },
+          locale: {
+            'Map.Title': first.accessibilityLabel,
+            ...cooperativeLocale(first.cooperativeGestures),
+          },
+          cooperativeGestures: first.cooperativeGestures !== undefined,
         });
         const shown = map;
         applyGestures(shown, first.enabled);
-        shown.on('move', () => publishCamera(shown, element));
+        shown.on('move', () => {
+          publishCamera(shown, element);
+          scheduleDeclutter();
+        });
         publishCamera(shown, element);
         pendingMove.current?.(shown);
         pendingMove.current = null;
@@ -135,9 +222,15 @@ export function MapView({
     return () => {
       removed = true;
       pendingMove.current = null;
+      if (declutterFrame.current !== null) cancelAnimationFrame(declutterFrame.current);
       map?.remove();
     };
-  }, []);
+  }, [scheduleDeclutter]);
+
+  // Markers come and go with the content: sort their tags out again after each drawing.
+  useEffect(() => {
+    if (drawn) scheduleDeclutter();
+  });
 
   useEffect(() => {
     if (drawn) applyGestures(drawn.map, { tilt, rotate, zoom, pan });
@@ -162,6 +255,8 @@ export function MapView({
           ),
         ),
       animateToRegion: (target, durationMs) => run((map) => moveToRegion(map, target, durationMs)),
+      fitToCoordinates: (coordinates, padding, durationMs) =>
+        run((map) => fitToCoordinates(map, coordinates, padding, durationMs)),
     };
   }, [drawn]);
 
@@ -179,6 +274,7 @@ export function MapView({
 }
 
 const fill = { position: 'absolute', inset: 0 } as const;
+const labelRow = { display: 'flex', justifyContent: 'center' } as const;
 
 function describeMarker(
   target: HTMLElement,
@@ -194,7 +290,7 @@ function describeMarker(
 }
 
 export function MapMarker(props: MapMarkerProps): ReactPortal | null {
-  const { coordinate, children, onPress } = props;
+  const { coordinate, children, label, onPress } = props;
   const drawn = useContext(DrawnMapContext);
   const [content] = useState(() => document.createElement('div'));
   const marker = useRef<WebMarker | null>(null);
@@ -234,7 +330,18 @@ export function MapMarker(props: MapMarkerProps): ReactPortal | null {
     };
   }, [drawn, custom, content]);
 
-  return custom ? createPortal(children, content) : null;
+  if (!custom) return null;
+  return createPortal(
+    <>
+      {children}
+      {label ? (
+        <div {...{ [LABEL_ATTRIBUTE]: '' }} style={labelRow}>
+          {label}
+        </div>
+      ) : null}
+    </>,
+    content,
+  );
 }
 
 const styles = StyleSheet.create({

@@ -24,6 +24,8 @@ export function MapView(props: MapViewProps) {
         record.moves.push({ kind: 'camera', camera, durationMs }),
       animateToRegion: (region, durationMs) =>
         record.moves.push({ kind: 'region', region, durationMs }),
+      fitToCoordinates: (coordinates, edgePadding, durationMs) =>
+        record.moves.push({ kind: 'fit', coordinates, edgePadding, durationMs }),
     }),
     [record],
   );
@@ -48,7 +50,7 @@ export function MapView(props: MapViewProps) {
 export function MapMarker(props: MapMarkerProps) {
   const key = useId();
   const record = useContext(MapRecordContext);
-  const { title, children, onPress, accessibilityLabel, testID = 'map-marker' } = props;
+  const { title, children, label, onPress, accessibilityLabel, testID = 'map-marker' } = props;
   record?.markers.set(key, props);
 
   useEffect(() => () => void record?.markers.delete(key), [key, record]);
@@ -61,6 +63,7 @@ export function MapMarker(props: MapMarkerProps) {
       accessibilityLabel={accessibilityLabel ?? title}
     >
       {children ?? <Text>{title}</Text>}
+      {label}
     </Pressable>
   );
 }

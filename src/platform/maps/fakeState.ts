@@ -2,11 +2,19 @@
  * What the fake map views record, apart from the views themselves, so that it can be reset
  * without loading the UI toolkit.
  */
-import type { MapCamera, MapMarkerProps, MapRegion, MapViewProps } from './index';
+import type {
+  EdgePadding,
+  LatLng,
+  MapCamera,
+  MapMarkerProps,
+  MapRegion,
+  MapViewProps,
+} from './index';
 
 export type FakeMapMove =
   | { kind: 'camera'; camera: MapCamera; durationMs: number }
-  | { kind: 'region'; region: MapRegion; durationMs: number };
+  | { kind: 'region'; region: MapRegion; durationMs: number }
+  | { kind: 'fit'; coordinates: LatLng[]; edgePadding: EdgePadding; durationMs: number };
 
 /** What a test sees of one drawn map. */
 export interface FakeMapRecord {

@@ -37,11 +37,31 @@ export interface MapGestures {
   pan: boolean;
 }
 
+/**
+ * What a map that shares its page with a scrolling list tells the user when it lets a gesture
+ * pass to the page: the wheel zooms only with Ctrl (⌘ on a Mac), a finger drag only with two.
+ */
+export interface CooperativeGestureHints {
+  ctrlWheel: string;
+  commandWheel: string;
+  twoFingers: string;
+}
+
+/** Space kept free at a map's edges, in points, for what is drawn over the map. */
+export interface EdgePadding {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
 /** The only ways the camera moves after the map opens; the map has no region its owner controls. */
 export interface MapViewHandle {
   /** Moves the camera to the position over the duration; the next call replaces a move under way. */
   animateCamera(camera: MapCamera, durationMs: number): void;
   animateToRegion(region: MapRegion, durationMs: number): void;
+  /** Moves the camera so that every coordinate shows inside the map less its padding. */
+  fitToCoordinates(coordinates: LatLng[], edgePadding: EdgePadding, durationMs: number): void;
 }
 
 export interface MapViewProps {
@@ -50,6 +70,11 @@ export interface MapViewProps {
   appearance: MapAppearance;
   /** Every gesture is on unless switched off here. */
   gestures?: Partial<MapGestures>;
+  /**
+   * On the web, the wheel and one-finger drags scroll the page rather than the map unless the
+   * user holds the modifier key or uses two fingers; the hints say so. Phones' maps ignore it.
+   */
+  cooperativeGestures?: CooperativeGestureHints;
   /** `MapMarker` elements. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -64,6 +89,11 @@ export interface MapMarkerProps {
   title?: string;
   /** Custom content drawn in place of the map's default pin; it may change without the marker being made again. */
   children?: ReactNode;
+  /**
+   * A name tag drawn below the custom content. Where markers stand close together, the web map
+   * leaves out a tag that would cover one drawn before it, so names never print over each other.
+   */
+  label?: ReactNode;
   onPress?: () => void;
   accessibilityLabel?: string;
   testID?: string;

@@ -1,5 +1,5 @@
 import { altitudeToZoom, MapTileSizes } from './cameraZoom';
-import type { MapCamera, MapRegion } from './index';
+import type { LatLng, MapCamera, MapRegion } from './index';
 
 /** Moves this short run at an even pace, so a chain of them (a slow turn) never stutters. */
 const LINEAR_MOVE_MAX_MS = 250;
@@ -52,5 +52,18 @@ export function regionBounds(region: MapRegion): [[number, number], [number, num
   return [
     [region.longitude - halfLongitude, region.latitude - halfLatitude],
     [region.longitude + halfLongitude, region.latitude + halfLatitude],
+  ];
+}
+
+/** The south-west and north-east corners around the coordinates; none for no coordinate. */
+export function coordinateBounds(
+  coordinates: readonly LatLng[],
+): [[number, number], [number, number]] | undefined {
+  if (coordinates.length === 0) return undefined;
+  const latitudes = coordinates.map((point) => point.latitude);
+  const longitudes = coordinates.map((point) => point.longitude);
+  return [
+    [Math.min(...longitudes), Math.min(...latitudes)],
+    [Math.max(...longitudes), Math.max(...latitudes)],
   ];
 }

@@ -9,6 +9,7 @@ import {
   Highlights,
   ToursList,
   useBookmarkedRecord,
+  useDetailTitle,
   useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
@@ -67,6 +68,8 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
     StorageConstants.articles,
     article,
   );
+
+  useDetailTitle(navigation, detail?.title);
 
   const shown = useMemo(
     () => (detail ? completeArticleSummary(article, detail) : article),

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LocalizationManager, translateLabel } from '../../localization';
 import type { ContentTag } from '../../services/content';
-import { Colors, Mixins, TagIcons } from '../../theme';
+import { Colors, Mixins, tagIcon } from '../../theme';
 
 export interface AttractionsTypeCardProps {
   data: ContentTag;
@@ -18,7 +18,7 @@ export function AttractionsTypeCard({
 }: AttractionsTypeCardProps) {
   const selected = data.id === attractionSelected?.id;
   const label = LocalizationManager.getInstance().translateIdentifier(data.identifier);
-  const icon = TagIcons[data.identifier];
+  const icon = tagIcon(data.identifier);
   // A chip widens for a long word, up to a limit, and a word longer still gets a smaller size.
   const fontSize = Mixins.fitFont(label, CHIP_MAX_WIDTH - 2 * CHIP_PADDING, LABEL_SIZE);
   return (

@@ -22,14 +22,16 @@ export function CustomMarker({ id, coordinate, title, identifier, onPress }: Cus
       onPress={onPress}
       accessibilityLabel={`${title}, ${translateLabel('opens-landmark')}`}
       testID={`explore-marker-${identifier}`}
-    >
-      <View style={styles.marker} nativeID={`marker-${id}`}>
-        <Image source={Icons.marker} style={styles.icon} resizeMode="contain" />
+      label={
         <View style={styles.label}>
           <Text style={styles.name} numberOfLines={1}>
             {title}
           </Text>
         </View>
+      }
+    >
+      <View style={styles.marker} nativeID={`marker-${id}`}>
+        <Image source={Icons.marker} style={styles.icon} resizeMode="contain" />
       </View>
     </MapMarker>
   );

@@ -185,3 +185,63 @@ describe('MapScreen panel', () => {
     expect(markerPrefixes()).toEqual(['belvedere', 'kite-hill']);
   });
 });
+
+describe('MapScreen frames each tag', () => {
+  const fits = () => maps.only().moves.flatMap((move) => (move.kind === 'fit' ? [move] : []));
+
+  test('fits the map to the landmarks, above the button when closed and above the cards when open', async () => {
+    await renderExplore();
+    expect(fits()).toHaveLength(1);
+    expect(fits()[0]).toMatchObject({
+      coordinates: [
+        { latitude: 48.21, longitude: 16.37 },
+        { latitude: 48.23, longitude: 16.35 },
+      ],
+      edgePadding: { bottom: 76 },
+    });
+
+    await press('discover-button');
+    await press('explore-tag-chip-museums-art');
+
+    const last = fits()[fits().length - 1];
+    expect(last.coordinates).toEqual([
+      { latitude: 48.2, longitude: 16.36 },
+      { latitude: 48.19, longitude: 16.38 },
+      { latitude: 0, longitude: 0 },
+    ]);
+    expect(last.edgePadding.bottom).toBe(255 + 280 + 16);
+  });
+
+  test('a lone landmark gets a few streets around it; a tag without landmarks moves nothing', async () => {
+    landmarksSpy.mockImplementation(async (identifier: string) =>
+      identifier === 'viewpoints' ? [placed('belvedere', 48.21, 16.37)] : [],
+    );
+    await renderExplore();
+    const [frame] = fits();
+    const latitudes = frame.coordinates.map((point) => point.latitude);
+    expect(Math.max(...latitudes) - Math.min(...latitudes)).toBeCloseTo(0.00461);
+    expect((latitudes[0] + latitudes[1]) / 2).toBeCloseTo(48.21);
+
+    await press('discover-button');
+    const before = fits().length;
+    await press('explore-tag-chip-made-up-tag');
+    expect(fits()).toHaveLength(before);
+  });
+
+  test('choosing the tag already chosen loads it again and frames it again', async () => {
+    // Each answer of the content service is a list of its own.
+    landmarksSpy.mockImplementation(async (identifier: string) => [
+      ...(LANDMARKS[identifier] ?? []),
+    ]);
+    await renderExplore();
+    await press('discover-button');
+    const loads = landmarksSpy.mock.calls.length;
+    const frames = fits().length;
+
+    await press('explore-tag-chip-viewpoints');
+
+    expect(landmarksSpy.mock.calls.length).toBe(loads + 1);
+    expect(landmarksSpy).toHaveBeenLastCalledWith('viewpoints');
+    expect(fits().length).toBeGreaterThan(frames);
+  });
+});

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { MapStackParamList } from '../../navigation/types';
@@ -10,16 +11,29 @@ import type { LandmarkSummary } from '../../services/content';
 import { Colors } from '../../theme';
 
 import { AttractionList } from './AttractionList';
+import { CARD_HEIGHT } from './AttractionListCard';
 import { AttractionListType } from './AttractionListType';
 import { Button } from './Button';
 import { CustomMarker } from './CustomMarker';
 import { DiscoverButton } from './DiscoverButton';
-import { coordinateOf, landmarkRegion, openingRegion } from './mapRegions';
+import {
+  coordinateOf,
+  frameCoordinates,
+  framePadding,
+  landmarkRegion,
+  openingRegion,
+} from './mapRegions';
 import { useExploreContent } from './useExploreContent';
 
 type Props = NativeStackScreenProps<MapStackParamList, 'MapScreen'>;
 
 const CAMERA_MOVE_MS = 1000;
+const CAROUSEL_BOTTOM = 255;
+const DISCOVER_BOTTOM = 20;
+const DISCOVER_HEIGHT = 40;
+/** What covers the map's lower part: the open panel up to the carousel's top, or the button. */
+const PANEL_HEIGHT = CAROUSEL_BOTTOM + CARD_HEIGHT;
+const BUTTON_HEIGHT = DISCOVER_BOTTOM + DISCOVER_HEIGHT;
 
 /**
  * The Explore tab's map: the landmarks of a chosen interest tag as markers, and a discover panel
@@ -33,6 +47,17 @@ export function MapScreen({ navigation }: Props) {
   const [panelOpen, setPanelOpen] = useState(false);
   const [initialRegion] = useState(openingRegion);
   const map = useRef<MapViewHandle>(null);
+  const { top: safeTop } = useSafeAreaInsets();
+
+  // Each new set of landmarks is framed in the part of the map left free, above the discover
+  // button or, with the panel open, above its cards, so the markers spread out and none hides
+  // behind the panel; until the first set arrives the map shows the city centre.
+  useEffect(() => {
+    const coordinates = frameCoordinates(landmarks);
+    if (coordinates.length === 0) return;
+    const covered = panelOpen ? PANEL_HEIGHT : BUTTON_HEIGHT;
+    map.current?.fitToCoordinates(coordinates, framePadding(safeTop, covered), CAMERA_MOVE_MS);
+  }, [landmarks, panelOpen, safeTop]);
 
   // The map has no region of its own to set as well: phones' maps would jump there at once.
   const moveTo = (landmark: LandmarkSummary) =>
@@ -87,8 +112,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   band: { position: 'absolute', left: 0, right: 0 },
   centred: { alignItems: 'center' },
-  carouselBand: { bottom: 255 },
+  carouselBand: { bottom: CAROUSEL_BOTTOM },
   chipsBand: { bottom: 110 },
   optionBand: { bottom: 60 },
-  discoverBand: { bottom: 20 },
+  discoverBand: { bottom: DISCOVER_BOTTOM },
 });

@@ -1,5 +1,5 @@
 import { DestinationCentre } from '../../config';
-import type { MapRegion } from '../../platform/maps';
+import type { EdgePadding, LatLng, MapRegion } from '../../platform/maps';
 import type { LandmarkSummary } from '../../services/content';
 import { Mixins } from '../../theme';
 
@@ -36,5 +36,46 @@ export function landmarkRegion(landmark: LandmarkSummary): MapRegion {
     longitude,
     latitudeDelta: LANDMARK_LATITUDE_SPAN,
     longitudeDelta: (OPENING_SPAN * windowAspect) / LANDMARK_ZOOM_FACTOR,
+  };
+}
+
+/** The span around a lone landmark: a few streets, as close as the carousel brings the map. */
+const STREET_SPAN = LANDMARK_LATITUDE_SPAN;
+
+/**
+ * The coordinates the map is fitted to for a tag's landmarks: their own, or, for a single place,
+ * the corners of a few streets around it, since a single point has no size to fit.
+ */
+export function frameCoordinates(landmarks: readonly LandmarkSummary[]): LatLng[] {
+  const points = landmarks.map(coordinateOf);
+  const [first] = points;
+  if (!first) return [];
+  const apart = points.some(
+    (point) => point.latitude !== first.latitude || point.longitude !== first.longitude,
+  );
+  if (apart) return points;
+  const half = STREET_SPAN / 2;
+  return [
+    { latitude: first.latitude - half, longitude: first.longitude - half },
+    { latitude: first.latitude + half, longitude: first.longitude + half },
+  ];
+}
+
+/** A marker stands above its place: its picture and its name tag, in points. */
+const MARKER_HEIGHT = 56;
+/** Half the widest name tag, so the tags of the outermost markers stay on the map. */
+const HALF_LABEL_WIDTH = 80;
+const MARGIN = 16;
+
+/**
+ * The room kept free around a tag's landmarks: the safe area and the markers' height above, the
+ * name tags at the sides, and the discover panel (carousel, chips and buttons) below.
+ */
+export function framePadding(safeTop: number, panelHeight: number): EdgePadding {
+  return {
+    top: safeTop + MARKER_HEIGHT + MARGIN,
+    right: HALF_LABEL_WIDTH,
+    bottom: panelHeight + MARGIN,
+    left: HALF_LABEL_WIDTH,
   };
 }

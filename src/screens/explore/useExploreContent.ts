@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '../../platform/crashReporter';
 import { ContentManager, type ContentTag, type LandmarkSummary } from '../../services/content';
@@ -6,6 +6,7 @@ import { ContentManager, type ContentTag, type LandmarkSummary } from '../../ser
 export interface ExploreContent {
   tags: ContentTag[];
   attractionSelected: ContentTag | undefined;
+  /** The user's choice of a tag; choosing the tag already chosen loads it again. */
   setAttractionSelected: (tag: ContentTag) => void;
   landmarks: LandmarkSummary[];
   /** True while the landmarks of a newly chosen tag load. */
@@ -22,6 +23,8 @@ export function useExploreContent(isFocused: boolean, locale: string): ExploreCo
   const [attractionSelected, setAttractionSelected] = useState<ContentTag>();
   const [landmarks, setLandmarks] = useState<LandmarkSummary[]>([]);
   const [scrollToTop, setScrollToTop] = useState(false);
+  /** Counts the user's choices, so that choosing the same tag again still runs its load. */
+  const [choices, setChoices] = useState(0);
   const shown = useRef(true);
   /** Only the newest landmark load may set the landmarks, so quick chip presses end on the last chip. */
   const landmarkLoad = useRef(0);
@@ -61,7 +64,12 @@ export function useExploreContent(isFocused: boolean, locale: string): ExploreCo
       .finally(() => {
         if (isNewest()) setScrollToTop(false);
       });
-  }, [identifier, locale]);
+  }, [identifier, locale, choices]);
 
-  return { tags, attractionSelected, setAttractionSelected, landmarks, scrollToTop };
+  const choose = useCallback((tag: ContentTag) => {
+    setAttractionSelected(tag);
+    setChoices((count) => count + 1);
+  }, []);
+
+  return { tags, attractionSelected, setAttractionSelected: choose, landmarks, scrollToTop };
 }

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hackTagColor } from '../../components/hackTagColor';
 import type { HackTag } from '../../services/content';
 import { Colors, Mixins } from '../../theme';
 
@@ -10,14 +11,22 @@ export function HacksAndTipsList({
   tag,
   hacksAndTips,
   addBottomPadding,
+  marked = false,
 }: {
   tag: HackTag;
   hacksAndTips: readonly string[];
   addBottomPadding: boolean;
+  /** The group an address named: drawn with a band of its tag's colour beside it. */
+  marked?: boolean;
 }) {
   return (
     <View
-      style={[styles.group, addBottomPadding && styles.bottomPadding]}
+      style={[
+        styles.group,
+        addBottomPadding && styles.bottomPadding,
+        marked && [styles.marked, { borderLeftColor: hackTagColor(tag.identifier) }],
+      ]}
+      accessibilityState={marked ? { selected: true } : undefined}
       testID={`tips-group-${tag.identifier}`}
     >
       <Text style={styles.heading} accessibilityRole="header">{`${tag.icon} ${tag.name}`}</Text>
@@ -25,6 +34,9 @@ export function HacksAndTipsList({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
+        // Nothing in the row takes the focus: the row does, so the keyboard's arrows scroll it.
+        focusable
+        accessibilityLabel={tag.name}
         testID={`tips-row-${tag.identifier}`}
       >
         {hacksAndTips.map((description, index) => (
@@ -38,6 +50,7 @@ export function HacksAndTipsList({
 const styles = StyleSheet.create({
   group: { paddingTop: 20 },
   bottomPadding: { paddingBottom: 20 },
+  marked: { borderLeftWidth: 6, paddingBottom: 20, backgroundColor: Colors.WHITE_ALPHA },
   heading: {
     color: Colors.WHITE,
     fontWeight: '700',

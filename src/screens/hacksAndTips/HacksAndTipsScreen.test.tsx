@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { ContentManager, type TagHacks } from '../../services/content';
@@ -84,6 +85,30 @@ describe('HacksAndTipsScreen', () => {
     expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual([
       'Hacks & Tips',
     ]);
+  });
+
+  test('opened for a tag, the screen marks that group and scrolls to it', async () => {
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    answerContent();
+    jest.spyOn(ContentManager.prototype, 'getAllHacksAndTips').mockResolvedValue(GROUPS);
+    const { navigation } = await renderHome();
+    await act(async () =>
+      (navigation.navigate as (name: string, params: object) => void)('HackAndTipsScreen', {
+        tag: 'cultural-icons',
+      }),
+    );
+    await act(async () =>
+      fireEvent(screen.getByTestId('hacks-and-tips-groups'), 'contentSizeChange', 390, 2000),
+    );
+
+    const marked = GROUPS.map(
+      ({ tag }) => screen.getByTestId(`tips-group-${tag.identifier}`).props.accessibilityState,
+    );
+    expect(marked).toEqual([undefined, undefined, { selected: true }, undefined]);
+    expect(scrollToIndex).toHaveBeenCalledTimes(1);
+    expect(scrollToIndex).toHaveBeenCalledWith(expect.objectContaining({ index: 2 }));
   });
 
   test('the back button returns to the home screen', async () => {

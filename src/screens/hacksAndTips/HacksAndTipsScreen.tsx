@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,14 +15,40 @@ import { HacksAndTipsList } from './HacksAndTipsList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HackAndTipsScreen'>;
 
+const SCROLL_RETRIES = 10;
+const SCROLL_RETRY_MS = 100;
+
 /**
  * Every tip of the destination, grouped by its five tags. The tips are fetched once per showing,
  * in the language of that moment; a later language change translates only the title.
  */
-export function HacksAndTipsScreen({ navigation }: Props) {
+export function HacksAndTipsScreen({ navigation, route }: Props) {
   useLocalization();
   const [groups, setGroups] = useState<TagHacks[]>([]);
   const mounted = useMountedRef();
+  // An address may name a tag (/tips/food): its group is marked and scrolled to once it is drawn.
+  const markedTag = route.params?.tag;
+  const list = useRef<FlatList<TagHacks>>(null);
+  const scrolledTo = useRef<string | undefined>(undefined);
+
+  const scrollToMarkedGroup = () => {
+    if (!markedTag || scrolledTo.current === markedTag) return;
+    const index = groups.findIndex((group) => group.tag.identifier === markedTag);
+    if (index < 0) return;
+    scrolledTo.current = markedTag;
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+  };
+
+  // The groups have different heights, so the list knows where a group stands only once the
+  // groups before it are laid out: until then, try again a moment later.
+  const retries = useRef(0);
+  const retryScroll = ({ index }: { index: number }) => {
+    if (retries.current >= SCROLL_RETRIES) return;
+    retries.current += 1;
+    setTimeout(() => {
+      if (mounted.current) list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    }, SCROLL_RETRY_MS);
+  };
 
   useEffect(() => {
     crashReporter.log('hacks-tips-screen');
@@ -54,12 +80,22 @@ export function HacksAndTipsScreen({ navigation }: Props) {
         </Text>
       </View>
       <FlatList
+        ref={list}
         data={groups}
+        onContentSizeChange={scrollToMarkedGroup}
+        onScrollToIndexFailed={retryScroll}
         keyExtractor={(group) => group.tag.identifier}
         contentContainerStyle={styles.list}
+        focusable
+        accessibilityLabel={translate('hacks-and-tips')}
         testID="hacks-and-tips-groups"
         renderItem={({ item }) => (
-          <HacksAndTipsList tag={item.tag} hacksAndTips={item.hacks} addBottomPadding={false} />
+          <HacksAndTipsList
+            tag={item.tag}
+            hacksAndTips={item.hacks}
+            addBottomPadding={false}
+            marked={item.tag.identifier === markedTag}
+          />
         )}
       />
     </SafeAreaView>

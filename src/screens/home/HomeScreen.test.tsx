@@ -268,22 +268,26 @@ describe('the Home tab', () => {
 });
 
 describe('sections', () => {
-  test('tapping the card ranked 3 opens the landmark with the third summary', async () => {
+  test('cards keep the rank of their place in the list; the card ranked 3 opens the third summary', async () => {
     const landmarks = [
       landmark('castle'),
       landmark('bridge'),
       landmark('castle'),
+      null,
       landmark('hall'),
-    ];
+    ] as LandmarkSummary[];
     answerContent({ ...SEEDED, getRecommendedLandmarks: async () => landmarks });
     const { navigation } = await renderHome();
 
-    const ranks = topCards().map((card) => card.props.accessibilityLabel);
+    const ranks = topCards().map((card) => [
+      within(card).getByText(/^\d+$/, { includeHiddenElements: true }).props.children,
+      within(card).getByText(/^Landmark /, { includeHiddenElements: true }).props.children,
+    ]);
     expect(ranks).toEqual([
-      '1. Landmark castle',
-      '2. Landmark bridge',
-      '3. Landmark castle',
-      '4. Landmark hall',
+      [1, 'Landmark castle'],
+      [2, 'Landmark bridge'],
+      [3, 'Landmark castle'],
+      [5, 'Landmark hall'],
     ]);
 
     await act(async () => fireEvent.press(topCards()[2]));

@@ -7,6 +7,7 @@ import {
   DetailBackButton,
   FooterToursButton,
   useBookmarkedRecord,
+  useDetailTitle,
   useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
@@ -53,6 +54,7 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
   );
 
   const detail = content?.detail;
+  useDetailTitle(navigation, detail?.name);
   const inputs = useMemo<SectionInputs | undefined>(() => {
     if (!detail) return undefined;
     const shown = completeLandmarkSummary(landmark, detail);

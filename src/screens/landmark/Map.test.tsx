@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LocalizationProvider } from '../../localization';
+import { LocalizationManager, LocalizationProvider } from '../../localization';
 import { alerts } from '../../platform/alerts/fake';
 import { analytics } from '../../platform/analytics/fake';
 import { device } from '../../platform/device/fake';
@@ -31,7 +31,10 @@ const renderCard = (data: MapSection = SECTION) =>
     </LocalizationProvider>,
   );
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await LocalizationManager.getInstance().setLanguage('en');
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -128,6 +131,7 @@ describe('Map card', () => {
   test.each([
     ['iOS', 'ios', 'maps://?daddr=12.5,-3.25'],
     ['Android', 'android', 'google.navigation:q=12.5,-3.25'],
+    ['the web', 'web', 'https://www.google.com/maps/dir/?api=1&destination=12.5,-3.25'],
   ] as const)('on %s, how to go logs the click and opens %s', async (_name, os, url) => {
     device.os = os;
     renderCard();
@@ -137,12 +141,12 @@ describe('Map card', () => {
     expect(alerts.shown).toEqual([]);
   });
 
-  test('where there is no navigation app to ask, or it does not open, the traveller is told', async () => {
-    device.os = 'web';
-    renderCard();
-    await act(async () => fireEvent.press(screen.getByTestId('landmark-how-to-go')));
+  test('when the navigation app does not open, the traveller is told, in their language', async () => {
     device.os = 'android';
     urlOpener.openFailure = new Error('No activity');
+    renderCard();
+    await act(async () => fireEvent.press(screen.getByTestId('landmark-how-to-go')));
+    await act(async () => LocalizationManager.getInstance().setLanguage('de'));
     await act(async () => fireEvent.press(screen.getByTestId('landmark-how-to-go')));
 
     expect(analytics.eventNames()).toEqual([
@@ -154,9 +158,29 @@ describe('Map card', () => {
       alerts.shown.map(({ title, message, buttons }) => [title, message, buttons.length]),
     ).toEqual([
       ['Sorry', 'The map could not be opened.', 1],
-      ['Sorry', 'The map could not be opened.', 1],
+      ['Entschuldigung', 'Die Karte konnte nicht geöffnet werden.', 1],
     ]);
     expect(console.error).toHaveBeenCalledWith('Error opening map:', urlOpener.openFailure);
+  });
+
+  test('a click that cannot be logged still opens the directions, without an alert', async () => {
+    device.os = 'ios';
+    analytics.failure = new Error('analytics down');
+    renderCard();
+    await act(async () => fireEvent.press(screen.getByTestId('landmark-how-to-go')));
+
+    expect(urlOpener.opened).toEqual(['maps://?daddr=12.5,-3.25']);
+    expect(alerts.shown).toEqual([]);
+  });
+
+  test('the map lets the wheel and a finger scroll the page, with hints in the app language', async () => {
+    await act(async () => LocalizationManager.getInstance().setLanguage('de'));
+    renderCard();
+    expect(maps.only().props.cooperativeGestures).toEqual({
+      ctrlWheel: 'Strg + Scrollen zoomt die Karte',
+      commandWheel: '⌘ + Scrollen zoomt die Karte',
+      twoFingers: 'Mit zwei Fingern zoomst du die Karte',
+    });
   });
 });
 
@@ -175,7 +199,9 @@ describe('navigation addresses', () => {
     expect(Number(text)).toBe(value === 0 ? 0 : value);
   });
 
-  test('a phone without a known navigation app gets no address', () => {
-    expect(directionsUrl('web', 1, 2)).toBeUndefined();
+  test('the web gets a directions page in the browser', () => {
+    expect(directionsUrl('web', 46.051207, -0.5)).toBe(
+      'https://www.google.com/maps/dir/?api=1&destination=46.051207,-0.5',
+    );
   });
 });

@@ -49,6 +49,12 @@ export function Map({ data }: { data: MapSection }) {
         appearance="dark"
         initialRegion={{ ...coordinate, latitudeDelta: SPAN_DEGREES, longitudeDelta: SPAN_DEGREES }}
         gestures={GESTURES}
+        // The card sits in a scrolling page: the wheel and a finger drag scroll the page.
+        cooperativeGestures={{
+          ctrlWheel: translateLabel('map-zoom-hint-ctrl'),
+          commandWheel: translateLabel('map-zoom-hint-command'),
+          twoFingers: translateLabel('map-zoom-hint-touch'),
+        }}
         accessibilityLabel={translateLabel('map-of-landmark', { name: data.name })}
         testID="landmark-map"
       >

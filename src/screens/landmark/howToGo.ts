@@ -1,5 +1,6 @@
+import { logClick } from '../../components/logClick';
+import { translateLabel } from '../../localization';
 import { alerts } from '../../platform/alerts';
-import { analytics } from '../../platform/analytics';
 import type { DeviceInfo } from '../../platform/device';
 import { urlOpener } from '../../platform/urlOpener';
 import { reportFailure } from '../../services/shared/reportFailure';
@@ -20,7 +21,10 @@ export function decimalText(value: number): string {
   return `${sign}${digits.padEnd(point, '0')}`;
 }
 
-/** The address that hands the position to the phone's navigation app; none on other platforms. */
+/**
+ * The address that hands the position to a navigation app: the phone's own on iOS and Android, a
+ * directions page in a new tab on the web, none elsewhere.
+ */
 export function directionsUrl(
   os: DeviceInfo['os'],
   latitude: number,
@@ -29,29 +33,33 @@ export function directionsUrl(
   const destination = `${decimalText(latitude)},${decimalText(longitude)}`;
   if (os === 'ios') return `maps://?daddr=${destination}`;
   if (os === 'android') return `google.navigation:q=${destination}`;
+  if (os === 'web') return `https://www.google.com/maps/dir/?api=1&destination=${destination}`;
   return undefined;
 }
 
 function showMapNotOpened(): void {
-  alerts.show('Sorry', 'The map could not be opened.', [{ text: 'OK', style: 'cancel' }]);
+  alerts.show(translateLabel('map-not-opened-title'), translateLabel('map-not-opened'), [
+    { text: translateLabel('map-not-opened-ok'), style: 'cancel' },
+  ]);
 }
 
 /**
  * The how-to-go button: the click is logged, then the navigation app is asked to take over. Where
- * there is no navigation app to ask, or it does not open, the traveller is told so.
+ * there is no navigation app to ask, or it does not open, the traveller is told so; a click that
+ * could not be logged still opens the directions.
  */
 export async function openDirections(
   os: DeviceInfo['os'],
   latitude: number,
   longitude: number,
 ): Promise<void> {
+  await logClick('landmark_map_howtogo_click');
+  const url = directionsUrl(os, latitude, longitude);
+  if (!url) {
+    showMapNotOpened();
+    return;
+  }
   try {
-    await analytics.logEvent('landmark_map_howtogo_click');
-    const url = directionsUrl(os, latitude, longitude);
-    if (!url) {
-      showMapNotOpened();
-      return;
-    }
     await urlOpener.openURL(url);
   } catch (failure) {
     reportFailure('Error opening map:', failure);

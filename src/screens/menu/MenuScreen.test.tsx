@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { LocalizationManager } from '../../localization';
 import { alerts } from '../../platform/alerts/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
@@ -170,7 +171,7 @@ describe('account deletion', () => {
       () => Promise.reject(new Error('no user token')),
       [['There was an error deleting the account: Error: no user token']],
     ],
-  ])('%s deletion keeps the user signed in, telling nothing', async (_case, reply, lines) => {
+  ])('%s deletion keeps the user signed in and says so', async (_case, reply, lines) => {
     deleteUserAccount().mockImplementation(reply);
     await renderMenuFlow({ loggedIn: true });
     await press('menu-item-6');
@@ -179,7 +180,41 @@ describe('account deletion', () => {
 
     expect(rowTitles()).toEqual(['Language', 'About', 'Contact', 'Logout', 'Delete Account']);
     expect(storage.data.get('isUserLogged')).toBe('true');
-    expect(alerts.shown).toHaveLength(1);
+    expect(alerts.shown).toHaveLength(2);
+    expect(alerts.shown[1]).toMatchObject({
+      title: 'Account not deleted',
+      message: 'Your account was not deleted. Please try again.',
+    });
     expect(consoleLog.mock.calls).toEqual(lines);
+  });
+
+  test('after a failed deletion, trying again can delete the account', async () => {
+    deleteUserAccount().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    await renderMenuFlow({ loggedIn: true });
+    await press('menu-item-6');
+    await act(async () => alerts.press('YES'));
+
+    await act(async () => alerts.press('Retry'));
+
+    expect(rowTitles()).toEqual(['Language', 'About', 'Contact', 'Login']);
+    expect(storage.data.has('isUserLogged')).toBe(false);
+  });
+
+  test('the failure is told in the language of the app', async () => {
+    deleteUserAccount().mockResolvedValue(false);
+    await LocalizationManager.getInstance().setLanguage('de');
+    await renderMenuFlow({ loggedIn: true });
+    await press('menu-item-6');
+
+    await act(async () => alerts.press('YES'));
+
+    expect(alerts.shown[1]).toMatchObject({
+      title: 'Konto nicht gelöscht',
+      message: 'Dein Konto wurde nicht gelöscht. Bitte versuche es noch einmal.',
+    });
+    expect(alerts.shown[1].buttons.map((button) => button.text)).toEqual([
+      'Erneut versuchen',
+      'Abbrechen',
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { selectionColours } from '../../components/OptionButton';
 import type { ContentTag } from '../../services/content/contentRecords';
-import { Mixins, TagIcons } from '../../theme';
+import { Mixins, tagIcon } from '../../theme';
 
 import { useGridWidth } from './useGridWidth';
 
@@ -42,7 +42,7 @@ export function CategoryComponent({ tags, selected, onToggle }: Props) {
       {tags.map((tag) => {
         const isSelected = selected.includes(tag.identifier);
         const colours = selectionColours(isSelected);
-        const icon = TagIcons[tag.identifier];
+        const icon = tagIcon(tag.identifier);
         // A name too long for its chip gets a smaller size, never a cut word.
         const fontSize = Mixins.fitFont(tag.name, width - 2 * CHIP_PADDING, NAME_SIZE);
         return (

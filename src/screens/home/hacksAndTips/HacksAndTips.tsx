@@ -64,6 +64,9 @@ export function HacksAndTips({
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.row}
+            // Nothing in the row takes the focus: the row does, so the keyboard's arrows scroll it.
+            focusable
+            accessibilityLabel={title}
             testID="hacks-and-tips-row"
           >
             {hacksAndTips.map((item, index) => (

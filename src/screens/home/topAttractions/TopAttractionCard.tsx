@@ -22,7 +22,6 @@ export function TopAttractionCard({
     <Pressable
       onPress={() => navigation.navigate('LandmarkScreen', { detail })}
       accessibilityRole="button"
-      accessibilityLabel={`${index + 1}. ${detail.name}`}
       accessibilityHint={translateLabel('opens-landmark')}
       style={styles.fill}
       testID={`top-attraction-card-${index}`}

@@ -30,7 +30,7 @@ export function TopAttractionCardContent({
           </Text>
         </View>
         <View style={styles.nameBox}>
-          <Text style={styles.name} numberOfLines={3}>
+          <Text style={styles.name} numberOfLines={3} testID={`top-attraction-name-${index}`}>
             {topAttraction.name}
           </Text>
           <Text style={styles.name}> </Text>

@@ -5,11 +5,11 @@ import { useFetchTopAttractions } from '../../../components/fetch';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { translate, useLocalization } from '../../../localization';
-import type { LandmarkSummary } from '../../../services/content';
 import { Colors, Icons, Mixins } from '../../../theme';
 import type { HomeNavigation } from '../homeNavigation';
 import { SectionTitle } from '../SectionTitle';
 
+import { rankedAttractions } from './rankedAttractions';
 import { TopAttractionCard } from './TopAttractionCard';
 
 const CAROUSEL_HEIGHT = 340;
@@ -20,7 +20,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   const { locale } = useLocalization();
   const { topAttractions, onLoading, fetchContent } = useFetchTopAttractions(locale);
   useSectionReload('topAttractions', fetchContent);
-  const landmarks = topAttractions.filter((entry): entry is LandmarkSummary => Boolean(entry));
+  const ranked = rankedAttractions(topAttractions);
 
   return (
     <View style={styles.section} testID="top-attractions">
@@ -35,7 +35,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
         ) : (
           <Carousel
             testID="top-attractions-carousel"
-            data={landmarks}
+            data={ranked}
             itemSize={ITEM_WIDTH}
             style={styles.carousel}
             layout={{ type: 'parallax', scale: 0.9, offset: 5 }}
@@ -44,8 +44,12 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
               gesture.activeOffsetX([-10, 10]);
               gesture.config.touchAction = 'pan-y';
             }}
-            renderItem={({ item, index }) => (
-              <TopAttractionCard index={index} detail={item} navigation={navigation} />
+            renderItem={({ item }) => (
+              <TopAttractionCard
+                index={item.rank - 1}
+                detail={item.landmark}
+                navigation={navigation}
+              />
             )}
           />
         )}
