@@ -130,6 +130,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     // Expo's type names plugins by package only; the app's own plugins are functions.
     plugins: nativePlugins(settings, nativeSettings) as ExpoConfig['plugins'],
-    extra: { settings },
+    // Diagnostics for the browser journeys exist only in development builds.
+    extra: { settings, developmentBuild: !production },
   };
 };

@@ -12,6 +12,8 @@ const VENDOR_SDKS = [
   'react-native-maps',
   'maplibre-gl',
   'react-native-webview',
+  '@react-native-community/netinfo',
+  'idb',
 ];
 
 export default tseslint.config(

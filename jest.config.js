@@ -66,7 +66,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setupIntegration.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|jwt-decode|i18next)/)'],
+      transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|jwt-decode|i18next|jose)/)'],
     },
     {
       displayName: 'server',
@@ -74,6 +74,8 @@ module.exports = {
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
       testPathIgnorePatterns: ['/node_modules/', '<rootDir>/scripts/native/'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // jose is published as ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
     {
       // `expo prebuild` into temporary folders, and the config plugins it runs.

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
@@ -9,33 +11,12 @@ import { loadServerSettings } from '../server/shared/settings';
 
 import { diagnostics, skipLoginAndAnswerQuestions, storedValue, tap } from './support/app';
 import { PHONE, TABLET_PORTRAIT, newAppContext, screenshot } from './support/browser';
-import { debug, resetServers, withServersAndBrowser } from './support/servers';
+import { publishDevelopmentConfig, resetServers, withServersAndBrowser } from './support/servers';
 
 const settings = loadServerSettings();
 const FORUM = settings.forumBaseURL;
 const HOME = `${FORUM}${settings.forumMainDestination}`;
 const ANA = 'ana.lindqvist@example.com';
-
-/** The Ask tab switched on, with the forum settings the build has. */
-const ASK_ON = {
-  parameters: {
-    TalvoAppConfig: JSON.stringify({
-      features: {
-        askScreenEnable: true,
-        notificationsEnabled: true,
-        partnerToursButtonsEnabled: true,
-        partnerHotelsButtonsEnabled: true,
-      },
-      askAPIs: {
-        baseURL: FORUM,
-        appMainDestination: settings.forumMainDestination,
-        loginSSO: '/session/sso',
-        discourseConnectURL: settings.discourseConnectURL,
-        discourseConnectSecret: settings.discourseConnectSecret,
-      },
-    }),
-  },
-};
 
 interface Visit {
   context: BrowserContext;
@@ -107,12 +88,42 @@ async function forumAccount(frame: Frame): Promise<string | null> {
   return frame.locator('header .user').getAttribute('title', { timeout: 20000 });
 }
 
-function forgedSignOnRequest(): string {
+/**
+ * A sign-on request as an attacker would plant it in a forum page: signed with a made-up secret,
+ * or signed well (the attacker held the forum's secret) but returning to the attacker's server.
+ */
+function forgedSignOnRequest(forged: { returnTo?: string; secret?: string }): string {
+  const returnTo = forged.returnTo ?? `${FORUM}/session/sso_login`;
   const payload = Buffer.from(
-    `nonce=0123456789abcdef&return_sso_url=${encodeURIComponent(`${FORUM}/session/sso_login`)}`,
+    `nonce=0123456789abcdef&return_sso_url=${encodeURIComponent(returnTo)}`,
   ).toString('base64');
-  const sig = createHmac('sha256', 'not-the-secret').update(payload).digest('hex');
+  const secret = forged.secret ?? 'not-the-secret';
+  const sig = createHmac('sha256', secret).update(payload).digest('hex');
   return `${settings.discourseConnectURL}?sso=${encodeURIComponent(payload)}&sig=${sig}`;
+}
+
+/** A server on another port that records whatever reaches it, as an attacker's would. */
+async function collector(): Promise<{ url: string; hits: string[]; close(): Promise<void> }> {
+  const hits: string[] = [];
+  const server = createServer((request, response) => {
+    hits.push(request.url ?? '');
+    response.end('collected');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    hits,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}
+
+/** The frame's page moves the frame itself (a script of a forum page, or a planted link). */
+async function moveFrame(page: Page, address: string): Promise<void> {
+  const frame = await forumFrame(page);
+  await frame.evaluate((target) => {
+    window.location.assign(target);
+  }, address);
 }
 
 describe('the Ask forum', () => {
@@ -123,7 +134,7 @@ describe('the Ask forum', () => {
     await visit?.context.close();
     visit = undefined;
     await resetServers(suite.servers());
-    await debug(suite.servers().urls.api, '/debug/remote-config', 'POST', ASK_ON);
+    await publishDevelopmentConfig(suite.servers());
   });
 
   for (const [size, viewport, locale] of [
@@ -176,28 +187,149 @@ describe('the Ask forum', () => {
     });
   }
 
-  test('a sign-on request with a forged signature is ignored', async () => {
+  test('forged sign-on requests fail for a user signed in at the start, whose ordinary sign-on works', async () => {
+    const attacker = await collector();
+    try {
+      visit = await openApp(suite.browser(), suite.servers(), PHONE, 'en-US');
+      const { page } = visit;
+      await signInWithGoogle(page, ANA);
+      await answerQuestions(page);
+      await tap(page, 'tab-ask');
+      assert.equal(await forumAccount(await frameAt(page, (url) => url === HOME)), ANA);
+
+      for (const forged of [
+        { secret: 'not-the-secret' },
+        // Even with the forum's own secret, the answer never goes to another server.
+        { secret: settings.discourseConnectSecret, returnTo: `${attacker.url}/collect` },
+        { secret: settings.discourseConnectSecret, returnTo: 'http://127.0.0.1:19006/menu' },
+      ]) {
+        // Each on a visit of its own: a visit answers one request, and the first was the forum's.
+        await page.reload();
+        await tap(page, 'tab-ask');
+        await frameAt(page, (url) => url === HOME);
+        await moveFrame(page, forgedSignOnRequest(forged));
+        await page.waitForTimeout(1500);
+        assert.notEqual(new URL(page.url()).pathname, '/menu');
+        assert.ok(!(await forumFrame(page)).url().startsWith(attacker.url));
+      }
+      assert.deepEqual(attacker.hits, []);
+      assert.ok(
+        visit.consoleErrors.includes('The maker host did not sign the forum sign-on request'),
+        visit.consoleErrors.join('\n'),
+      );
+      assert.ok(
+        visit.consoleErrors.includes(
+          'The forum sign-on request returns to an address outside the forum',
+        ),
+      );
+      assert.ok(!visit.consoleErrors.some((line) => line.includes(ANA)));
+      await screenshot(page, 'ask-forged-requests');
+      // The forum still knows the user as the ordinary sign-on made them.
+      await (await forumFrame(page)).goto(HOME);
+      assert.equal(await forumAccount(await frameAt(page, (url) => url === HOME)), ANA);
+      assert.deepEqual(visit.pageErrors, []);
+    } finally {
+      await attacker.close();
+    }
+  });
+
+  test('a forged request before sign-in is refused after it, and the ordinary sign-on follows', async () => {
     visit = await openApp(suite.browser(), suite.servers(), PHONE, 'en-US');
     const { page } = visit;
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await tap(page, 'tab-ask');
-    const home = await frameAt(page, (url) => url === HOME);
+    await frameAt(page, (url) => url === HOME);
 
-    await home.goto(forgedSignOnRequest());
-    await page.waitForTimeout(1500);
+    // Without the secret the app cannot tell a forged request: it asks the user to sign in…
+    await moveFrame(page, forgedSignOnRequest({ secret: 'not-the-secret' }));
+    await page.getByTestId('login-google-button').waitFor();
+    await signInWithGoogle(page, ANA);
 
-    const frame = await forumFrame(page);
-    assert.ok(frame.url().startsWith(settings.discourseConnectURL), 'the frame stays put');
-    assert.equal(await page.getByTestId('login-google-button').count(), 0);
-    assert.equal(await storedValue(page, 'ssoParam'), null);
+    // …and the host refuses it, so the app asks the forum for a request of its own.
+    const frame = await frameAt(page, (url) => url === HOME);
+    assert.equal(await forumAccount(frame), ANA);
     assert.ok(
-      visit.consoleErrors.includes(
-        'The forum sign-on request is not signed with the shared secret',
-      ),
-      visit.consoleErrors.join('\n'),
+      visit.consoleErrors.includes('The maker host did not sign the forum sign-on request'),
     );
-    assert.ok(!visit.consoleErrors.some((line) => line.includes(settings.discourseConnectSecret)));
-    await screenshot(page, 'ask-forged-request');
+    assert.deepEqual(visit.pageErrors, []);
+  });
+
+  test('a guest who visits Ask and signs in from the menu reaches the forum signed in, and signs out of it', async () => {
+    visit = await openApp(suite.browser(), suite.servers(), PHONE, 'en-US');
+    const { page } = visit;
+    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    await tap(page, 'tab-ask');
+    await (await frameAt(page, (url) => url === HOME)).getByText('Log in').waitFor();
+
+    await tap(page, 'tab-profile');
+    await tap(page, 'menu-item-5');
+    await signInWithGoogle(page, ANA);
+    await page.getByTestId('tab-ask').waitFor();
+    await tap(page, 'tab-ask');
+    assert.equal(await forumAccount(await frameAt(page, (url) => url === HOME)), ANA);
+    await screenshot(page, 'ask-signed-in-later');
+
+    await page.reload();
+    await tap(page, 'tab-ask');
+    assert.equal(await forumAccount(await frameAt(page, (url) => url === HOME)), ANA);
+
+    // Signing out of the app ends the forum's session on its server.
+    await tap(page, 'tab-profile');
+    await tap(page, 'menu-item-7');
+    await page.getByTestId('login-skip-button').waitFor();
+    await tap(page, 'login-skip-button');
+    await tap(page, 'tab-ask');
+    await (await frameAt(page, (url) => url === HOME)).getByText('Log in').waitFor();
+    assert.equal(await storedValue(page, 'userSession'), null);
+    assert.deepEqual(visit.pageErrors, []);
+  });
+
+  test('an outside page cannot take the frame, move the app or read its session', async () => {
+    visit = await openApp(suite.browser(), suite.servers(), PHONE, 'en-US');
+    const { page } = visit;
+    await signInWithGoogle(page, ANA);
+    await answerQuestions(page);
+    await tap(page, 'tab-ask');
+    const home = await frameAt(page, (url) => url === HOME);
+    const appAddress = page.url();
+
+    // A forum page's script can neither reach the app's stored session nor move its window.
+    const reach = await home.evaluate(() => {
+      const tries: string[] = [];
+      try {
+        tries.push(String(window.parent.localStorage.getItem('userSession')));
+      } catch {
+        tries.push('no storage');
+      }
+      try {
+        window.top!.location.href = 'https://example.org/takeover';
+      } catch {
+        // The sandbox refuses it, by an error or in silence.
+      }
+      return tries;
+    });
+    assert.deepEqual(reach, ['no storage']);
+    await page.waitForTimeout(500);
+    assert.equal(page.url(), appAddress);
+
+    // Moving the frame itself to an outside page is refused by the app page's policy, and the
+    // frame goes back to the forum.
+    for (const outside of [
+      'https://example.org/takeover',
+      'data:text/html,<script>parent.postMessage("x","*")</script>',
+    ]) {
+      await moveFrame(page, outside);
+      const back = await frameAt(page, (url) => url === HOME);
+      assert.equal(await forumAccount(back), ANA);
+    }
+    assert.equal(page.url(), appAddress);
+    const refused = suite.policyViolations();
+    assert.ok(
+      refused.some((line) => line.includes('frame-src')),
+      refused.join('\n'),
+    );
+    await screenshot(page, 'ask-outside-page-refused');
+    assert.ok(visit.pageErrors.every((error) => !error.includes('takeover')));
   });
 
   test('a link to an outside site opens outside the app, and the forum stays', async () => {

@@ -365,7 +365,11 @@ describe('landmark and article screens', () => {
     await screenshot(page, 'detail-missing-language-kept');
 
     await openLandmarkAddress(page, servers, 'st-marta-chapel');
-    await page.getByText('Error fetching landmark details. Please try again later.').waitFor();
+    await page
+      .getByTestId('landmark-error-not-found')
+      .getByText('この観光地は見つかりませんでした。')
+      .waitFor();
+    await page.getByTestId('landmark-error-home').waitFor();
     await screenshot(page, 'detail-missing-language-opened');
     assert.deepEqual(app.pageErrors, []);
   });

@@ -343,7 +343,7 @@ describe('home', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  test('with the content service down the home shows no cards and no error, and a refresh recovers', async () => {
+  test('with the content service down the home shows what it kept or says it could not load, and a refresh recovers', async () => {
     const page = await onboardedHome();
     await debug(servers.urls.cms, '/debug/faults', 'POST', {
       route: '*',
@@ -357,15 +357,18 @@ describe('home', () => {
     await page.getByText(en['top-attractions-for-you'], { exact: true }).waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="skeleton-loading"]'));
 
-    for (const prefix of [
-      'top-attraction-card-',
-      'fact-card-',
-      'tip-card-',
-      'attraction-card-',
-      'article-card-',
+    // Each section shows what was kept from the first visit, or the message with "Try again".
+    for (const [cards, unavailable] of [
+      ['top-attraction-card-', 'top-attractions-unavailable'],
+      ['tip-card-', 'hacks-and-tips-unavailable'],
+      ['attraction-card-', 'suggested-attractions-unavailable'],
+      ['article-card-', 'articles-unavailable'],
     ]) {
-      assert.equal(await byTestIdPrefix(page, prefix).count(), 0, prefix);
+      const shown = await byTestIdPrefix(page, cards).count();
+      const message = await page.getByTestId(unavailable).count();
+      assert.ok(shown > 0 || message === 1, `${cards} or ${unavailable}`);
     }
+    await page.getByTestId('from-device-note').first().waitFor();
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
     await screenshot(page, 'home-content-down');
 

@@ -18,31 +18,12 @@ import {
 import { screenshot } from './support/browser';
 import {
   debug,
+  publishDevelopmentConfig,
   pushSubscriptions,
   receivedEvents,
   resetServers,
   withServersAndBrowser,
 } from './support/servers';
-
-const ASK_ON = {
-  parameters: {
-    TalvoAppConfig: JSON.stringify({
-      features: {
-        askScreenEnable: true,
-        notificationsEnabled: true,
-        partnerToursButtonsEnabled: true,
-        partnerHotelsButtonsEnabled: true,
-      },
-      askAPIs: {
-        baseURL: 'http://127.0.0.1:19006/forum',
-        appMainDestination: '/c/ostrel/7',
-        loginSSO: '/session/sso',
-        discourseConnectURL: 'http://127.0.0.1:19006/connect/social-qa-test/login-sso.html',
-        discourseConnectSecret: '123456',
-      },
-    }),
-  },
-};
 
 async function until<T>(
   probe: () => Promise<T>,
@@ -128,7 +109,7 @@ describe('journeys', () => {
   });
 
   test('choosing Deutsch relabels the menu and tabs, moves the topic and survives a reload', async () => {
-    await debug(servers.urls.api, '/debug/remote-config', 'POST', ASK_ON);
+    await publishDevelopmentConfig(servers);
     app = await openApp(browser, servers, { permissions: ['notifications'] });
     const { page } = app;
     await skipLoginAndAnswerQuestions(page, 'notifications-enable');
@@ -255,7 +236,7 @@ describe('journeys', () => {
   });
 
   test('with the Ask switch published, a fresh start shows five tabs', async () => {
-    await debug(servers.urls.api, '/debug/remote-config', 'POST', ASK_ON);
+    await publishDevelopmentConfig(servers);
     app = await openApp(browser, servers);
     const { page } = app;
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');

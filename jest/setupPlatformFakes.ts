@@ -33,6 +33,12 @@ jest.mock('../src/platform/webView/adapter', () =>
   jest.requireActual('../src/platform/webView/fake'),
 );
 jest.mock('../src/platform/page/adapter', () => jest.requireActual('../src/platform/page/fake'));
+jest.mock('../src/platform/network/adapter', () =>
+  jest.requireActual('../src/platform/network/fake'),
+);
+jest.mock('../src/platform/offlineShell/adapter', () =>
+  jest.requireActual('../src/platform/offlineShell/fake'),
+);
 
 interface Resettable {
   reset(): void;
@@ -51,6 +57,8 @@ const FAKES = [
   'maps',
   'webView',
   'page',
+  'network',
+  'offlineShell',
 ] as const;
 
 /** Fakes that draw views keep their state apart, so tests in plain Node never load the UI toolkit. */

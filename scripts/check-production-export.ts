@@ -1,8 +1,10 @@
 /**
- * Builds the web app as a release would be built (APP_ENV=production, every setting supplied, none
- * of them the development one) and fails when any value of the development settings file appears
- * in what was built: keys, the content token, the forum secret, test accounts, local addresses.
- * Only the names of leaked settings are printed, never their values.
+ * Builds the web app as its developers do: a development export, then a release export
+ * (APP_ENV=production, every setting supplied, none of them the development one) without clearing
+ * the bundler's cache in between. Fails when any value of the development settings file appears in
+ * the release (keys, the content token, the forum secret, test accounts, local addresses), when
+ * the release lacks its own settings. Only the
+ * names of leaked settings are printed, never their values.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -12,7 +14,9 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 const development = JSON.parse(
   readFileSync(path.join(ROOT, 'settings', 'development.json'), 'utf8'),
-) as { app: Record<string, unknown> };
+) as { app: Record<string, unknown>; servers: Record<string, unknown> };
+/** The servers' own secrets, which no bundle may carry either: the forum's above all. */
+const SERVER_SECRETS = ['discourseConnectSecret', 'forumApiKey', 'sessionSecret'];
 
 /** Values of the right form that a release could carry, each unlike its development value. */
 const RELEASE_ENV: Record<string, string> = {
@@ -29,7 +33,7 @@ const RELEASE_ENV: Record<string, string> = {
   OSTREL_FORUM_MAIN_DESTINATION: '/c/release-check/1',
   OSTREL_DISCOURSE_CONNECT_URL:
     'https://connect.release-check.invalid/social-qa-test/login-sso.html',
-  OSTREL_DISCOURSE_CONNECT_SECRET: 'release-check-secret',
+  OSTREL_FORUM_SIGN_ON_SIGNER_URL: 'https://api.release-check.invalid/forum/sign-on',
 };
 
 interface Leaf {
@@ -59,25 +63,51 @@ function filesUnder(folder: string): string[] {
   });
 }
 
-function exportRelease(outputDir: string): void {
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd: ROOT,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...RELEASE_ENV, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
+/** A web export with the bundler's cache as the previous export left it. */
+function exportWeb(outputDir: string, env: Record<string, string>): void {
+  const inherited = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => name !== 'APP_ENV' && !name.startsWith('OSTREL_'),
+    ),
+  );
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...inherited,
+      ...env,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    } as unknown as NodeJS.ProcessEnv,
+  });
+}
+
+function builtTexts(outputDir: string): string[] {
+  return filesUnder(outputDir)
+    .filter((file) => /\.(js|html|json|map|css)$/.test(file))
+    .map((file) => readFileSync(file, 'utf8'));
+}
+
+/** Settings of the release that its bundle does not carry. */
+function missingReleaseSettings(built: string[]): string[] {
+  return ['OSTREL_API_HOST', 'OSTREL_CMS_HOST', 'OSTREL_CMS_TOKEN', 'OSTREL_FORUM_BASE_URL'].filter(
+    (name) => !built.some((text) => quotedForms(RELEASE_ENV[name]).some((f) => text.includes(f))),
   );
 }
 
-function leakedSettings(outputDir: string): string[] {
-  const built = filesUnder(outputDir)
-    .filter((file) => /\.(js|html|json|map|css)$/.test(file))
-    .map((file) => readFileSync(file, 'utf8'));
-  const developmentValues = Object.entries(development.app).flatMap(([name, value]) =>
-    leaves(name, value),
-  );
+/** The servers' secrets found in a bundle: the development one must not carry them either. */
+function leakedServerSecrets(built: string[]): string[] {
+  return SERVER_SECRETS.flatMap((name) => leaves(`servers.${name}`, development.servers[name]))
+    .filter(({ forms }) => built.some((text) => forms.some((form) => text.includes(form))))
+    .map(({ name }) => name);
+}
+
+function leakedSettings(built: string[]): string[] {
+  const developmentValues = [
+    ...Object.entries(development.app).flatMap(([name, value]) => leaves(name, value)),
+    ...SERVER_SECRETS.flatMap((name) => leaves(`servers.${name}`, development.servers[name])),
+  ];
   return developmentValues
     .filter(({ forms }) => built.some((text) => forms.some((form) => text.includes(form))))
     .map(({ name }) => name);
@@ -85,13 +115,21 @@ function leakedSettings(outputDir: string): string[] {
 
 const outputDir = mkdtempSync(path.join(tmpdir(), 'release-export-'));
 try {
-  exportRelease(outputDir);
-  const leaked = leakedSettings(outputDir);
-  if (leaked.length > 0) {
-    console.error(`The release build carries development settings: ${leaked.join(', ')}`);
+  exportWeb(path.join(outputDir, 'development'), {});
+  exportWeb(path.join(outputDir, 'release'), RELEASE_ENV);
+  const built = builtTexts(path.join(outputDir, 'release'));
+  const faults = [
+    ...leakedServerSecrets(builtTexts(path.join(outputDir, 'development'))).map(
+      (name) => `(development export) carries ${name}`,
+    ),
+    ...leakedSettings(built).map((name) => `carries the development setting ${name}`),
+    ...missingReleaseSettings(built).map((name) => `lacks its own ${name}`),
+  ];
+  if (faults.length > 0) {
+    console.error(`The release build ${faults.join('; ')}`);
     process.exitCode = 1;
   } else {
-    console.log('The release build carries none of the development settings.');
+    console.log('The release build carries its own settings and none of the development ones.');
   }
 } finally {
   rmSync(outputDir, { recursive: true, force: true });

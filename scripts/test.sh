@@ -18,6 +18,8 @@ step "type-check (web)"
 npx tsc -p tsconfig.web.json
 step "type-check (native)"
 npx tsc -p tsconfig.native.json
+step "type-check (web service worker)"
+npx tsc -p scripts/web/serviceWorker
 
 step "unit, integration, server and native project tests"
 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} --json --outputFile=e2e/output/jest-results.json

@@ -1,21 +1,21 @@
 /**
- * All local servers at once: the web app (with the forum and connect page on its origin), the
- * maker's API host, the content service and the standalone forum. Tests start them on free
+ * All local servers at once: the web app, the maker's API host, the content service and the
+ * forum with its connect page (on an origin of its own). Tests start them on free
  * ports (port 0); `main.ts` starts them on the development ports.
  */
 import type { FastifyInstance } from 'fastify';
 
 import { createCmsServer } from './cms/server';
-import { CONNECT_PAGE_PATH } from './forum/connectPage';
 import { ForumState } from './forum/forumState';
-import { createForumServer } from './forum/server';
+import { CONNECT_PAGE_ADDRESS, createForumServer } from './forum/server';
+import { developmentRemoteConfig } from './maker/developmentConfig';
 import { createMakerServer, createMakerState, type MakerState } from './maker/server';
 import type { Seed } from './seed';
 import { loadDefaultSeed } from './shared/defaultSeed';
 import { listenOnLoopback } from './shared/httpServer';
 import { loadServerSettings, type ServerSettings } from './shared/settings';
 import type { TrafficOptions } from './shared/traffic';
-import { createWebServer, mountPoints } from './web/server';
+import { createWebServer } from './web/server';
 
 export type ServerName = 'web' | 'api' | 'cms' | 'forum';
 export const SERVER_NAMES: readonly ServerName[] = ['web', 'api', 'cms', 'forum'];
@@ -31,20 +31,22 @@ export interface StartOptions {
   /** Latency and faults per server. */
   traffic?: Partial<Record<ServerName, TrafficOptions>>;
   logger?: boolean;
-  /** The forums' clock, for nonce expiry. */
+  /** The forum's clock, for nonce expiry. */
   now?: () => number;
   /**
    * The address of a content service running elsewhere (the real one): the stand-in is then not
    * started, and `urls.cms` names that address.
    */
   externalCms?: string;
+  /** Publish the development remote configuration (every feature on) at start. */
+  publishDevelopmentConfig?: boolean;
 }
 
 export interface RunningServers {
   urls: Record<ServerName, string>;
   servers: Record<ServerName, FastifyInstance>;
   maker: MakerState;
-  forumStates: { web: ForumState; forum: ForumState };
+  forumState: ForumState;
   close(): Promise<void>;
 }
 
@@ -53,22 +55,31 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
   const seed = options.seed ?? loadDefaultSeed();
   const urls = {} as Record<ServerName, string>;
   const maker = createMakerState();
-  const forumStates = { web: new ForumState(options.now), forum: new ForumState(options.now) };
+  const forumState = new ForumState(options.now);
   const common = (name: ServerName) => ({ ...options.traffic?.[name], logger: options.logger });
-  const mounts = mountPoints(settings);
 
   const servers: Record<ServerName, FastifyInstance> = {
     web: createWebServer({
       ...common('web'),
       distDir: options.distDir,
-      settings,
-      forumState: forumStates.web,
+      pageSources: {
+        apiHost: () => urls.api,
+        cmsHost: () => urls.cms,
+        forumPages: [() => urls.forum],
+      },
     }),
     api: createMakerServer({
       ...common('api'),
       seed,
       imagesDir: options.imagesDir,
       keys: { loggerKey: settings.loggerKey, loginKey: settings.loginApiToken },
+      settings,
+      forum: {
+        baseURL: () => urls.forum,
+        secret: settings.discourseConnectSecret,
+        adminURL: () => urls.forum,
+        apiKey: settings.forumApiKey,
+      },
       state: maker,
     }),
     cms: createCmsServer({
@@ -81,9 +92,10 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
       ...common('forum'),
       secret: settings.discourseConnectSecret,
       mainDestination: settings.forumMainDestination,
-      // The connect page is served by the web app, wherever that one listens.
-      discourseConnectURL: () => `${urls.web}${mounts.connect}${CONNECT_PAGE_PATH}`,
-      state: forumStates.forum,
+      discourseConnectURL: () => `${urls.forum}${CONNECT_PAGE_ADDRESS}`,
+      apiKey: settings.forumApiKey,
+      appOrigin: () => urls.web,
+      state: forumState,
     }),
   };
 
@@ -99,5 +111,8 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
     await close();
     throw error;
   }
-  return { urls, servers, maker, forumStates, close };
+  if (options.publishDevelopmentConfig) {
+    maker.remoteConfig.publish(developmentRemoteConfig(settings, urls));
+  }
+  return { urls, servers, maker, forumState, close };
 }

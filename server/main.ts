@@ -5,10 +5,10 @@ import { checkSeed } from './shared/seedCheck';
 import { loadServerSettings, portOf } from './shared/settings';
 
 const DESCRIPTIONS = {
-  web: 'web app from dist/, forum under /forum, sign-on connect page under /connect',
-  api: 'token, telemetry, tour partner, referral links, remote config, push hub',
+  web: 'web app from dist/',
+  api: 'token, telemetry, tour partner, referral links, remote config, push hub, forum sign-on',
   cms: 'content collections under /api, pictures under /uploads',
-  forum: 'forum with DiscourseConnect sign-on',
+  forum: 'forum with DiscourseConnect sign-on, its connect page under /connect',
 } as const;
 
 async function main(): Promise<void> {
@@ -23,6 +23,8 @@ async function main(): Promise<void> {
       forum: settings.forumPort,
     },
     logger: process.env.SERVER_LOG === '1',
+    // The app's main command shows every feature; tests start from nothing published.
+    publishDevelopmentConfig: true,
   });
   for (const [name, description] of Object.entries(DESCRIPTIONS)) {
     console.log(

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import type { Page } from 'playwright-core';
 
 export interface AxeFinding {
@@ -24,7 +26,8 @@ const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
  */
 export async function seriousAccessibilityFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in globalThis);
-  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  // Evaluated by the browser's tooling, not as a script tag: the app's policy runs no inline script.
+  if (!loaded) await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
   const results = (await page.evaluate(() =>
     (
       globalThis as unknown as {

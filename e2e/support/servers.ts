@@ -4,10 +4,11 @@ import { afterEach } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { startServers, type RunningServers } from '../../server';
+import { developmentRemoteConfig } from '../../server/maker/developmentConfig';
 import { loadServerSettings, portOf } from '../../server/shared/settings';
 
 import { launchBrowser } from './browser';
-import { watchPageErrors, type PageErrorWatch } from './pageErrors';
+import { watchPageErrors } from './pageErrors';
 
 /**
  * The local servers on the development ports, where the exported web build expects them. A
@@ -62,6 +63,13 @@ export async function pushSubscriptions(
   ).subscriptions;
 }
 
+/** Publishes what `npm start` publishes: every feature on, the forum signed on by the host. */
+export async function publishDevelopmentConfig(servers: RunningServers): Promise<void> {
+  await debug(servers.urls.api, '/debug/remote-config', 'POST', {
+    parameters: developmentRemoteConfig(loadServerSettings(), servers.urls),
+  });
+}
+
 /** Every server back to its first state: no faults, nothing published, no events. */
 export async function resetServers(servers: RunningServers): Promise<void> {
   for (const url of Object.values(servers.urls)) await debug(url, '/debug/faults', 'DELETE');
@@ -76,10 +84,10 @@ export async function resetServers(servers: RunningServers): Promise<void> {
 export function withServersAndBrowser(hooks: {
   before: (fn: () => Promise<void>) => void;
   after: (fn: () => Promise<void>) => void;
-}): { servers(): RunningServers; browser(): Browser } {
+}): { servers(): RunningServers; browser(): Browser; policyViolations(): string[] } {
   let servers: RunningServers | undefined;
   let browser: Browser | undefined;
-  let pageErrors: PageErrorWatch | undefined;
+  let pageErrors: ReturnType<typeof watchPageErrors> | undefined;
   hooks.before(async () => {
     servers = await startDevelopmentServers();
     browser = await launchBrowser();
@@ -87,6 +95,11 @@ export function withServersAndBrowser(hooks: {
   });
   afterEach(() => {
     assert.deepEqual(pageErrors?.take() ?? [], [], 'errors went unhandled in the page');
+    assert.deepEqual(
+      pageErrors?.policyViolations.take() ?? [],
+      [],
+      'a page broke its content security policy',
+    );
   });
   hooks.after(async () => {
     await browser?.close();
@@ -95,5 +108,7 @@ export function withServersAndBrowser(hooks: {
   return {
     servers: () => servers as RunningServers,
     browser: () => browser as Browser,
+    /** The violations so far, taken: for a test that provokes one on purpose. */
+    policyViolations: () => pageErrors?.policyViolations.take() ?? [],
   };
 }

@@ -23,7 +23,10 @@ const PREBUILD_TEST_TIMEOUT_MS = 180_000;
 const FIXTURES = path.join(__dirname, 'fixtures');
 
 /** A release's settings, each value distinct enough to be spotted in the prebuild's output. */
-const RELEASE_APP_SETTINGS: Record<Exclude<keyof BuildSettings, 'testAccounts'>, string> = {
+const RELEASE_APP_SETTINGS: Record<
+  Exclude<keyof BuildSettings, 'testAccounts' | 'discourseConnectSecret'>,
+  string
+> = {
   apiHost: 'https://api.release-fixture.example',
   cmsHost: 'https://cms.release-fixture.example',
   loggerKey: 'releaseFixtureLoggerKey'.padEnd(50, 'L'),
@@ -35,7 +38,7 @@ const RELEASE_APP_SETTINGS: Record<Exclude<keyof BuildSettings, 'testAccounts'>,
   forumBaseURL: 'https://forum.release-fixture.example',
   forumMainDestination: '/c/release-fixture/7',
   discourseConnectURL: 'https://connect.release-fixture.example/social-qa-test/login-sso.html',
-  discourseConnectSecret: 'release-fixture-connect-secret',
+  forumSignOnSignerURL: 'https://api.release-fixture.example/forum/sign-on',
 };
 const RELEASE_NATIVE_SETTINGS: Record<keyof NativeBuildSettings, string> = {
   googleServicesJson: path.join(FIXTURES, 'google-services.json'),

@@ -393,4 +393,12 @@ describe('browsers on another origin', () => {
     expect(response.status).toBe(401);
     expect(response.headers.get('access-control-allow-origin')).toBe(origin);
   });
+
+  test('pictures carry the allowed origin, so the web app can keep them readable', async () => {
+    const response = await fetch(`${server.url()}/uploads/castle-1_medium.jpg`, {
+      headers: { Origin: origin },
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('access-control-allow-origin')).toBe(origin);
+  });
 });

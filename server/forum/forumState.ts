@@ -13,6 +13,8 @@ export const NONCE_LIFETIME_MS = 10 * 60 * 1000;
 export const SESSION_IDLE_MS = 24 * 60 * 60 * 1000;
 
 export interface ForumUser {
+  /** The forum's own number of the user, as its admin API names users. */
+  id?: number;
   externalId: string;
   email: string;
   username: string;
@@ -50,6 +52,7 @@ export class ForumState {
   private readonly sessions: BoundedTable<Session>;
   private readonly nonces: BoundedTable<Nonce>;
   private readonly users = new Map<string, ForumUser>();
+  private nextUserId = 1;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -72,6 +75,23 @@ export class ForumState {
 
   endSession(sessionId: string): void {
     this.sessions.delete(sessionId);
+  }
+
+  /** Ends every session of a user: the forum's server-side log-out. */
+  endSessionsOf(userExternalId: string): number {
+    const ids = [...this.sessions.entries()]
+      .filter(([, session]) => session.userExternalId === userExternalId)
+      .map(([id]) => id);
+    ids.forEach((id) => this.sessions.delete(id));
+    return ids.length;
+  }
+
+  userById(id: number): ForumUser | undefined {
+    return [...this.users.values()].find((user) => user.id === id);
+  }
+
+  userByExternalId(externalId: string): ForumUser | undefined {
+    return this.users.get(externalId);
   }
 
   /** The user signed in under the session; using it keeps the session alive. */
@@ -107,8 +127,10 @@ export class ForumState {
 
   /** Creates the user of an external id, or updates it with what the provider sent now. */
   upsertUser(user: ForumUser): ForumUser {
-    this.users.set(user.externalId, user);
-    return user;
+    const id = this.users.get(user.externalId)?.id ?? this.nextUserId++;
+    const kept = { ...user, id };
+    this.users.set(user.externalId, kept);
+    return kept;
   }
 
   private isIdleTooLong(session: Session): boolean {

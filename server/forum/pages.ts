@@ -7,10 +7,12 @@ import type { ForumUser } from './forumState';
 export const FORUM_NAME = 'Ostrel Travellers';
 
 export interface PageContext {
-  /** The forum's root address without a trailing "/", such as http://127.0.0.1:19006/forum. */
+  /** The forum's root address without a trailing "/", such as http://127.0.0.1:19030. */
   base: string;
   user: ForumUser | undefined;
   category: { slug: string; id: number; name: string };
+  /** The theme script that tells the app what the page shows; none without an app to tell. */
+  bridge?: SafeHtml;
 }
 
 const STYLE = `
@@ -66,6 +68,7 @@ function layout(context: PageContext, title: string, body: SafeHtml): string {
   return htmlDocument({
     title: `${title} - ${FORUM_NAME}`,
     style: STYLE,
+    head: context.bridge,
     body: html`${header(context)}
       <main>${body}</main>`,
   });

@@ -1,13 +1,15 @@
 /**
  * A small Discourse-like forum that signs users in with DiscourseConnect, as a Fastify plugin
- * usable at any prefix: standalone at the root, or under /forum of the web app's own origin so
- * that the app can show it in a same-origin frame.
+ * usable at any prefix.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { resolveAddress, type AddressSource } from '../shared/httpServer';
 import { singleText, type ParsedQuery } from '../shared/querystring';
+import { secretsEqual } from '../shared/secrets';
+import { forumPageHeaders, installSecurityHeaders } from '../shared/securityHeaders';
 
+import { appBridgeTag, APP_BRIDGE_FILE, registerAppBridge } from './appBridge';
 import { TOPICS } from './content';
 import { checkAnswer, newNonce, signedRequestURL } from './discourseConnect';
 import { ForumState, newBrowserId, type ForumUser } from './forumState';
@@ -25,6 +27,10 @@ export interface ForumOptions {
   state?: ForumState;
   /** The clock of the nonces' and sessions' lifetimes; tests move it forward. */
   now?: () => number;
+  /** The key of the admin API (the log-out of a user); without one, the API answers nothing. */
+  apiKey?: string;
+  /** The app's web origin: the one site that may frame the forum, and that its pages talk to. */
+  appOrigin?: AddressSource;
 }
 
 function parseCategory(mainDestination: string) {
@@ -64,7 +70,21 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
     return created;
   }
 
-  const context = (user: ForumUser | undefined): PageContext => ({ base: base(), user, category });
+  const appOrigin = options.appOrigin;
+  if (appOrigin !== undefined) {
+    installSecurityHeaders(forum, () => forumPageHeaders(appOrigin));
+    registerAppBridge(forum);
+  }
+  const bridge = () =>
+    appOrigin === undefined
+      ? undefined
+      : appBridgeTag(`${base()}${APP_BRIDGE_FILE}`, resolveAddress(appOrigin));
+  const context = (user: ForumUser | undefined): PageContext => ({
+    base: base(),
+    user,
+    category,
+    bridge: bridge(),
+  });
   const visitor = (request: FastifyRequest) => context(state.userOf(readSessionCookie(request)));
 
   forum.get('/', async (request, reply) => sendPage(reply, homePage(visitor(request), TOPICS)));
@@ -139,9 +159,56 @@ export async function forumPlugin(forum: FastifyInstance, options: ForumOptions)
     return reply.header('Cache-Control', 'no-store').redirect(`${base()}/`, 302);
   });
 
+  registerAdminApi(forum, state, options.apiKey);
+
   const notFound = (request: FastifyRequest, reply: FastifyReply) =>
     sendPage(reply, noticePage(visitor(request), 'Not found', 'This page does not exist.'), 404);
   // The forum's own catch-all, so that a host serving files at "/*" does not answer for it.
   forum.get('/*', notFound);
   forum.setNotFoundHandler(notFound);
+}
+
+/**
+ * The part of Discourse's admin API that the maker's host calls when a user signs out of the app:
+ * the user of an external id, and the log-out that ends all of that user's sessions. Both need the
+ * API key (`Api-Key`, with `Api-Username`), as Discourse asks.
+ */
+function registerAdminApi(forum: FastifyInstance, state: ForumState, apiKey?: string): void {
+  const admin = async (request: FastifyRequest, reply: FastifyReply) => {
+    const key = request.headers['api-key'];
+    const ok =
+      apiKey !== undefined &&
+      typeof key === 'string' &&
+      secretsEqual(key, apiKey) &&
+      typeof request.headers['api-username'] === 'string';
+    if (!ok)
+      await reply
+        .code(403)
+        .send({ errors: ['You are not permitted to view the requested resource.'] });
+  };
+  forum.get<{ Params: { externalId: string } }>(
+    '/u/by-external/:externalId.json',
+    { onRequest: admin },
+    async (request, reply) => {
+      const user = state.userByExternalId(request.params.externalId);
+      if (!user)
+        return reply
+          .code(404)
+          .send({ errors: ['The requested URL or resource could not be found.'] });
+      return { user: { id: user.id, username: user.username } };
+    },
+  );
+  forum.post<{ Params: { id: string } }>(
+    '/admin/users/:id/log_out',
+    { onRequest: admin },
+    async (request, reply) => {
+      const user = state.userById(Number(request.params.id));
+      if (!user)
+        return reply
+          .code(404)
+          .send({ errors: ['The requested URL or resource could not be found.'] });
+      state.endSessionsOf(user.externalId);
+      return { success: 'OK' };
+    },
+  );
 }

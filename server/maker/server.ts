@@ -19,8 +19,16 @@ import {
   type BaseServerOptions,
 } from '../shared/httpServer';
 import { assertSeed } from '../shared/seedCheck';
-import { loadServerSettings } from '../shared/settings';
+import { loadServerSettings, type ServerSettings } from '../shared/settings';
 
+import { registerForumSignOn, type ForumLink } from './forumSignOn';
+import {
+  createIdentityVerifier,
+  createLocalIssuer,
+  createSessions,
+  type IdentityProvider,
+  type IssuerSettings,
+} from './identity';
 import { registerPartnerPages } from './partnerPages';
 import { PushHub } from './pushHub';
 import { registerPush } from './pushRoutes';
@@ -54,6 +62,14 @@ export interface MakerServerOptions extends BaseServerOptions {
   publicURL?: AddressSource;
   state?: MakerState;
   heartbeatMs?: number;
+  settings?: ServerSettings;
+  /** The forum whose sign-on this host signs; the development forum by default. */
+  forum?: ForumLink;
+  /**
+   * The identity providers' issuers and key addresses. Without them the host runs its own
+   * development issuer for both, under /issuer.
+   */
+  issuers?: IssuerSettings;
 }
 
 const HEARTBEAT_MS = 15000;
@@ -108,5 +124,42 @@ export function createMakerServer(options: MakerServerOptions = {}): FastifyInst
   registerPartnerPages(app, seed.tours);
   registerRemoteConfig(app, registered, state.remoteConfig);
   registerPush(app, state.push, options.heartbeatMs ?? HEARTBEAT_MS);
+  registerSignOn(app, options, registered, origin);
   return app;
+}
+
+function registerSignOn(
+  app: FastifyInstance,
+  options: MakerServerOptions,
+  registered: RegisteredApp,
+  origin: () => string,
+): void {
+  const settings = options.settings ?? loadServerSettings();
+  const audience: Record<IdentityProvider, string> = {
+    google: settings.googleClientId,
+    apple: registered.appId,
+  };
+  const issuerURL = () => `${origin()}/issuer`;
+  const localIssuer = options.issuers ? undefined : createLocalIssuer();
+  const local = (provider: IdentityProvider) => ({
+    get issuer() {
+      return issuerURL();
+    },
+    get jwksURL() {
+      return `${issuerURL()}/jwks.json`;
+    },
+    audience: audience[provider],
+  });
+  const issuers = options.issuers ?? { google: local('google'), apple: local('apple') };
+  registerForumSignOn(app, {
+    sessions: createSessions(new TextEncoder().encode(settings.sessionSecret)),
+    verify: createIdentityVerifier(issuers),
+    forum: options.forum ?? {
+      baseURL: settings.forumBaseURL,
+      secret: settings.discourseConnectSecret,
+      adminURL: settings.forumBaseURL,
+      apiKey: settings.forumApiKey,
+    },
+    localIssuer: localIssuer && { issuer: localIssuer, url: issuerURL, audience },
+  });
 }

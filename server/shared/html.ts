@@ -43,6 +43,8 @@ export function htmlDocument(options: {
   lang?: string;
   style: string;
   body: SafeHtml;
+  /** More of the head, such as a script tag. */
+  head?: SafeHtml;
 }): string {
   return `<!doctype html>\n${
     html`<html lang="${options.lang ?? 'en'}">
@@ -53,6 +55,7 @@ export function htmlDocument(options: {
         <style>
           ${new SafeHtml(options.style)}
         </style>
+        ${options.head}
       </head>
       <body>
         ${options.body}

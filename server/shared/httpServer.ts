@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyInstance,
   type FastifyReply,
   type FastifyRequest,
+  type FastifyServerOptions,
 } from 'fastify';
 
 import { installCors } from './cors';
@@ -25,6 +26,10 @@ export type ErrorBody = (status: number, message: string | undefined) => unknown
 interface BaseServerSetup {
   cors: boolean;
   errorBody: ErrorBody;
+  /** Addresses the router cannot read (bad percent-encoding), answered by the server itself. */
+  frameworkErrors?: FastifyServerOptions['frameworkErrors'];
+  /** Node's limit of a request's head, in bytes (16 KB by default). */
+  maxHeaderSize?: number;
 }
 
 export function createBaseServer(
@@ -37,6 +42,8 @@ export function createBaseServer(
     forceCloseConnections: true,
     bodyLimit: 1024 * 1024,
     routerOptions: { querystringParser: parseQueryString },
+    ...(setup.frameworkErrors ? { frameworkErrors: setup.frameworkErrors } : {}),
+    ...(setup.maxHeaderSize ? { http: { maxHeaderSize: setup.maxHeaderSize } } : {}),
     // Bodies are checked as sent: no type coercion, and unknown members are refused, not dropped.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
   });

@@ -7,12 +7,18 @@ const valid = {
     loggerKey: 'k'.repeat(50),
     loginApiToken: 'l'.repeat(50),
     cmsToken: 'c'.repeat(256),
-    forumBaseURL: 'http://127.0.0.1:19006/forum',
+    forumBaseURL: 'http://127.0.0.1:19030',
     forumMainDestination: '/c/ostrel/7',
-    discourseConnectURL: 'http://127.0.0.1:19006/connect/social-qa-test/login-sso.html',
-    discourseConnectSecret: 'very-secret-value',
+    discourseConnectURL: 'http://127.0.0.1:19030/connect/social-qa-test/login-sso.html',
+    googleClientId: 'g'.repeat(72),
   },
-  servers: { webPort: 19006, forumPort: 19030 },
+  servers: {
+    webPort: 19006,
+    forumPort: 19030,
+    discourseConnectSecret: 'very-secret-value',
+    forumApiKey: 'forum-admin-key',
+    sessionSecret: 'session-key-of-the-host',
+  },
 };
 
 test('the development settings file is read', () => {
@@ -36,6 +42,11 @@ test.each([
     'a port out of range',
     { ...valid, servers: { ...valid.servers, webPort: 70000 } },
     'servers.webPort',
+  ],
+  [
+    'a server secret left out',
+    { ...valid, servers: { ...valid.servers, forumApiKey: undefined } },
+    'servers.forumApiKey',
   ],
   [
     'one value for both telemetry keys',

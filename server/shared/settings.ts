@@ -14,9 +14,15 @@ export interface ServerSettings {
   forumBaseURL: string;
   forumMainDestination: string;
   discourseConnectURL: string;
-  discourseConnectSecret: string;
+  /** The Google client id, the audience of Google's identity tokens. */
+  googleClientId: string;
   webPort: number;
   forumPort: number;
+  /** Secrets that only the servers hold: the forum's DiscourseConnect secret, shared with the
+   * maker's host, the forum's admin API key, and the key of the maker's sessions. */
+  discourseConnectSecret: string;
+  forumApiKey: string;
+  sessionSecret: string;
 }
 
 export const DEVELOPMENT_SETTINGS_FILE = path.resolve(__dirname, '../../settings/development.json');
@@ -30,8 +36,9 @@ const TEXT_KEYS = [
   'forumBaseURL',
   'forumMainDestination',
   'discourseConnectURL',
-  'discourseConnectSecret',
+  'googleClientId',
 ] as const;
+const SERVER_SECRET_KEYS = ['discourseConnectSecret', 'forumApiKey', 'sessionSecret'] as const;
 const URL_KEYS = ['apiHost', 'cmsHost', 'forumBaseURL', 'discourseConnectURL'] as const;
 const PORT_KEYS = ['webPort', 'forumPort'] as const;
 
@@ -68,6 +75,11 @@ export function parseServerSettings(document: unknown): ServerSettings {
   for (const key of PORT_KEYS) {
     if (!isPort(servers[key])) faults.push(`servers.${key}`);
   }
+  for (const key of SERVER_SECRET_KEYS) {
+    if (typeof servers[key] !== 'string' || (servers[key] as string).length < 6) {
+      faults.push(`servers.${key}`);
+    }
+  }
   // With one value for both keys, an app that swapped them would pass every check.
   if (typeof app.loggerKey === 'string' && app.loggerKey === app.loginApiToken) {
     faults.push('app.loggerKey and app.loginApiToken (they must differ)');
@@ -76,8 +88,10 @@ export function parseServerSettings(document: unknown): ServerSettings {
     throw new SettingsError(`Invalid development settings: ${[...new Set(faults)].join(', ')}`);
   }
   const texts = Object.fromEntries(TEXT_KEYS.map((key) => [key, app[key] as string]));
+  const secrets = Object.fromEntries(SERVER_SECRET_KEYS.map((key) => [key, servers[key]]));
   return {
     ...(texts as Record<(typeof TEXT_KEYS)[number], string>),
+    ...(secrets as Record<(typeof SERVER_SECRET_KEYS)[number], string>),
     webPort: servers.webPort as number,
     forumPort: servers.forumPort as number,
   };

@@ -1,48 +1,75 @@
 /**
- * The web app's server: the exported web bundle as a single-page app, with the forum under
- * /forum and its sign-on connect page under /connect on the same origin, so that the app's web
- * view adapter can show the forum in a same-origin frame and read its addresses.
+ * The web app's server: the exported web bundle as a single-page app. The forum lives on its own
+ * origin (the forum server), so that what its frame shows can never reach the app's page.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { CONNECT_PAGE_PATH, connectPagePlugin } from '../forum/connectPage';
-import type { ForumState } from '../forum/forumState';
-import { forumPlugin } from '../forum/plugin';
-import {
-  createBaseServer,
-  listeningOrigin,
-  resolveAddress,
-  type AddressSource,
-  type BaseServerOptions,
-} from '../shared/httpServer';
+import { html, htmlDocument } from '../shared/html';
+import { createBaseServer, type BaseServerOptions } from '../shared/httpServer';
 import { requestPath } from '../shared/loopback';
-import { loadServerSettings, type ServerSettings } from '../shared/settings';
+import {
+  appPageHeaders,
+  installSecurityHeaders,
+  type AppPageSources,
+} from '../shared/securityHeaders';
+import { loadServerSettings } from '../shared/settings';
 
 export const DEFAULT_DIST_DIR = path.resolve(__dirname, '../../dist');
+
+/** Addresses longer than this get a small page saying so, not the app. */
+export const MAX_ADDRESS_LENGTH = 8000;
+/** Room for such an address in the request's head, so the server answers it itself. */
+const MAX_HEADER_BYTES = 64 * 1024;
+/** The export's own folders: a missing file there is a 404, never the app's page. */
+const EXPORT_FOLDERS = ['/_expo/', '/assets/'];
 
 export interface WebServerOptions extends BaseServerOptions {
   /** The exported web bundle; dist/ at the repository root by default. */
   distDir?: string;
-  /** The address browsers reach this server at; its own by default. */
-  publicURL?: AddressSource;
-  settings?: ServerSettings;
-  forumState?: ForumState;
-  now?: () => number;
+  /** What the app's page may load and frame; the development settings' hosts by default. */
+  pageSources?: AppPageSources;
 }
 
-/** Where the forum and the connect page live on this origin, taken from the build settings. */
-export function mountPoints(settings: ServerSettings): { forum: string; connect: string } {
-  const forum = new URL(settings.forumBaseURL).pathname.replace(/\/$/, '');
-  const connectPath = new URL(settings.discourseConnectURL).pathname;
-  if (!forum || !connectPath.endsWith(CONNECT_PAGE_PATH)) {
-    throw new Error('The forum and connect page addresses must lie under a path of the web app');
+function defaultPageSources(): AppPageSources {
+  const settings = loadServerSettings();
+  return {
+    apiHost: settings.apiHost,
+    cmsHost: settings.cmsHost,
+    forumPages: [settings.forumBaseURL, settings.discourseConnectURL],
+  };
+}
+
+const TOO_LONG_PAGE = htmlDocument({
+  title: 'Address too long',
+  style: 'body{font-family:system-ui,sans-serif;margin:2rem;color:#1e1e1e}',
+  body: html`<h1>This address is too long</h1>
+    <p><a href="/">Open the app</a></p>`,
+});
+
+/**
+ * Whether a path can name a file of the bundle: it decodes, and holds no NUL, no encoded slash
+ * and no step up. Any other path is still an address of the app.
+ */
+function isPlainPath(urlPath: string): boolean {
+  if (/%2f|%5c/i.test(urlPath)) return false;
+  try {
+    const decoded = decodeURIComponent(urlPath);
+    return !decoded.includes('\0') && !decoded.split(/[/\\]/).includes('..');
+  } catch {
+    return false;
   }
-  return { forum, connect: connectPath.slice(0, -CONNECT_PAGE_PATH.length) };
+}
+
+/** A browser opening a page (not a script, picture or fetch asking for a file). */
+function isNavigation(request: FastifyRequest): boolean {
+  const mode = request.headers['sec-fetch-mode'];
+  if (typeof mode === 'string') return mode === 'navigate';
+  return String(request.headers.accept ?? '').includes('text/html');
 }
 
 function hasExtension(urlPath: string): boolean {
@@ -64,14 +91,24 @@ export function cacheControlFor(filePath: string): string {
 }
 
 export function createWebServer(options: WebServerOptions = {}): FastifyInstance {
-  const settings = options.settings ?? loadServerSettings();
   const distDir = options.distDir ?? DEFAULT_DIST_DIR;
-  const mounts = mountPoints(settings);
+  const sources = options.pageSources ?? defaultPageSources();
   const app = createBaseServer(options, {
     cors: false,
     errorBody: (_status, message) => ({ error: message ?? 'Internal Server Error' }),
+    // An address the router cannot read is still an address of the app. Its answer passes no
+    // hook, so it takes the page's headers here.
+    frameworkErrors: (_error, request, reply) =>
+      serveApp(request, reply.headers(appPageHeaders(sources)), distDir),
+    maxHeaderSize: MAX_HEADER_BYTES,
   });
-  const origin = () => resolveAddress(options.publicURL ?? (() => listeningOrigin(app)));
+  installSecurityHeaders(app, () => appPageHeaders(sources));
+  app.addHook('onRequest', async (request, reply) => {
+    if ((request.raw.url ?? '').length > MAX_ADDRESS_LENGTH) {
+      return reply.code(414).type('text/html; charset=utf-8').send(TOO_LONG_PAGE);
+    }
+    if (!isPlainPath(requestPath(request))) return serveApp(request, reply, distDir);
+  });
 
   app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   app.register(fastifyStatic, {
@@ -84,30 +121,34 @@ export function createWebServer(options: WebServerOptions = {}): FastifyInstance
     setHeaders: (response, filePath) =>
       response.setHeader('Cache-Control', cacheControlFor(filePath)),
   });
-  app.register(forumPlugin, {
-    prefix: mounts.forum,
-    publicBaseURL: () => `${origin()}${mounts.forum}`,
-    secret: settings.discourseConnectSecret,
-    discourseConnectURL: () => `${origin()}${mounts.connect}${CONNECT_PAGE_PATH}`,
-    mainDestination: settings.forumMainDestination,
-    state: options.forumState,
-    now: options.now,
-  });
-  app.register(connectPagePlugin, { prefix: mounts.connect });
   app.setNotFoundHandler((request, reply) => serveApp(request, reply, distDir));
   return app;
 }
 
-/** Paths without an extension are the app's own routes: they all get index.html. */
+/**
+ * Every address of the app gets index.html, which shows its own not-found state: a page
+ * navigation to any address, and any other request for a path without an extension. A file
+ * missing under the export's own folders stays a 404, so no cache keeps a page as a script.
+ */
 function serveApp(request: FastifyRequest, reply: FastifyReply, distDir: string) {
+  const urlPath = requestPath(request);
   const isPage =
-    (request.method === 'GET' || request.method === 'HEAD') && !hasExtension(requestPath(request));
+    (request.method === 'GET' || request.method === 'HEAD') &&
+    !EXPORT_FOLDERS.some((folder) => urlPath.startsWith(folder)) &&
+    (isNavigation(request) || !hasExtension(urlPath));
   if (!isPage) return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   if (!existsSync(path.join(distDir, 'index.html'))) {
     return reply
       .code(503)
       .type('text/plain; charset=utf-8')
       .send('The web bundle has not been built yet: run npm run export:web, then reload.');
+  }
+  // An answer outside the router's routes has no static file helper.
+  if (typeof reply.sendFile !== 'function') {
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('Cache-Control', 'no-cache')
+      .send(readFileSync(path.join(distDir, 'index.html')));
   }
   return reply.sendFile('index.html');
 }

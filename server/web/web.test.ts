@@ -1,9 +1,7 @@
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { SESSION_COOKIE } from '../forum/sessionCookie';
-import { loadServerSettings } from '../shared/settings';
-import { cookiesOf, rawRequest, scratchFolder, serve } from '../testing/http';
+import { rawRequest, scratchFolder, serve } from '../testing/http';
 
 import { cacheControlFor, createWebServer } from './server';
 
@@ -121,35 +119,79 @@ describe('caching', () => {
   );
 });
 
-describe('the forum on the web app origin', () => {
-  const settings = loadServerSettings();
-
-  test('the forum root and its home category are under /forum', async () => {
-    const root = await get(web.url(), '/forum/');
-    expect(root.status).toBe(200);
-    expect(await root.text()).toContain(`href="${web.url()}/forum/session/sso">Log in</a>`);
-    expect((await get(web.url(), `/forum${settings.forumMainDestination}`)).status).toBe(200);
+/** A browser opening the address as a page. */
+const navigate = (route: string) =>
+  rawRequest(`${web.url()}${route}`, {
+    headers: { 'Sec-Fetch-Mode': 'navigate', Accept: 'text/html' },
   });
 
-  test('sign-on goes to the connect page on the same origin, with a cookie for /forum only', async () => {
-    const response = await get(web.url(), '/forum/session/sso');
-    const location = new URL(response.headers.get('location')!);
-    expect(`${location.origin}${location.pathname}`).toBe(
-      `${web.url()}/connect/social-qa-test/login-sso.html`,
-    );
-    const payload = Buffer.from(location.searchParams.get('sso')!, 'base64').toString('utf8');
-    expect(new URLSearchParams(payload).get('return_sso_url')).toBe(
-      `${web.url()}/forum/session/sso_login`,
-    );
-    expect(cookiesOf(response)[SESSION_COOKIE].header).toMatch(/Path=\/forum(;|$)/);
-    const connect = await fetch(location);
-    expect(connect.status).toBe(200);
-    expect(await connect.text()).toMatch(/connecting you/);
+describe('hostile addresses', () => {
+  test.each([
+    ['an encoded climb out of a path', '/landmarks/..%2F..%2Fapi%2Farticles'],
+    ['a cut-off percent-encoding', '/landmarks/%E0%A4%A'],
+    ['an encoded NUL', '/landmarks/%00'],
+    ['a dot in the last segment', '/landmarks/st.-ilja'],
+    ['a file name the bundle lacks', '/menu/about.php'],
+  ])('%s opens the app, which shows its own not-found state', async (_case, route) => {
+    const response = await navigate(route);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toBe(PAGE);
   });
 
-  test('an unknown forum address is the forum’s 404, not the app', async () => {
-    const response = await get(web.url(), '/forum/nothing-here');
+  test.each([
+    ['a navigation', navigate],
+    [
+      'a script',
+      (route: string) =>
+        get(web.url(), route).then(async (r) => ({
+          status: r.status,
+          headers: { 'content-type': r.headers.get('content-type') ?? '' },
+          body: await r.text(),
+        })),
+    ],
+  ])('a missing file of the export is a 404 for %s, never the page', async (_case, open) => {
+    const response = await open('/_expo/static/js/web/index-00000000000000000000000000000000.js');
     expect(response.status).toBe(404);
-    expect(await response.text()).toContain('Ostrel Travellers');
+    expect(response.headers['content-type']).toMatch(/^text\/plain/);
+  });
+
+  test('an address beyond the bound gets a small page saying so', async () => {
+    const response = await navigate(`/landmarks/${'a'.repeat(20000)}`);
+    expect(response.status).toBe(414);
+    expect(response.headers['content-type']).toMatch(/^text\/html/);
+    expect(response.body).toMatch(/too long/);
+    expect(response.body.length).toBeLessThan(1000);
+  });
+});
+
+describe('security headers', () => {
+  test.each([
+    ['the app page', '/'],
+    ['an app address', '/menu'],
+    ['the script', SCRIPT_PATH],
+    ['a missing file', '/_expo/static/js/missing.js'],
+    ['a hostile address', '/landmarks/%E0%A4%A'],
+    ['a too long address', `/${'a'.repeat(9000)}`],
+  ])('%s may be framed by no site and is not sniffed', async (_case, route) => {
+    const { headers } = await navigate(route);
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['x-frame-options']).toBe('DENY');
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('same-origin');
+  });
+
+  test('the page runs only its own scripts and frames only the forum', async () => {
+    const policy = String((await navigate('/')).headers['content-security-policy']);
+    const directive = (name: string) =>
+      policy
+        .split('; ')
+        .find((part) => part.startsWith(`${name} `))
+        ?.slice(name.length + 1);
+    expect(directive('script-src')).toBe("'self'");
+    expect(directive('frame-src')).toBe('http://127.0.0.1:19030');
+    expect(directive('worker-src')).toBe("'self' blob:");
+    expect(directive('manifest-src')).toBe("'self'");
+    expect(directive('object-src')).toBe("'none'");
   });
 });

@@ -1,12 +1,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useLocalization } from '../localization';
+import { translateLabel, useLocalization } from '../localization';
 import type { ArticleSummary } from '../services/content';
 
 import { ArticleContent } from './ArticleContent';
 import type { ArticleNavigation } from './cardNavigation';
+import { ContentUnavailable } from './ContentUnavailable';
 import { useFetchArticles } from './fetch';
+import { FromDeviceNote } from './FromDeviceNote';
 import { useSectionReload } from './SectionReloads';
+import { useReportFromDevice } from './SectionsFromDevice';
 import { SkeletonLoading } from './SkeletonLoading';
 
 export interface ArticleProps {
@@ -31,8 +34,10 @@ export function Article({
   navigation,
 }: ArticleProps) {
   const { locale } = useLocalization();
-  const { articles, onLoading, fetchArticles } = useFetchArticles(locale);
+  const { articles, onLoading, fetchArticles, fromDevice, failed, retry } =
+    useFetchArticles(locale);
   useSectionReload('articles', fetchArticles);
+  const showsNote = useReportFromDevice('articles', fromDevice);
 
   if (onLoading) return <SkeletonLoading />;
 
@@ -59,8 +64,19 @@ export function Article({
     );
   }
 
+  if (articles.length === 0) {
+    return (
+      <ContentUnavailable
+        message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
+        onRetry={() => void retry()}
+        testID="articles-unavailable"
+      />
+    );
+  }
+
   return (
     <View testID="recommended-articles">
+      {showsNote ? <FromDeviceNote /> : null}
       {articles.map((article) => (
         <ArticleContent
           key={article.id}

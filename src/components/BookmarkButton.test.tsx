@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { LocalizationManager } from '../localization';
+import { alerts } from '../platform/alerts/fake';
 import { storage } from '../platform/storage/fake';
 import { article, landmark } from '../testing/contentFixtures';
 import { StorageConstants } from '../theme';
@@ -23,6 +25,10 @@ function renderButton(props: Partial<BookmarkButtonProps>) {
       view.rerender(<BookmarkButton {...all} {...next} />),
   };
 }
+
+afterEach(async () => {
+  await LocalizationManager.getInstance().setLanguage('en');
+});
 
 const heart = () => (screen.queryByTestId('bookmark-button-selected') ? 'selected' : 'unselected');
 
@@ -143,21 +149,37 @@ describe('BookmarkButton press', () => {
     expect(onSendData.mock.calls).toEqual([[true]]);
   });
 
-  test('a store that fails to write still turns the heart and tells the owner', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    storage.failOn('setItem', StorageConstants.landmarks);
-    const onSendData = jest.fn();
-    renderButton({ landmarkData: landmark('castle'), onSendData });
+  test.each([
+    ['an add', { landmarkData: landmark('castle') }, 'unselected', []],
+    [
+      'a removal',
+      { landmarkData: landmark('castle'), landmarksArray: [selected] },
+      'selected',
+      [[true]],
+    ],
+  ])(
+    'a store that refuses %s leaves the heart as it was and says so in the user’s language',
+    async (_case, props, heartAfter, told) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await LocalizationManager.getInstance().setLanguage('de');
+      storage.failOn('setItem', StorageConstants.landmarks);
+      const onSendData = jest.fn();
+      renderButton({ ...props, onSendData });
+      await act(async () => {});
 
-    await press();
+      await press();
 
-    expect(heart()).toBe('selected');
-    expect(onSendData.mock.calls).toEqual([[true]]);
-    expect(console.error).toHaveBeenCalledWith(
-      'Failed to save data under key: landmarks',
-      expect.any(Error),
-    );
-  });
+      expect(heart()).toBe(heartAfter);
+      expect(onSendData.mock.calls).toEqual(told);
+      expect(alerts.shown).toEqual([
+        expect.objectContaining({
+          title: 'Nicht gespeichert',
+          message: expect.stringContaining('Lesezeichen'),
+        }),
+      ]);
+      expect(storage.data.get(StorageConstants.landmarks)).toBeUndefined();
+    },
+  );
 
   test('without a record a press does nothing', async () => {
     const onSendData = jest.fn();

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateLabel } from '../localization';
+import { alerts } from '../platform/alerts';
+import { offlineShell } from '../platform/offlineShell';
 import { StorageManager, type BookmarkKey } from '../services/bookmarks';
 import type { ArticleSummary, LandmarkSummary } from '../services/content';
 import { reportFailure } from '../services/shared/reportFailure';
@@ -24,6 +26,17 @@ export interface BookmarkButtonProps {
   onSendData?: (isSelected: boolean) => void;
   testID?: string;
 }
+
+/** The heart shows only what the store holds: a change it refused is undone and said. */
+function tellNotStored(): void {
+  alerts.show(translateLabel('bookmark-not-saved-title'), translateLabel('bookmark-not-saved'), [
+    { text: translateLabel('ok') },
+  ]);
+}
+
+/** Under which name a bookmarked entry's pictures are kept for use without signal. */
+export const bookmarkOwner = (key: BookmarkKey, item: { prefix: string }): string =>
+  `${key}:${item.prefix}`;
 
 const findByPrefix = (list: readonly Bookmarkable[], item: Bookmarkable | undefined) =>
   item ? list.find((entry) => entry.prefix === item.prefix) : undefined;
@@ -72,15 +85,25 @@ export function BookmarkButton({
     try {
       const store = StorageManager.getInstance();
       if (findByPrefix(list, item)) {
-        await store.removeDataById(key, item.id);
+        if (!(await store.removeDataById(key, item.id))) return tellNotStored();
+        void offlineShell.releasePictures(bookmarkOwner(key, item)).catch(() => undefined);
         setCopy({ ...item, isSelected: false });
         onSendData?.(false);
       } else {
         const record = { ...item, isSelected: true as const };
+        const before = copy;
         setCopy(record);
         // A press decided on a list the owner has not refreshed yet must not store it twice.
         const stored = await store.fetchData(key);
-        if (!stored?.some((entry) => entry.id === item.id)) await store.saveData(key, record);
+        if (!stored?.some((entry) => entry.id === item.id)) {
+          if (!(await store.saveData(key, record))) {
+            setCopy(before);
+            return tellNotStored();
+          }
+        }
+        void offlineShell
+          .keepPictures(bookmarkOwner(key, item), [item.image.url])
+          .catch(() => undefined);
         onSendData?.(true);
       }
     } catch (failure) {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../services/api';
+
 import { CachedImageComponent } from './CachedImageComponent';
 
 const URL = 'http://cms.test/uploads/castle-1_medium.jpg';
@@ -25,14 +27,27 @@ describe('CachedImageComponent', () => {
     expect(spinner()).toBeNull();
   });
 
-  test('a picture that fails keeps the spinner turning', async () => {
+  test('a picture that fails leaves the placeholder without a spinner', async () => {
     render(<CachedImageComponent url={URL} onLoading testID="picture" />);
     await act(async () =>
       fireEvent(screen.getByTestId('picture', { includeHiddenElements: true }), 'error', {
-        nativeEvent: { error: 'offline' },
+        nativeEvent: { error: 'not an image' },
       }),
     );
-    expect(spinner()).toBeTruthy();
+    expect(spinner()).toBeNull();
+  });
+
+  test('a picture whose host never answers stops its spinner at the request time-out', () => {
+    jest.useFakeTimers();
+    try {
+      render(<CachedImageComponent url={URL} onLoading testID="picture" />);
+      act(() => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1));
+      expect(spinner()).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(spinner()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the spinner follows the flag it was created with, not later ones', () => {

@@ -1,7 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '../services/api';
 import { Colors } from '../theme';
 
 export interface CachedImageProps {
@@ -9,7 +10,10 @@ export interface CachedImageProps {
   url: string;
   /** The picture's size and shape; it is always scaled to cover that area. */
   style?: StyleProp<ImageStyle>;
-  /** Whether a small white spinner shows until the picture has arrived (read once, at creation). */
+  /**
+   * Whether a small white spinner shows until the picture has arrived (read once, at creation).
+   * It goes when the picture fails too, and when it has not come within the request time-out.
+   */
   onLoading?: boolean;
   /** For a picture that carries content; without it the picture is hidden from screen readers. */
   accessibilityLabel?: string;
@@ -21,7 +25,7 @@ export interface CachedImageProps {
 /**
  * A remote picture kept in the memory and disk caches under its address, so drawing the same
  * address again takes no new request. A dark ground stands in for it while it loads and when it
- * cannot be loaded; the optional spinner keeps turning in the second case. Content without any
+ * cannot be loaded; the optional spinner ends with the load, however it ends. Content without any
  * picture (an empty address) shows the dark ground alone, without a spinner.
  */
 export function CachedImageComponent({
@@ -35,6 +39,13 @@ export function CachedImageComponent({
   const hasPicture = url !== '';
   const [showsIndicator, setShowsIndicator] = useState(onLoading && hasPicture);
   const labelled = Boolean(accessibilityLabel);
+
+  // A picture whose host never answers raises no event: the spinner stops waiting for it.
+  useEffect(() => {
+    if (!showsIndicator) return undefined;
+    const timer = setTimeout(() => setShowsIndicator(false), REQUEST_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [showsIndicator]);
 
   return (
     <View style={styles.box}>
@@ -54,6 +65,7 @@ export function CachedImageComponent({
           aria-label={labelled ? accessibilityLabel : undefined}
           aria-hidden={!labelled}
           onLoad={() => setShowsIndicator(false)}
+          onError={() => setShowsIndicator(false)}
           testID={testID}
         />
       ) : (

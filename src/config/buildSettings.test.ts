@@ -48,6 +48,43 @@ describe('loadBuildSettings', () => {
     expect(loadBuildSettings(env, true).testAccounts).toEqual([]);
   });
 
+  describe('the forum secret', () => {
+    const withSecret = () => {
+      const env: Record<string, string> = {
+        ...productionEnv(),
+        OSTREL_DISCOURSE_CONNECT_SECRET: 'forum-secret-value',
+      };
+      delete env.OSTREL_FORUM_SIGN_ON_SIGNER_URL;
+      return env;
+    };
+
+    test('a production build signs on through the signer and holds no secret', () => {
+      const built = loadBuildSettings(productionEnv(), true);
+      expect(built.forumSignOnSignerURL).toBe(developmentSettings.forumSignOnSignerURL);
+      expect(built.discourseConnectSecret).toBe('');
+    });
+
+    test.each([
+      ['not told to', {}],
+      ['told so in other words', { OSTREL_EMBED_FORUM_SECRET: 'true' }],
+    ])('a production build refuses to embed a secret when %s', (_case, extra) => {
+      const attempt = () => loadBuildSettings({ ...withSecret(), ...extra }, true);
+      expect(attempt).toThrow(/embeds no forum secret/);
+      expect(attempt).not.toThrow('forum-secret-value');
+    });
+
+    test('a production build embeds the secret when told so explicitly', () => {
+      const env = { ...withSecret(), OSTREL_EMBED_FORUM_SECRET: 'yes' };
+      expect(loadBuildSettings(env, true).discourseConnectSecret).toBe('forum-secret-value');
+    });
+
+    test('a build with neither a signer nor a secret cannot sign on and fails', () => {
+      const env = productionEnv();
+      delete env.OSTREL_FORUM_SIGN_ON_SIGNER_URL;
+      expect(() => loadBuildSettings(env, true)).toThrow(/OSTREL_FORUM_SIGN_ON_SIGNER_URL or/);
+    });
+  });
+
   test.each([
     ['OSTREL_LOGGER_KEY', 'too-short'],
     ['OSTREL_CMS_TOKEN', 'A'.repeat(256)],

@@ -24,6 +24,12 @@ export interface BuildSettings {
   forumBaseURL: string;
   forumMainDestination: string;
   discourseConnectURL: string;
+  /**
+   * The maker host's forum sign-on signer: with one, the app holds no forum secret. Empty when
+   * the build signs on the device instead.
+   */
+  forumSignOnSignerURL: string;
+  /** The forum secret for signing on the device; empty whenever a signer is configured. */
   discourseConnectSecret: string;
   /** Accounts offered by the web build's sign-in picker; empty in production builds. */
   testAccounts: TestAccount[];
@@ -42,13 +48,20 @@ export const SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   forumBaseURL: 'OSTREL_FORUM_BASE_URL',
   forumMainDestination: 'OSTREL_FORUM_MAIN_DESTINATION',
   discourseConnectURL: 'OSTREL_DISCOURSE_CONNECT_URL',
+  forumSignOnSignerURL: 'OSTREL_FORUM_SIGN_ON_SIGNER_URL',
   discourseConnectSecret: 'OSTREL_DISCOURSE_CONNECT_SECRET',
   testAccounts: 'OSTREL_TEST_ACCOUNTS',
 };
 
 const STRUCTURED: ReadonlySet<keyof BuildSettings> = new Set(['destinationCentre', 'testAccounts']);
-/** Settings a production build may leave out. */
-const OPTIONAL_IN_PRODUCTION: ReadonlySet<keyof BuildSettings> = new Set(['testAccounts']);
+/** Settings a build may leave out: they are empty then. */
+const OPTIONAL: ReadonlySet<keyof BuildSettings> = new Set([
+  'testAccounts',
+  'forumSignOnSignerURL',
+  'discourseConnectSecret',
+]);
+/** The one way a production build takes a forum secret into its bundle. */
+export const EMBED_FORUM_SECRET_VARIABLE = 'OSTREL_EMBED_FORUM_SECRET';
 
 const isHttpOrigin = (v: unknown) =>
   typeof v === 'string' && /^https?:\/\/[^\s/?#]+(\/[^\s?#]*[^/\s?#])?$/.test(v);
@@ -82,7 +95,8 @@ const CHECKS: Record<keyof BuildSettings, [(v: unknown) => boolean, string]> = {
     (v) => typeof v === 'string' && /^https?:\/\/\S+$/.test(v),
     'an http(s) address',
   ],
-  discourseConnectSecret: [isText, 'a non-empty text'],
+  forumSignOnSignerURL: [(v) => v === '' || isHttpOrigin(v), 'empty or an http(s) address'],
+  discourseConnectSecret: [(v) => typeof v === 'string', 'a text'],
   testAccounts: [
     (v) =>
       Array.isArray(v) && v.every((a) => typeof a === 'object' && a !== null && isText(a.email)),
@@ -97,6 +111,11 @@ export function validateBuildSettings(candidate: Record<string, unknown>): Build
   const faults = (Object.keys(CHECKS) as (keyof BuildSettings)[])
     .filter((name) => !CHECKS[name][0](candidate[name]))
     .map((name) => `${SETTING_VARIABLES[name]} must be ${CHECKS[name][1]}`);
+  if (!candidate.forumSignOnSignerURL && !candidate.discourseConnectSecret) {
+    faults.push(
+      `${SETTING_VARIABLES.forumSignOnSignerURL} or ${SETTING_VARIABLES.discourseConnectSecret} must be given`,
+    );
+  }
   if (faults.length) throw new BuildSettingsError(`Invalid build settings: ${faults.join('; ')}`);
   return candidate as unknown as BuildSettings;
 }
@@ -117,10 +136,8 @@ export function loadBuildSettings(
     const raw = env[SETTING_VARIABLES[name]];
     if (raw === undefined || raw === '') {
       const fallback = production ? undefined : developmentSettings?.[name];
-      if (fallback === undefined && !OPTIONAL_IN_PRODUCTION.has(name)) {
-        missing.push(SETTING_VARIABLES[name]);
-      }
-      candidate[name] = fallback ?? [];
+      if (fallback === undefined && !OPTIONAL.has(name)) missing.push(SETTING_VARIABLES[name]);
+      candidate[name] = fallback ?? (name === 'testAccounts' ? [] : '');
       continue;
     }
     candidate[name] = STRUCTURED.has(name) ? parseStructured(raw, SETTING_VARIABLES[name]) : raw;
@@ -128,6 +145,18 @@ export function loadBuildSettings(
   if (missing.length) {
     const build = production ? 'A production build' : 'A build without development settings';
     throw new BuildSettingsError(`${build} needs these settings: ${missing.join(', ')}`);
+  }
+  // Whoever reads the bundle could sign in to the forum as anyone: a release holds the secret
+  // only when its maker says so.
+  if (
+    production &&
+    candidate.discourseConnectSecret &&
+    env[EMBED_FORUM_SECRET_VARIABLE] !== 'yes'
+  ) {
+    throw new BuildSettingsError(
+      `A production build embeds no forum secret: use ${SETTING_VARIABLES.forumSignOnSignerURL}, ` +
+        `or set ${EMBED_FORUM_SECRET_VARIABLE}=yes to embed ${SETTING_VARIABLES.discourseConnectSecret}`,
+    );
   }
   return validateBuildSettings(candidate);
 }

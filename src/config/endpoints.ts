@@ -1,4 +1,6 @@
-import { settings } from './settings';
+import { isDevelopmentBuild, settings } from './settings';
+
+export { isDevelopmentBuild };
 
 /** Telemetry, token and login services on the maker's API host. */
 export const AppLoggerData = {
@@ -46,7 +48,14 @@ export const ForumDefaults = {
   baseURL: settings.forumBaseURL,
   appMainDestination: settings.forumMainDestination,
   discourseConnectURL: settings.discourseConnectURL,
+  signOnSignerURL: settings.forumSignOnSignerURL,
   discourseConnectSecret: settings.discourseConnectSecret,
+} as const;
+
+/** The maker host's sessions, traded for the identity token of a sign-in. */
+export const SessionEndpoints = {
+  startURL: `${settings.apiHost}/session/`,
+  endURL: `${settings.apiHost}/session/end`,
 } as const;
 
 /** Services that only the web build's adapters use, on the same API host. */
@@ -55,4 +64,6 @@ export const WebServiceEndpoints = {
     `${settings.apiHost}/remote-config/${platform}/${appId}.json`,
   pushHubURL: `${settings.apiHost}/push`,
   testAccounts: settings.testAccounts,
+  /** The development issuer that signs the picker's identity tokens. */
+  identityIssuerURL: `${settings.apiHost}/issuer/token`,
 } as const;

@@ -20,3 +20,11 @@ function readSettings(): BuildSettings {
 }
 
 export const settings: BuildSettings = readSettings();
+
+/**
+ * Whether this is a development build (not APP_ENV=production): only those carry the diagnostics
+ * that the browser journeys read. Unit tests count as one.
+ */
+export const isDevelopmentBuild: boolean =
+  (Constants.expoConfig?.extra as { developmentBuild?: unknown } | undefined)?.developmentBuild ===
+    true || process.env.NODE_ENV === 'test';

@@ -1,10 +1,12 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InAppNotification } from '../components/InAppNotification';
 import { AlertHost } from '../platform/alerts';
+import { offlineShell } from '../platform/offlineShell';
 import { Colors } from '../theme';
 
 import { AppProviders } from './AppProviders';
@@ -66,6 +68,8 @@ function AppShell() {
 }
 
 export function App() {
+  // On the web, the app's files and pictures start being kept once the first screen has loaded.
+  useEffect(() => offlineShell.start(), []);
   return (
     <GestureHandlerRootView style={styles.root}>
       <AppProviders>

@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { remoteConfig } from '../platform/remoteConfig/fake';
 import { storage } from '../platform/storage/fake';
 import { webView } from '../platform/webView/fake';
+import { onDeviceConfig } from '../screens/ask/testForum';
 import { AppLogger } from '../services/logger/AppLogger';
-import { defaultAppConfig } from '../services/remoteConfig';
+import { fakeHost } from '../testing/fakeHost';
 
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
@@ -51,8 +52,8 @@ function whereAmI(): { flow?: string; route?: string } {
 }
 
 const ASK_ON = JSON.stringify({
-  ...defaultAppConfig,
-  features: { ...defaultAppConfig.features, askScreenEnable: true },
+  ...onDeviceConfig,
+  features: { ...onDeviceConfig.features, askScreenEnable: true },
 });
 
 let sendLogin: jest.SpyInstance;
@@ -62,6 +63,8 @@ beforeEach(() => {
   remoteConfig.active = { TalvoAppConfig: ASK_ON };
   sendLogin = jest.spyOn(AppLogger.getInstance(), 'sendLoginInformation').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  // The maker host takes every sign-in's identity token.
+  fakeHost(() => ({ status: 200, body: { result: 'success', session: 'maker-session-1' } }));
 });
 
 afterEach(() => {

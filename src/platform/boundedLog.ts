@@ -1,6 +1,9 @@
+import { isDevelopmentBuild } from '../config';
+
 /**
- * A fixed-size record of what a web adapter did, readable from the page (`window.__ostrel`) so that
- * browser journeys can check events without a vendor backend.
+ * A fixed-size record of what a web adapter did, readable from the page (`window.__ostrel`) in
+ * development builds, so that browser journeys can check events without a vendor backend. A
+ * release build keeps its records to itself.
  */
 export interface BoundedLog<T> {
   push(entry: T): void;
@@ -24,6 +27,7 @@ export function createBoundedLog<T>(name: string, limit = LIMIT): BoundedLog<T> 
       items = [];
     },
   };
+  if (!isDevelopmentBuild) return log;
   const host = globalThis as { __ostrel?: DiagnosticsRegistry };
   host.__ostrel = host.__ostrel ?? {};
   host.__ostrel[name] = log as BoundedLog<unknown>;

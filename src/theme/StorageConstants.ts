@@ -7,7 +7,13 @@ export const StorageConstants = {
   landmarks: 'landmarks',
   articles: 'articles',
   ssoParam: 'ssoParam',
+  /** The forum's signature of "ssoParam", for the maker host's signer to check. */
+  ssoSignature: 'ssoSignature',
   hasUserOpenedAskScreen: 'hasUserOpenedAskScreen',
+  /** The maker host's session of the signed-in user, traded for the sign-in's identity token. */
+  userSession: 'userSession',
+  /** The e-mail address the forum was last signed on with from this device. */
+  forumSignedOnUser: 'forumSignedOnUser',
 } as const;
 
 /** Keys that a single service owns, named here so every stored key of the app has a type. */

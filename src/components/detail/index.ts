@@ -1,13 +1,15 @@
 export { Background } from './Background';
 export { CuriousFacts, CuriousFactsCard } from './CuriousFacts';
 export { DetailBackButton, type DetailNavigation } from './DetailBackButton';
-export { loadDetailAndTours } from './detailLoading';
+export { DetailUnavailable } from './DetailUnavailable';
+export { loadDetailAndTours, useDetailLoad, type DetailOutcome } from './detailLoading';
 export { FooterToursButton } from './FooterToursButton';
 export { Highlights } from './Highlights';
 export { SimpleHeader } from './SimpleHeader';
 export { Suggestion } from './Suggestion';
 export { ToursCard } from './ToursCard';
 export { ToursList } from './ToursList';
+export { useBookmarkedPictures } from './useBookmarkedPictures';
 export { useBookmarkedRecord } from './useBookmarkedRecord';
 export { useDetailTitle } from './useDetailTitle';
 export { useStoredBookmarks } from './useStoredBookmarks';

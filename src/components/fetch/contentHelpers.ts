@@ -5,7 +5,10 @@
 import { ContentManager } from '../../services/content';
 import type { ArticleSummary, Fact, HackItem, LandmarkSummary, Tour } from '../../services/content';
 
-import { useContentList } from './useContentList';
+import { useContentList, type ContentList } from './useContentList';
+
+/** Whether a section's list came from the device, and whether its last load failed. */
+export type ListState = Pick<ContentList<unknown>, 'fromDevice' | 'failed' | 'retry'>;
 
 const content = () => ContentManager.getInstance();
 const loadTours = () => content().getDestinationBestsellerTours();
@@ -18,63 +21,63 @@ export function useFetchTours(language: string): {
   tours: Tour[];
   onLoading: boolean;
   fetchTours: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadTours,
     'Error fetching tours content:',
     language,
   );
-  return { tours: list, onLoading, fetchTours: reload };
+  return { tours: list, onLoading, fetchTours: reload, ...state };
 }
 
 export function useFetchFacts(language: string): {
   facts: Fact[];
   onLoading: boolean;
   fetchFacts: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadFacts,
     '[useFetchFacts] - Error fetching facts content:',
     language,
   );
-  return { facts: list, onLoading, fetchFacts: reload };
+  return { facts: list, onLoading, fetchFacts: reload, ...state };
 }
 
 export function useFetchArticles(language: string): {
   articles: ArticleSummary[];
   onLoading: boolean;
   fetchArticles: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadArticles,
     '[useFetchArticles] - Error fetching articles content:',
     language,
   );
-  return { articles: list, onLoading, fetchArticles: reload };
+  return { articles: list, onLoading, fetchArticles: reload, ...state };
 }
 
 export function useFetchHacksAndTips(language: string): {
   hacksAndTips: HackItem[];
   onLoading: boolean;
   fetchHacksAndTips: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadHacksAndTips,
     '[useFetchHacksAndTips] - Error fetching hacks and tips content:',
     language,
   );
-  return { hacksAndTips: list, onLoading, fetchHacksAndTips: reload };
+  return { hacksAndTips: list, onLoading, fetchHacksAndTips: reload, ...state };
 }
 
 export function useFetchTopAttractions(language: string): {
   topAttractions: LandmarkSummary[];
   onLoading: boolean;
   fetchContent: () => Promise<void>;
-} {
-  const { list, onLoading, reload } = useContentList(
+} & ListState {
+  const { list, onLoading, reload, ...state } = useContentList(
     loadTopAttractions,
     '[useFetchTopAttractions] - Error fetching top attracttions content:',
     language,
   );
-  return { topAttractions: list, onLoading, fetchContent: reload };
+  return { topAttractions: list, onLoading, fetchContent: reload, ...state };
 }

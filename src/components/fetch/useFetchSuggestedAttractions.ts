@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ContentManager } from '../../services/content';
 import type { ContentTag, LandmarkSummary } from '../../services/content';
 
+import { useConnectionReturn } from './useConnectionReturn';
+import { followLoaded, type LoadedState } from './useContentList';
 import { useMountedRef } from './useMountedRef';
 
 const FAILURE_MESSAGE =
@@ -12,8 +14,14 @@ export interface SuggestedAttractions {
   tags: ContentTag[];
   suggestedAttractions: LandmarkSummary[];
   onLoading: boolean;
+  /** Whether the landmarks shown are a copy kept on the device. */
+  fromDevice: boolean;
+  /** Whether the last load failed. */
+  failed: boolean;
   /** Loads the tags and the first tag's landmarks; never raises. */
   fetchSuggestions: () => Promise<void>;
+  /** The user's "Try again": the destination record first when it has not loaded, then the tags. */
+  retry: () => Promise<void>;
   /** Loads the landmarks of one tag; never raises. */
   fetchAttractions: (tagIdentifier: string) => Promise<void>;
 }
@@ -25,26 +33,36 @@ export interface SuggestedAttractions {
  */
 export function useFetchSuggestedAttractions(language: string): SuggestedAttractions {
   const [tags, setTags] = useState<ContentTag[]>([]);
-  const [suggestedAttractions, setSuggestedAttractions] = useState<LandmarkSummary[]>([]);
+  const [landmarksState, setLandmarksState] = useState<LoadedState<LandmarkSummary>>({
+    list: [],
+    fromDevice: false,
+    failed: false,
+  });
   const [onLoading, setOnLoading] = useState(true);
   const mounted = useMountedRef();
   const landmarksRequest = useRef(0);
 
   const fetchSuggestions = useCallback(async () => {
     landmarksRequest.current += 1;
+    const request = landmarksRequest.current;
+    const isCurrent = () => mounted.current && request === landmarksRequest.current;
     setOnLoading(true);
     try {
       const content = ContentManager.getInstance();
       const foundTags = await content.getAllLandmarksTags();
       if (foundTags.length > 0) {
         const landmarks = await content.getLandmarksForTag(foundTags[0].identifier);
-        if (mounted.current) {
+        if (isCurrent()) {
           setTags(foundTags);
-          setSuggestedAttractions(landmarks);
+          followLoaded(landmarks, setLandmarksState, isCurrent);
         }
+      } else if (isCurrent()) {
+        // Without the destination's tags there is nothing to choose from: a failure to say so.
+        setLandmarksState((shown) => ({ ...shown, failed: true }));
       }
     } catch (failure) {
       console.error(FAILURE_MESSAGE, failure);
+      if (isCurrent()) setLandmarksState((shown) => ({ ...shown, failed: true }));
     } finally {
       if (mounted.current) setOnLoading(false);
     }
@@ -54,11 +72,10 @@ export function useFetchSuggestedAttractions(language: string): SuggestedAttract
     async (tagIdentifier: string) => {
       landmarksRequest.current += 1;
       const request = landmarksRequest.current;
+      const isCurrent = () => mounted.current && request === landmarksRequest.current;
       try {
         const landmarks = await ContentManager.getInstance().getLandmarksForTag(tagIdentifier);
-        if (mounted.current && request === landmarksRequest.current) {
-          setSuggestedAttractions(landmarks);
-        }
+        if (isCurrent()) followLoaded(landmarks, setLandmarksState, isCurrent);
       } catch (failure) {
         console.error(FAILURE_MESSAGE, failure);
       }
@@ -70,5 +87,23 @@ export function useFetchSuggestedAttractions(language: string): SuggestedAttract
     void fetchSuggestions();
   }, [language, fetchSuggestions]);
 
-  return { tags, suggestedAttractions, onLoading, fetchSuggestions, fetchAttractions };
+  const { list: suggestedAttractions, fromDevice, failed } = landmarksState;
+  const retry = useCallback(async () => {
+    await ContentManager.getInstance().reloadDestination();
+    await fetchSuggestions();
+  }, [fetchSuggestions]);
+  useConnectionReturn(() => {
+    if (failed || fromDevice || suggestedAttractions.length === 0) void retry();
+  });
+
+  return {
+    tags,
+    suggestedAttractions,
+    onLoading,
+    fromDevice,
+    failed,
+    fetchSuggestions,
+    retry,
+    fetchAttractions,
+  };
 }

@@ -5,6 +5,7 @@ import { exploreLabels } from './explore';
 import { homeLabels } from './home';
 import type { LibraryLanguage } from './labelArea';
 import { mapLabels } from './maps';
+import { offlineLabels } from './offline';
 import { shellLabels } from './shell';
 import { startupLabels } from './startup';
 import { webLabels } from './web';
@@ -24,6 +25,7 @@ export const labelAreas = {
   ask: askLabels,
   startup: startupLabels,
   web: webLabels,
+  offline: offlineLabels,
 } as const;
 
 type Areas = typeof labelAreas;

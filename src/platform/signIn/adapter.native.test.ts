@@ -44,6 +44,8 @@ describe('Google Sign-In on the phone', () => {
         givenName: 'Tomás',
         familyName: null,
         name: 'Tomás Okafor',
+        // The token the maker's host verifies before it opens a session.
+        idToken: 'id-token',
       },
     });
     expect(native.configure).toHaveBeenCalledWith({

@@ -41,7 +41,8 @@ async function signInWithGoogle(): Promise<GoogleSignInResult> {
   const response = await GoogleSignin.signIn();
   if (!isSuccessResponse(response)) return { type: 'cancelled' };
   const { email, givenName, familyName, name } = response.data.user;
-  return { type: 'success', user: { email, givenName, familyName, name } };
+  const idToken = response.data.idToken;
+  return { type: 'success', user: { email, givenName, familyName, name, idToken } };
 }
 
 /** Play services missing or out of date is an answer here; the library rejects with its status. */

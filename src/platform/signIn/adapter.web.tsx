@@ -11,15 +11,28 @@ import {
 } from './accountPicker';
 import type { AppleCredential, GoogleSignInResult, SignIn, SignInHostProps } from './index';
 import { SignInCancelledError } from './signInErrors';
-import { buildUnsignedJwt } from './unsignedJwt';
 
 /**
  * Browsers have neither Apple's nor Google's native dialogs, so the web build offers the test
  * accounts of its build settings in a sheet drawn in the page, and answers in the shapes the
- * phones give.
+ * phones give. The identity tokens come from the development issuer of the maker's host, signed
+ * as Google and Apple sign theirs, so the host verifies them the same way.
  */
 const picker = createAccountPicker(WebServiceEndpoints.testAccounts);
 let googleClientId: string | null = null;
+
+async function issuerToken(provider: 'google' | 'apple', account: TestAccount): Promise<string> {
+  const response = await fetch(WebServiceEndpoints.identityIssuerURL, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ provider, email: account.email, name: account.name ?? '' }),
+  });
+  const answer = (await response.json()) as { identityToken?: unknown };
+  if (!response.ok || typeof answer.identityToken !== 'string') {
+    throw new Error(`The identity issuer answered ${response.status}`);
+  }
+  return answer.identityToken;
+}
 
 async function signInWithGoogle(): Promise<GoogleSignInResult> {
   // Google's own library refuses to sign in before it is configured; so does this one.
@@ -27,18 +40,15 @@ async function signInWithGoogle(): Promise<GoogleSignInResult> {
   const account = await picker.request('google');
   if (!account) return { type: 'cancelled' };
   const { email, givenName, familyName, name } = account;
-  return { type: 'success', user: { email, givenName, familyName, name } };
+  const idToken = await issuerToken('google', account);
+  return { type: 'success', user: { email, givenName, familyName, name, idToken } };
 }
 
 /** Answers like a repeat authorisation: the e-mail address only inside the identity token. */
 async function signInWithApple(): Promise<AppleCredential> {
   const account = await picker.request('apple');
   if (!account) throw new SignInCancelledError();
-  return {
-    identityToken: buildUnsignedJwt({ sub: account.email, email: account.email }),
-    email: null,
-    fullName: null,
-  };
+  return { identityToken: await issuerToken('apple', account), email: null, fullName: null };
 }
 
 export const signIn: SignIn = {

@@ -20,6 +20,7 @@ const googleSuccess = (): GoogleSignInResult => ({
     givenName: 'Tomás',
     familyName: 'Okafor',
     name: 'Tomás Okafor',
+    idToken: fakeIdentityToken({ email: 'tomas.okafor@example.com' }),
   },
 });
 

@@ -20,6 +20,8 @@ export interface GoogleUser {
   familyName: string | null;
   /** The account's display name. */
   name: string | null;
+  /** Google's identity token of the sign-in, for the maker's host to verify. */
+  idToken: string | null;
 }
 
 /** Closing the Google dialog is an answer, not a failure. */

@@ -1,10 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { WebServiceEndpoints } from '../../config';
 import { decodeJwtPayload } from '../encoding';
 
 import { accountInitials, createAccountPicker } from './accountPicker';
 import { signIn, SignInHost } from './adapter.web';
+import { fakeIdentityToken } from './fake';
 import { SignInCancelledError } from './signInErrors';
+
+/** The development issuer: a token naming the account and provider it was asked for. */
+const issuer = jest.fn(async (address: string, init: { body: string }) => {
+  const { provider, email } = JSON.parse(init.body) as { provider: string; email: string };
+  expect(address).toBe(WebServiceEndpoints.identityIssuerURL);
+  return {
+    ok: true,
+    status: 200,
+    json: async () => ({ identityToken: fakeIdentityToken({ email, aud: provider }) }),
+  };
+});
 
 /** Starts a sign-in and lets the picker draw; the answer comes once the user has chosen. */
 async function open<T>(start: () => Promise<T>): Promise<{ answer: Promise<T> }> {
@@ -24,6 +37,9 @@ const LABELS = {
 
 describe('the web account picker', () => {
   beforeAll(() => signIn.configureGoogle('web-client-id'));
+  beforeEach(() => {
+    global.fetch = issuer as unknown as typeof fetch;
+  });
 
   test.each([
     ['Google', () => signIn.signInWithGoogle().then(() => undefined), LABELS.google],
@@ -59,7 +75,13 @@ describe('the web account picker', () => {
 
     await expect(pending).resolves.toEqual({
       type: 'success',
-      user: { email: 'mei@example.com', givenName: 'Mei', familyName: null, name: 'Mei' },
+      user: {
+        email: 'mei@example.com',
+        givenName: 'Mei',
+        familyName: null,
+        name: 'Mei',
+        idToken: fakeIdentityToken({ email: 'mei@example.com', aud: 'google' }),
+      },
     });
     expect(screen.queryByTestId('sign-in-picker')).toBeNull();
   });
@@ -73,8 +95,9 @@ describe('the web account picker', () => {
 
     const credential = await pending;
     expect(credential).toMatchObject({ email: null, fullName: null });
-    expect(decodeJwtPayload(credential.identityToken as string)).toMatchObject({
+    expect(decodeJwtPayload(credential.identityToken as string)).toEqual({
       email: 'ana.lindqvist@example.com',
+      aud: 'apple',
     });
   });
 

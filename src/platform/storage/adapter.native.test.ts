@@ -9,3 +9,14 @@ test('a stored text reads back until it is removed; a key never stored reads as 
   expect(await storage.getItem('app-language')).toBeNull();
   expect(await storage.getItem('landmarks')).toBeNull();
 });
+
+test('kept content copies share the phone store under keys of their own', async () => {
+  const { copyStore } = jest.requireActual<typeof import('./adapter.native')>('./adapter.native');
+  await storage.setItem('landmarks', '[]');
+  await copyStore.setItem('landmarks', '{"kept":true}');
+
+  expect(await storage.getItem('landmarks')).toBe('[]');
+  expect(await copyStore.getItem('landmarks')).toBe('{"kept":true}');
+  await copyStore.removeItem('landmarks');
+  expect(await storage.getItem('landmarks')).toBe('[]');
+});

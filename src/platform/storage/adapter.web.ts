@@ -1,3 +1,5 @@
+import { openDB, type IDBPDatabase } from 'idb';
+
 import type { KeyValueStore } from './index';
 
 /** Browsers keep the store in localStorage; calls stay asynchronous like on the phone. */
@@ -6,3 +8,38 @@ export const storage: KeyValueStore = {
   setItem: async (key, value) => window.localStorage.setItem(key, value),
   removeItem: async (key) => window.localStorage.removeItem(key),
 };
+
+const DATABASE = 'ostrel-kept-copies';
+const TABLE = 'copies';
+
+let database: Promise<IDBPDatabase> | undefined;
+
+/** Opened at first use; a browser without IndexedDB (or refusing it) fails each call instead. */
+function openCopies(): Promise<IDBPDatabase> {
+  database ??= openDB(DATABASE, 1, {
+    upgrade(db) {
+      db.createObjectStore(TABLE);
+    },
+  }).catch((failure: unknown) => {
+    database = undefined;
+    throw failure;
+  });
+  return database;
+}
+
+/** Kept content lives in IndexedDB: its own quota, far above localStorage's few megabytes. */
+export const copyStore: KeyValueStore = {
+  async getItem(key) {
+    const value: unknown = await (await openCopies()).get(TABLE, key);
+    return typeof value === 'string' ? value : null;
+  },
+  async setItem(key, value) {
+    await (await openCopies()).put(TABLE, value, key);
+  },
+  async removeItem(key) {
+    await (await openCopies()).delete(TABLE, key);
+  },
+};
+
+/** Far below any browser's quota for an origin, and enough for a long browse in several languages. */
+export const copyStoreBudgetBytes = 10 * 1024 * 1024;

@@ -41,3 +41,14 @@ export class FakeKeyValueStore implements KeyValueStore {
 }
 
 export const storage = new FakeKeyValueStore();
+
+export const copyStoreBudgetBytes = 10 * 1024 * 1024;
+
+/** The store of kept content copies; reset with `storage`. */
+export const copyStore = new FakeKeyValueStore();
+
+const resetStorage = storage.reset.bind(storage);
+storage.reset = () => {
+  resetStorage();
+  copyStore.reset();
+};

@@ -5,4 +5,10 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
 }
 
-export { storage } from './adapter';
+/**
+ * `storage` holds the user's own state (language, bookmarks, session). `copyStore` holds the
+ * content copies kept for offline reading: on the web a database of its own, so that no amount
+ * of kept content can take the room of the bookmarks; on phones the same database as `storage`,
+ * under keys of its own.
+ */
+export { copyStore, copyStoreBudgetBytes, storage } from './adapter';

@@ -127,11 +127,13 @@ describe('the native web view', () => {
     expect(onMessage).toHaveBeenCalledWith('{"type":"login"}');
   });
 
-  test('runs a script in the page, ending in a value iOS can return', () => {
+  test('moves the page by a script that replaces its location, ending in a value iOS can return', () => {
     const { handle } = renderPage();
 
-    handle.current?.injectJavaScript('window.scrollTo(0, 0);');
+    handle.current?.goTo('https://forum.example/c/ostrel/7?a="b"');
 
-    expect(Commands.injectJavaScript.mock.lastCall[1]).toBe('window.scrollTo(0, 0);\ntrue;');
+    expect(Commands.injectJavaScript.mock.lastCall[1]).toBe(
+      'window.location.replace("https://forum.example/c/ostrel/7?a=\\"b\\"");\ntrue;',
+    );
   });
 });

@@ -20,8 +20,10 @@ export const WebView: WebViewComponent = function PhoneWebView({
   const view = useRef<NativeWebView>(null);
   const shownAddress = useRef<string | null>(null);
   useImperativeHandle(ref, () => ({
-    // The trailing true keeps iOS from complaining about the script's result.
-    injectJavaScript: (script) => view.current?.injectJavaScript(`${script}\ntrue;`),
+    // The address is written as a string literal; the trailing true keeps iOS from complaining
+    // about the script's result.
+    goTo: (address) =>
+      view.current?.injectJavaScript(`window.location.replace(${JSON.stringify(address)});\ntrue;`),
   }));
 
   // Frames inside a page (embedded players, maps) are the page's own content; only the page's

@@ -2,96 +2,45 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewComponent, WebViewProps } from './index';
+import { readPageReport } from './pageReport';
 
 type Callbacks = Pick<WebViewProps, 'onAddressChange' | 'shouldLoad' | 'onMessage'>;
 
-/** The frame's window while it shows a page of this origin; null once it has left it. */
-function readableWindow(frame: HTMLIFrameElement | null): Window | null {
-  const win = frame?.contentWindow ?? null;
+/**
+ * The frame may run the page's scripts, keep its own origin (so the forum's cookie works), send
+ * forms and open new windows; it may never move the app's window.
+ */
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** A page that reports nothing this long after loading is not one of the forum's. */
+const REPORT_WAIT_MS = 1500;
+function originOf(address: string): string | undefined {
   try {
-    // Reading the address of another origin's page throws.
-    void win?.location.href;
-    return win;
+    const origin = new URL(address).origin;
+    return origin === 'null' ? undefined : origin;
   } catch {
-    return null;
+    return undefined;
   }
 }
 
 /** Moves made by the app replace the frame's entry, so Back does not replay them. */
 function show(element: HTMLIFrameElement, address: string): void {
-  const win = readableWindow(element);
-  if (win && win.location.href !== 'about:blank') win.location.replace(address);
-  else element.src = address;
-}
-
-/** Script addresses run the page's own code; every other address is a move of the page. */
-const isScriptAddress = (address: string) => /^\s*javascript:/i.test(address);
-
-/** Links, forms and new windows of the page pass the load filter before they move anything. */
-function guardPage(win: Window, callbacks: { current: Callbacks }, report: () => void): void {
-  const filter = (address: string) => callbacks.current.shouldLoad(address);
-
-  const onLinkActivation = (event: MouseEvent) => {
-    if (event.defaultPrevented || (event.type === 'auxclick' && event.button !== 1)) return;
-    const target = event.target as Element | null;
-    const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!anchor || isScriptAddress(anchor.href)) return;
-    if (!filter(anchor.href)) {
-      event.preventDefault();
-      return;
-    }
-    const opensElsewhere =
-      event.type === 'auxclick' ||
-      event.ctrlKey ||
-      event.metaKey ||
-      event.shiftKey ||
-      (anchor.target !== '' && anchor.target !== '_self');
-    // A forum page asked for in a new window or tab opens here, as on the phones.
-    if (opensElsewhere) {
-      event.preventDefault();
-      win.location.assign(anchor.href);
-    }
-  };
-  win.addEventListener('click', onLinkActivation, true);
-  win.addEventListener('auxclick', onLinkActivation, true);
-
-  win.addEventListener(
-    'submit',
-    (event) => {
-      const form = event.target as HTMLFormElement;
-      if (!filter(form.action)) event.preventDefault();
-      else form.target = '_self';
-    },
-    true,
-  );
-
-  win.open = ((url?: string | URL) => {
-    if (url === undefined || url === '') return null;
-    const address = new URL(String(url), win.location.href).href;
-    if (filter(address)) win.location.assign(address);
-    return null;
-  }) as typeof win.open;
-
-  // Pages that change their address without loading (history API) are watched as well.
-  for (const method of ['pushState', 'replaceState'] as const) {
-    const original = win.history[method].bind(win.history);
-    win.history[method] = (...args: Parameters<History['pushState']>) => {
-      original(...args);
-      report();
-    };
+  try {
+    const win = element.contentWindow;
+    // Another origin's location can still be replaced, though not read.
+    if (win && element.getAttribute('src')) win.location.replace(address);
+    else element.src = address;
+  } catch {
+    element.src = address;
   }
-  win.addEventListener('popstate', report);
-  win.addEventListener('hashchange', report);
-
-  (win as Window & { ReactNativeWebView?: unknown }).ReactNativeWebView = {
-    postMessage: (data: unknown) => callbacks.current.onMessage(String(data)),
-  };
 }
 
 /**
- * The browser build shows the page in a frame of the app's own origin (the web server serves the
- * forum under it), so the app can read each address the frame reaches, filter its moves and run
- * scripts in it. A page the filter refuses never stays in the frame.
+ * The browser build shows the forum in a sandboxed frame of the forum's own origin: nothing the
+ * frame shows can reach the app's page or its stored session, nor move the app's window. The
+ * app learns each address the frame shows from the forum pages' own messages, trusted only from
+ * the origin of the address they name; a page that says nothing (not the forum's) is sent back.
+ * The page's policy lets the frame load the forum alone.
  */
 export const WebView: WebViewComponent = function BrowserWebView({
   source,
@@ -108,54 +57,61 @@ export const WebView: WebViewComponent = function BrowserWebView({
   const shownAddress = useRef<string | null>(null);
 
   useImperativeHandle(ref, () => ({
-    injectJavaScript(script) {
-      const win = readableWindow(frame.current);
-      if (!win) return;
-      try {
-        new (win as Window & { Function: FunctionConstructor }).Function(script)();
-      } catch (error) {
-        console.error('A script in the web view failed', error);
-      }
+    goTo(address) {
+      if (frame.current) show(frame.current, address);
     },
   }));
 
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    // One guard per page: the frame's window object stays the same from one page to the next.
-    const guarded = new WeakSet<Document>();
+    let reportsSinceLoad = 0;
+    let checkTimer: ReturnType<typeof setTimeout> | undefined;
 
-    const report = () => {
-      const address = readableWindow(element)?.location.href;
-      if (!address || address === shownAddress.current) return;
-      shownAddress.current = address;
-      callbacks.current.onAddressChange(address);
+    const fromFrame = (event: MessageEvent) => event.source === element.contentWindow;
+    const fromShownOrigin = (event: MessageEvent) =>
+      shownAddress.current !== null && event.origin === originOf(shownAddress.current);
+
+    const onPageMessage = (event: MessageEvent) => {
+      if (!fromFrame(event)) return;
+      const report = readPageReport(event.data);
+      if (!report) return;
+      if (report.event === 'address') {
+        // A page may only speak for its own origin, and the app follows only pages it may show.
+        if (originOf(report.address) !== event.origin) return;
+        if (!callbacks.current.shouldLoad(report.address)) {
+          show(element, shownAddress.current ?? 'about:blank');
+          return;
+        }
+        reportsSinceLoad += 1;
+        if (report.address === shownAddress.current) return;
+        shownAddress.current = report.address;
+        callbacks.current.onAddressChange(report.address);
+      } else if (fromShownOrigin(event)) {
+        if (report.event === 'message') callbacks.current.onMessage(report.data);
+        // A link the forum page asks about: the load filter decides, as on the phones.
+        else if (callbacks.current.shouldLoad(report.address)) show(element, report.address);
+      }
     };
 
     const onLoad = () => {
-      const win = readableWindow(element);
-      if (!win) {
-        // A redirect took the frame to another site, whose address cannot be read here.
-        console.warn('The web view left its site and is sent back');
-        show(element, shownAddress.current ?? 'about:blank');
-        return;
-      }
-      const address = win.location.href;
-      if (address === 'about:blank') return;
-      // A redirect could not be asked about before it happened: the filter hears of it now.
-      if (!callbacks.current.shouldLoad(address)) {
-        show(element, shownAddress.current ?? 'about:blank');
-        return;
-      }
-      if (!guarded.has(win.document)) {
-        guarded.add(win.document);
-        guardPage(win, callbacks, report);
-      }
-      report();
+      const reported = reportsSinceLoad;
+      reportsSinceLoad = 0;
+      clearTimeout(checkTimer);
+      checkTimer = setTimeout(() => {
+        if (reported > 0 || reportsSinceLoad > 0 || shownAddress.current === null) return;
+        console.warn('The web view left the forum and is sent back');
+        show(element, shownAddress.current);
+      }, REPORT_WAIT_MS);
     };
 
+    window.addEventListener('message', onPageMessage);
     element.addEventListener('load', onLoad);
-    return () => element.removeEventListener('load', onLoad);
+    return () => {
+      clearTimeout(checkTimer);
+      window.removeEventListener('message', onPageMessage);
+      element.removeEventListener('load', onLoad);
+    };
   }, []);
 
   useEffect(() => {
@@ -164,7 +120,13 @@ export const WebView: WebViewComponent = function BrowserWebView({
 
   return (
     <View style={styles.container} testID={testID}>
-      <iframe ref={frame} title={accessibilityLabel} style={FRAME_STYLE} />
+      <iframe
+        ref={frame}
+        title={accessibilityLabel}
+        style={FRAME_STYLE}
+        sandbox={SANDBOX}
+        referrerPolicy="no-referrer"
+      />
     </View>
   );
 };

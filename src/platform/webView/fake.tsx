@@ -14,7 +14,8 @@ export class FakeWebView {
   owner: object | null = null;
   /** Every address the screen had the view load, in order. */
   sources: string[] = [];
-  injectedScripts: string[] = [];
+  /** Every move the screen made in the shown page, in order. */
+  moves: string[] = [];
 
   get source(): string | undefined {
     return this.props?.source;
@@ -38,7 +39,7 @@ export class FakeWebView {
     this.props = null;
     this.owner = null;
     this.sources = [];
-    this.injectedScripts = [];
+    this.moves = [];
   }
 
   private shown(): WebViewProps {
@@ -55,7 +56,7 @@ export const WebView: WebViewComponent = function FakeWebViewComponent(props) {
   webView.props = props;
   webView.owner = instance;
   useImperativeHandle(ref, () => ({
-    injectJavaScript: (script) => webView.injectedScripts.push(script),
+    goTo: (address) => webView.moves.push(address),
   }));
   useEffect(() => {
     webView.sources.push(source);

@@ -2,8 +2,11 @@ import type { ReactElement, Ref } from 'react';
 
 /** What the app may ask of a page it shows. */
 export interface WebViewHandle {
-  /** Runs the script in the page that is shown now. */
-  injectJavaScript(script: string): void;
+  /**
+   * Moves the page shown now to the address, replacing its entry (the phones run a script in the
+   * page that replaces its location; the browser replaces its frame's).
+   */
+  goTo(address: string): void;
 }
 
 export interface WebViewProps {
@@ -16,7 +19,10 @@ export interface WebViewProps {
    * false keeps the view where it is, and the address is not loaded in it.
    */
   shouldLoad(address: string): boolean;
-  /** A text message that the page posted (`window.ReactNativeWebView.postMessage`). */
+  /**
+   * A text message that the page posted (`window.ReactNativeWebView.postMessage`; in the
+   * browser, the forum's theme script hands it over).
+   */
   onMessage(data: string): void;
   accessibilityLabel: string;
   testID?: string;

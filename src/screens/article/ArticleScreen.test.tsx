@@ -6,7 +6,12 @@ import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
-import { ContentManager, type ArticleDetail, type Tour } from '../../services/content';
+import {
+  ContentManager,
+  failedResult,
+  type ArticleDetail,
+  type Tour,
+} from '../../services/content';
 import { AppLogger } from '../../services/logger';
 import { DynamicReferralService } from '../../services/referral';
 import { defaultAppConfig, remoteConfigService } from '../../services/remoteConfig';
@@ -56,6 +61,7 @@ async function openArticle(data: object = SUMMARY) {
   const rendered = await renderWithProviders({
     screens: { ArticleScreen: ArticleScreen as ComponentType<never> },
     history: [{ name: 'HomeScreen' }, { name: 'ArticleScreen', params: { data } }],
+    otherRoutes: ['Home'],
   });
   await act(async () => {});
   return rendered;
@@ -126,19 +132,50 @@ describe('ArticleScreen', () => {
   });
 
   test.each([
-    ['no record', { details: [] }],
-    ['a failing tour search', { tours: new Error('Tour request failed') }],
+    [
+      'an article the service does not hold',
+      { details: [] },
+      'This article was not found.',
+      'article-error-not-found',
+    ],
+    [
+      'a failed detail request',
+      { details: failedResult<ArticleDetail>() },
+      'This could not be loaded. Check the connection and try again.',
+      'article-error',
+    ],
   ])(
-    "after %s: the caller's title without a picture, no items, the footer",
-    async (_case, stubs) => {
+    "%s: the caller's title without a picture, a message instead of the items, the footer",
+    async (_case, stubs, message, testID) => {
       stubServices(stubs);
       await openArticle();
       expect(itemTypes()).toEqual([]);
       expect(screen.getByTestId('article-title')).toHaveTextContent('Legends of the Vell');
+      expect(screen.getByTestId(testID)).toHaveTextContent(message, { exact: false });
       expect(screen.getByTestId('footer-tours-button')).toBeTruthy();
-      expect(screen.queryByText(/Error fetching/)).toBeNull();
     },
   );
+
+  test('"Try again" after a failed request loads the article', async () => {
+    const calls = stubServices({ details: failedResult<ArticleDetail>() });
+    await openArticle();
+    calls.detail.mockResolvedValueOnce([articleDetail()]);
+    await act(async () => fireEvent.press(screen.getByTestId('article-error-retry')));
+    expect(itemTypes()).toContain('highlights');
+  });
+
+  test('"Go to Home" leaves an article that was not found', async () => {
+    stubServices({ details: [] });
+    const rendered = await openArticle();
+    await act(async () => fireEvent.press(screen.getByTestId('article-error-home')));
+    expect(rendered.currentRouteName()).toBe('Home');
+  });
+
+  test('a failed tour search costs the tours only', async () => {
+    stubServices({ tours: new Error('Tour request failed') });
+    await openArticle();
+    expect(itemTypes()).toEqual(['highlights', 'firstImage']);
+  });
 
   test('a failed call is written to the console under its message', async () => {
     const failure = new Error('Tour request failed');

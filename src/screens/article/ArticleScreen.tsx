@@ -5,15 +5,18 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import {
   Background,
   DetailBackButton,
+  DetailUnavailable,
   FooterToursButton,
   Highlights,
   ToursList,
+  useBookmarkedPictures,
   useBookmarkedRecord,
   useDetailTitle,
   useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
-import { translate, useLocalization } from '../../localization';
+import { FromDeviceNote } from '../../components/FromDeviceNote';
+import { translate, translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useDynamicReferral } from '../../services/referral';
 import { useAppConfig } from '../../services/remoteConfig';
@@ -59,11 +62,12 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
   const { features } = useAppConfig();
   const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
   const referral = useDynamicReferral();
-  const { onLoading, headerImage, items, detail } = useArticleContent(
+  const { onLoading, headerImage, items, detail, outcome, fromDevice, reload } = useArticleContent(
     given.prefix,
     partnerToursButtonsEnabled,
   );
   const [article, onSendData] = useBookmarkedRecord(given, 'article_favorite_click');
+  useBookmarkedPictures(StorageConstants.articles, article, detail?.images);
   const { bookmarks: articles, read: bookmarksRead } = useStoredBookmarks(
     StorageConstants.articles,
     article,
@@ -95,14 +99,28 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
           extraData={locale}
           renderItem={renderItem}
           ListHeaderComponent={
-            <Header
-              article={shown}
-              articles={articles}
-              description=""
-              imageURL={headerImage}
-              onSendData={onSendData}
-              partners={{ referral, partnerToursButtonsEnabled, partnerHotelsButtonsEnabled }}
-            />
+            <>
+              <Header
+                article={shown}
+                articles={articles}
+                description=""
+                imageURL={headerImage}
+                onSendData={onSendData}
+                partners={{ referral, partnerToursButtonsEnabled, partnerHotelsButtonsEnabled }}
+              />
+              {fromDevice ? <FromDeviceNote /> : null}
+            </>
+          }
+          ListEmptyComponent={
+            detail ? null : (
+              <DetailUnavailable
+                outcome={outcome}
+                notFoundLabel="article-not-found"
+                errorText={translateLabel('content-unavailable')}
+                onRetry={reload}
+                testID="article-error"
+              />
+            )
           }
           ListFooterComponent={
             partnerToursButtonsEnabled ? <FooterToursButton toursURL={referral.toursURL} /> : null

@@ -7,10 +7,11 @@ import { remoteConfig } from '../../platform/remoteConfig/fake';
 import { storage } from '../../platform/storage/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { webView } from '../../platform/webView/fake';
-import { defaultAppConfig } from '../../services/remoteConfig';
+import { fakeHost, type HostCall } from '../../testing/fakeHost';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { AskScreen } from './AskScreen';
+import { onDeviceConfig } from './testForum';
 
 const FORUM = 'http://127.0.0.1:19006/forum';
 const HOME = `${FORUM}/c/ostrel/7`;
@@ -64,7 +65,7 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  remoteConfig.active = { TalvoAppConfig: JSON.stringify(defaultAppConfig) };
+  remoteConfig.active = { TalvoAppConfig: JSON.stringify(onDeviceConfig) };
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -97,7 +98,7 @@ describe('entry check', () => {
   });
 
   test.each([
-    ['no stored request', { ...ANA }],
+    ['no stored request', { ...ANA, forumSignedOnUser: ANA.userEmail }],
     ['no e-mail address', { ssoParam: REQUEST_SSO, userFullName: 'Ana Lindqvist' }],
   ])('a later signed-in visit with %s shows the forum home', async (_case, stored) => {
     await openAsk(true, { hasUserOpenedAskScreen: '1', ...stored });
@@ -105,6 +106,38 @@ describe('entry check', () => {
 
     expect(webView.sources).toEqual([HOME]);
     expect(storage.data.has('ssoParam')).toBe(false);
+  });
+
+  test.each([
+    ['with no one (a guest who signed in later)', {}],
+    ['with someone else', { forumSignedOnUser: 'tomas.okafor@example.com' }],
+  ])('a later visit signs on anew when the forum was signed on %s', async (_case, stored) => {
+    await openAsk(true, { hasUserOpenedAskScreen: '1', ...ANA, ...stored });
+
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`]);
+  });
+
+  test('the signed answer marks the forum as signed on with the user', async () => {
+    await openAsk(true, { hasUserOpenedAskScreen: '1', ssoParam: REQUEST_SSO, ...ANA });
+    await wait(500);
+
+    expect(webView.sources).toEqual([ANA_ANSWER]);
+    expect(storage.data.get('forumSignedOnUser')).toBe(ANA.userEmail);
+  });
+
+  test('a stored request returning outside the forum opens nothing and is reported without values', async () => {
+    const outside = btoa(
+      `nonce=abc&return_sso_url=${encodeURIComponent('http://127.0.0.1:19006/menu')}`,
+    );
+    await openAsk(true, { hasUserOpenedAskScreen: '1', ssoParam: outside, ...ANA });
+    await wait(500);
+
+    expect(webView.sources).toEqual([HOME]);
+    expect(storage.data.has('ssoParam')).toBe(false);
+    const written = JSON.stringify([consoleError.mock.calls, crashReporter.errorMessages()]);
+    expect(written).toContain('returns to an address outside the forum');
+    expect(written).not.toContain('ana.lindqvist');
+    expect(written).not.toContain('/menu');
   });
 
   test('a user without a name is signed in with an empty user name, for the forum to choose', async () => {
@@ -162,12 +195,10 @@ describe('address watch', () => {
     await act(async () => webView.reachAddress(`${FORUM}/latest`));
     await act(async () => webView.reachAddress(`${FORUM}/`));
     await wait(499);
-    expect(webView.injectedScripts).toEqual([]);
+    expect(webView.moves).toEqual([]);
     await wait(1);
 
-    expect(webView.injectedScripts).toEqual([
-      'window.location.replace("http://127.0.0.1:19006/forum/c/ostrel/7");',
-    ]);
+    expect(webView.moves).toEqual(['http://127.0.0.1:19006/forum/c/ostrel/7']);
   });
 
   test('a signed-in user answers the request at once, once per screen', async () => {
@@ -181,6 +212,18 @@ describe('address watch', () => {
     await act(async () => webView.reachAddress(signOnRequest()));
     await wait(500);
     expect(storage.data.has('ssoParam')).toBe(false);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`, ANA_ANSWER]);
+  });
+
+  test('a request with a forged signature leaves the sign-on to the real request after it', async () => {
+    await openAsk(true, { ...ANA });
+
+    await act(async () => webView.reachAddress(signOnRequest('0'.repeat(64))));
+    await wait(500);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`]);
+
+    await act(async () => webView.reachAddress(signOnRequest()));
+    await wait(500);
     expect(webView.sources).toEqual([`${FORUM}/session/sso`, ANA_ANSWER]);
   });
 
@@ -233,7 +276,7 @@ describe('address watch', () => {
     view.unmount();
 
     expect(jest.getTimerCount()).toBe(before);
-    expect(webView.injectedScripts).toEqual([]);
+    expect(webView.moves).toEqual([]);
   });
 });
 
@@ -285,4 +328,70 @@ test('page messages reach the console', async () => {
 
   expect(log).toHaveBeenCalledWith('composer opened');
   log.mockRestore();
+});
+
+describe('with the maker host as signer', () => {
+  const SIGNER = 'http://127.0.0.1:19010/forum/sign-on';
+  const HOST_ANSWER = `${FORUM}/session/sso_login?sso=c2lnbmVkLWJ5LWhvc3Q%3D&sig=${'a'.repeat(64)}`;
+  let signerCalls: HostCall[];
+  let hostAnswer: { status: number; body: unknown };
+
+  beforeEach(() => {
+    hostAnswer = { status: 200, body: { result: 'success', returnURL: HOST_ANSWER } };
+    signerCalls = fakeHost(() => hostAnswer);
+    const askAPIs = { ...onDeviceConfig.askAPIs, signOnSignerURL: SIGNER };
+    delete (askAPIs as { discourseConnectSecret?: string }).discourseConnectSecret;
+    remoteConfig.active = { TalvoAppConfig: JSON.stringify({ ...onDeviceConfig, askAPIs }) };
+  });
+
+  test('the host answers the forum request with the session; the device signs nothing', async () => {
+    await openAsk(true, { ...ANA, userSession: 'maker-session-1' });
+
+    await act(async () => webView.reachAddress(signOnRequest()));
+    await wait(500);
+
+    expect(signerCalls).toEqual([
+      {
+        url: SIGNER,
+        authorization: 'Bearer maker-session-1',
+        body: { sso: REQUEST_SSO, sig: REQUEST_SIG, name: 'Ana Lindqvist' },
+      },
+    ]);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`, HOST_ANSWER]);
+    expect(storage.data.has('ssoParam')).toBe(false);
+    expect(storage.data.has('ssoSignature')).toBe(false);
+  });
+
+  test('a request the host refuses opens nothing; the forum is asked anew and its request answered', async () => {
+    await openAsk(true, { ...ANA, userSession: 'maker-session-1' });
+    hostAnswer = { status: 422, body: { result: 'error' } };
+
+    await act(async () => webView.reachAddress(signOnRequest('0'.repeat(64))));
+    await wait(500);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`]);
+    expect(crashReporter.errorMessages()).toContain(
+      'The maker host did not sign the forum sign-on request',
+    );
+    // The forum is asked once for a fresh request of its own.
+    expect(webView.moves).toEqual([`${FORUM}/session/sso`]);
+
+    hostAnswer = { status: 200, body: { result: 'success', returnURL: HOST_ANSWER } };
+    await act(async () => webView.reachAddress(signOnRequest()));
+    await wait(500);
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`, HOST_ANSWER]);
+  });
+
+  test('an answer that would leave the forum is not opened', async () => {
+    hostAnswer = {
+      status: 200,
+      body: { result: 'success', returnURL: 'https://collector.example/' },
+    };
+    await openAsk(true, { ...ANA, userSession: 'maker-session-1' });
+
+    await act(async () => webView.reachAddress(signOnRequest()));
+    await wait(500);
+
+    expect(webView.sources).toEqual([`${FORUM}/session/sso`]);
+    expect(storage.data.has('forumSignedOnUser')).toBe(false);
+  });
 });

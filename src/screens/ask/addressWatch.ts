@@ -1,6 +1,6 @@
 import type { AskAPIs } from '../../services/remoteConfig';
 
-import { getQueryParams, isSignedWith } from './discourseConnect';
+import { getQueryParams, isSignedWith, returnsToForum } from './discourseConnect';
 import { forumAddresses, isSignOnRequest } from './forumAddresses';
 
 /** What the Ask screen does about an address its web view has reached. */
@@ -11,12 +11,12 @@ export type AddressDecision =
   | { action: 'redirect-home' }
   /** A sign-on request after the first one this screen has seen. */
   | { action: 'ignore-repeat' }
-  | { action: 'refuse'; reason: 'no-payload' | 'bad-signature' }
+  | { action: 'refuse'; reason: 'no-payload' | 'bad-signature' | 'returns-elsewhere' }
   | { action: 'unreadable'; error: unknown }
   /** A sign-on request signed by the forum, answered at once for a signed-in user… */
-  | { action: 'answer'; sso: string }
+  | { action: 'answer'; sso: string; sig: string }
   /** …or after a visit to the app's login screen. */
-  | { action: 'send-to-login'; sso: string };
+  | { action: 'send-to-login'; sso: string; sig: string };
 
 export interface WatchState {
   /** Whether this screen has already seen a sign-on request. */
@@ -36,7 +36,11 @@ export function watchAddress(
   if (!isSignOnRequest(address, askAPIs)) return { decision: { action: 'none' }, signOnSeen };
   // One sign-on request per screen: the web view may report the same request more than once.
   if (signOnSeen) return { decision: { action: 'ignore-repeat' }, signOnSeen };
-  return { decision: signOnDecision(address, askAPIs, isUserLoggedIn), signOnSeen: true };
+  const decision = signOnDecision(address, askAPIs, isUserLoggedIn);
+  // Only a request that passes the checks uses up the visit's sign-on: a forged one before it
+  // must not shut out the forum's own.
+  const passed = decision.action === 'answer' || decision.action === 'send-to-login';
+  return { decision, signOnSeen: passed };
 }
 
 function signOnDecision(address: string, askAPIs: AskAPIs, isUserLoggedIn: boolean) {
@@ -48,10 +52,16 @@ function signOnDecision(address: string, askAPIs: AskAPIs, isUserLoggedIn: boole
   }
   const sso = params.sso;
   if (!sso) return { action: 'refuse', reason: 'no-payload' } as const;
-  if (!isSignedWith(sso, params.sig ?? '', askAPIs.discourseConnectSecret)) {
+  // With the maker host's signer the device holds no secret: the host checks the signature.
+  const onDevice = !askAPIs.signOnSignerURL;
+  if (onDevice && !isSignedWith(sso, params.sig ?? '', askAPIs.discourseConnectSecret ?? '')) {
     return { action: 'refuse', reason: 'bad-signature' } as const;
   }
+  if (!returnsToForum(sso, askAPIs.baseURL)) {
+    return { action: 'refuse', reason: 'returns-elsewhere' } as const;
+  }
+  const sig = params.sig ?? '';
   return isUserLoggedIn
-    ? ({ action: 'answer', sso } as const)
-    : ({ action: 'send-to-login', sso } as const);
+    ? ({ action: 'answer', sso, sig } as const)
+    : ({ action: 'send-to-login', sso, sig } as const);
 }

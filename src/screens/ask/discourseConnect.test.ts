@@ -1,7 +1,7 @@
 import { remoteConfig } from '../../platform/remoteConfig/fake';
-import { defaultAppConfig } from '../../services/remoteConfig';
 
 import { createUserAuthUrl, getQueryParams, isSignedWith } from './discourseConnect';
+import { onDeviceConfig } from './testForum';
 
 /*
  * The payloads, answers and signatures below were computed outside the app (Python's base64,
@@ -13,7 +13,7 @@ const DEFAULT_HOME = 'http://127.0.0.1:19006/forum/c/ostrel/7';
 
 describe('createUserAuthUrl', () => {
   beforeEach(() => {
-    remoteConfig.active = { TalvoAppConfig: JSON.stringify(defaultAppConfig) };
+    remoteConfig.active = { TalvoAppConfig: JSON.stringify(onDeviceConfig) };
   });
 
   test.each([
@@ -75,8 +75,8 @@ describe('createUserAuthUrl', () => {
   test('falls back to the home of the configuration in force when it is called', () => {
     remoteConfig.active = {
       TalvoAppConfig: JSON.stringify({
-        ...defaultAppConfig,
-        askAPIs: { ...defaultAppConfig.askAPIs, baseURL: 'https://ask.ostrel.example' },
+        ...onDeviceConfig,
+        askAPIs: { ...onDeviceConfig.askAPIs, baseURL: 'https://ask.ostrel.example' },
       }),
     };
     expect(createUserAuthUrl('bm9uY2U9YWJj', 'a@example.com', 'A', 'a@example.com', 's')).toBe(

@@ -12,7 +12,7 @@ import {
 } from '../../platform/encoding';
 import { remoteConfigService } from '../../services/remoteConfig';
 
-import { forumAddresses } from './forumAddresses';
+import { forumAddresses, isAddressUnder } from './forumAddresses';
 
 /**
  * The name and raw value of each "&"-separated piece: the name is the text before the first "=",
@@ -52,6 +52,30 @@ export function isSignedWith(payload: string, signature: string, secret: string)
   return digestsEqual(signature, signPayload(payload, secret));
 }
 
+/** The nonce and the percent-decoded return address of a sign-on request; throws when unreadable. */
+function readRequest(sso: string): { nonce?: string; returnURL?: string } {
+  const request = new Map(namedPieces(base64DecodeText(sso)));
+  const returnAddress = request.get('return_sso_url');
+  return {
+    nonce: request.get('nonce'),
+    returnURL: returnAddress ? decodeUriComponent(returnAddress) : undefined,
+  };
+}
+
+/**
+ * Whether a sign-on request returns to the forum itself (same scheme, host and port, a path under
+ * the forum's). The answer carries the user's identity to that address, so any other one, even a
+ * page of the app, is refused.
+ */
+export function returnsToForum(sso: string, forumBaseURL: string): boolean {
+  try {
+    const { returnURL } = readRequest(sso);
+    return returnURL !== undefined && isAddressUnder(returnURL, forumBaseURL);
+  } catch {
+    return false;
+  }
+}
+
 /** The forum home of the configuration in force, where an answer that cannot be built leads. */
 function forumHomeURL(): string {
   return forumAddresses(remoteConfigService.getAppConfig().askAPIs).home;
@@ -70,11 +94,8 @@ export function createUserAuthUrl(
   secret: string,
 ): string {
   try {
-    const request = new Map(namedPieces(base64DecodeText(sso)));
-    const nonce = request.get('nonce');
-    const returnAddress = request.get('return_sso_url');
-    if (!nonce || !returnAddress) return forumHomeURL();
-    const returnURL = decodeUriComponent(returnAddress);
+    const { nonce, returnURL } = readRequest(sso);
+    if (!nonce || !returnURL) return forumHomeURL();
     const answer = base64EncodeText(
       `nonce=${nonce}&email=${encodeUriComponent(email)}` +
         `&username=${encodeUriComponent(username)}` +

@@ -27,7 +27,9 @@ export function isAddressUnder(address: string, base: string): boolean {
   try {
     const target = new URL(address);
     const root = new URL(base);
+    // A blob: address carries its creator's origin: the scheme must be the forum's own too.
     if (root.origin === 'null' || target.origin !== root.origin) return false;
+    if (target.protocol !== root.protocol) return false;
     const rootPath = root.pathname.replace(/\/$/, '');
     return (
       rootPath === '' || target.pathname === rootPath || target.pathname.startsWith(`${rootPath}/`)

@@ -4,13 +4,13 @@ import { storage } from '../../platform/storage';
 import { urlOpener } from '../../platform/urlOpener';
 import type { WebViewHandle } from '../../platform/webView';
 import type { AskAPIs } from '../../services/remoteConfig';
-import { useAuth } from '../../services/session';
+import { signForumRequest, useAuth } from '../../services/session';
 import { reportFailure } from '../../services/shared/reportFailure';
 import { StorageConstants } from '../../theme';
 
 import { watchAddress, type AddressDecision } from './addressWatch';
-import { createUserAuthUrl } from './discourseConnect';
-import { forumAddresses, loadsInForumView } from './forumAddresses';
+import { createUserAuthUrl, returnsToForum } from './discourseConnect';
+import { forumAddresses, isAddressUnder, loadsInForumView } from './forumAddresses';
 import { writePageMessage } from './pageMessages';
 
 /** The pause before the signed answer is sent and before the front page moves on. */
@@ -19,10 +19,10 @@ export const FORUM_DELAY_MS = 500;
 const REFUSALS: Record<Extract<AddressDecision, { action: 'refuse' }>['reason'], string> = {
   'no-payload': 'The forum sign-on request carries no payload',
   'bad-signature': 'The forum sign-on request is not signed with the shared secret',
+  'returns-elsewhere': 'The forum sign-on request returns to an address outside the forum',
 };
-
-/** A script that moves the page on; the address is written as a string literal. */
-const moveTo = (address: string) => `window.location.replace(${JSON.stringify(address)});`;
+const SIGNER_REFUSED = 'The maker host did not sign the forum sign-on request';
+const SIGNER_FAILED = 'Error asking the maker host to sign the forum sign-on request';
 
 /** Timers that end with the screen, so that none fires into a screen that is gone. */
 function useScreenTimers(): (run: () => void, delayMs: number) => void {
@@ -60,30 +60,78 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
   const forum = useMemo(() => forumAddresses(askAPIs), [askAPIs]);
   const [onLoading, setOnLoading] = useState(true);
   const [address, setAddress] = useState<string>();
+  const shownAddress = useRef(address);
+  shownAddress.current = address;
   const webViewRef = useRef<WebViewHandle>(null);
   const signOnSeen = useRef(false);
+  /** Whether this screen has started a fresh sign-on after the host refused a request. */
+  const restartedSignOn = useRef(false);
   const loggedIn = useRef(isUserLoggedIn);
   loggedIn.current = isUserLoggedIn;
   const later = useScreenTimers();
 
+  /**
+   * The signed return address for the stored request: from the maker host's signer when one is
+   * configured (the device holds no secret then), else signed here. After a refusal, once, the
+   * address that asks the forum for a fresh request; undefined when there is nothing to open.
+   */
+  const signedAnswer = useCallback(
+    async (request: { sso: string; sig: string }, email: string, name: string) => {
+      const signer = askAPIs.signOnSignerURL;
+      if (!signer) {
+        const secret = askAPIs.discourseConnectSecret ?? '';
+        return {
+          address: createUserAuthUrl(request.sso, email, name, email, secret),
+          signed: true,
+        };
+      }
+      const answer = await signForumRequest(signer, { ...request, name });
+      if (answer.kind === 'signed' && isAddressUnder(answer.returnURL, askAPIs.baseURL)) {
+        return { address: answer.returnURL, signed: true };
+      }
+      if (answer.kind === 'failed') {
+        reportFailure(SIGNER_FAILED);
+        return undefined;
+      }
+      reportFailure(SIGNER_REFUSED);
+      // A request the host refused did not pass: the forum's real one may still come, and is
+      // asked for once (not for a refused session, which a new request would not mend).
+      signOnSeen.current = false;
+      const sessionRefused = answer.kind === 'refused' && answer.status === 401;
+      if (!sessionRefused && !restartedSignOn.current) {
+        restartedSignOn.current = true;
+        return { address: forum.signOnStart, signed: false };
+      }
+      return undefined;
+    },
+    [askAPIs, forum],
+  );
+
   /** Answers the stored sign-on request with the user's details; a request is answered once. */
   const runUserDataStep = useCallback(async () => {
     try {
-      const [email, fullName, sso] = await Promise.all([
+      const [email, fullName, sso, sig] = await Promise.all([
         storage.getItem(StorageConstants.userEmail),
         storage.getItem(StorageConstants.userFullName),
         storage.getItem(StorageConstants.ssoParam),
+        storage.getItem(StorageConstants.ssoSignature),
       ]);
-      if (email && sso) {
+      if (email && sso && !returnsToForum(sso, askAPIs.baseURL)) {
+        // The answer would carry the user's identity away: nothing is opened.
+        reportFailure(REFUSALS['returns-elsewhere']);
+        setAddress((current) => current ?? forum.home);
+      } else if (email && sso) {
         // Apple gives no name on a repeat authorisation; the forum then picks a user name itself.
-        const answer = createUserAuthUrl(
-          sso,
-          email,
-          fullName ?? '',
-          email,
-          askAPIs.discourseConnectSecret,
-        );
-        later(() => setAddress(answer), FORUM_DELAY_MS);
+        const answer = await signedAnswer({ sso, sig: sig ?? '' }, email, fullName ?? '');
+        if (answer === undefined) {
+          setAddress((current) => current ?? forum.home);
+        } else if (!answer.signed && shownAddress.current === answer.address) {
+          // The view still holds that address (it moved on within the forum): it goes there anew.
+          later(() => webViewRef.current?.goTo(answer.address), FORUM_DELAY_MS);
+        } else {
+          later(() => setAddress(answer.address), FORUM_DELAY_MS);
+          if (answer.signed) await storage.setItem(StorageConstants.forumSignedOnUser, email);
+        }
       } else {
         setAddress(forum.home);
       }
@@ -91,17 +139,33 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
       reportFailure('Error reading the forum sign-on details', error);
       setAddress(forum.home);
     } finally {
-      await storage
-        .removeItem(StorageConstants.ssoParam)
-        .catch((error) => reportFailure('Error removing the forum sign-on request', error));
+      await Promise.all([
+        storage.removeItem(StorageConstants.ssoParam),
+        storage.removeItem(StorageConstants.ssoSignature),
+      ]).catch((error) => reportFailure('Error removing the forum sign-on request', error));
     }
-  }, [askAPIs, forum, later]);
+  }, [askAPIs, forum, later, signedAnswer]);
 
   useEffect(() => {
+    /**
+     * A signed-in user is signed on anew at the first visit, and whenever the forum was last
+     * signed on with someone else or with no one (a guest who signed in later); otherwise a
+     * stored request is answered, or the forum home shown.
+     */
+    const needsSignOn = async (opened: string | null) => {
+      if (opened === null) return true;
+      // A stored request is answered as it is.
+      if (await storage.getItem(StorageConstants.ssoParam)) return false;
+      const [email, signedOnAs] = await Promise.all([
+        storage.getItem(StorageConstants.userEmail),
+        storage.getItem(StorageConstants.forumSignedOnUser),
+      ]);
+      return email !== null && signedOnAs !== email;
+    };
     const runEntryCheck = async () => {
       try {
         const opened = await storage.getItem(StorageConstants.hasUserOpenedAskScreen);
-        if (isUserLoggedIn && opened === null) setAddress(forum.signOnStart);
+        if (isUserLoggedIn && (await needsSignOn(opened))) setAddress(forum.signOnStart);
         else if (isUserLoggedIn) void runUserDataStep();
         else setAddress(forum.home);
         await storage.setItem(StorageConstants.hasUserOpenedAskScreen, '1');
@@ -116,9 +180,12 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
   }, [isUserLoggedIn, forum, runUserDataStep]);
 
   const takeSignOnRequest = useCallback(
-    async (sso: string, then: 'answer' | 'send-to-login') => {
+    async (sso: string, sig: string, then: 'answer' | 'send-to-login') => {
       try {
-        await storage.setItem(StorageConstants.ssoParam, sso);
+        await Promise.all([
+          storage.setItem(StorageConstants.ssoParam, sso),
+          storage.setItem(StorageConstants.ssoSignature, sig),
+        ]);
       } catch (error) {
         reportFailure('Error storing the forum sign-on request', error);
       }
@@ -138,7 +205,7 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
       const { decision } = watched;
       switch (decision.action) {
         case 'redirect-home':
-          later(() => webViewRef.current?.injectJavaScript(moveTo(forum.home)), FORUM_DELAY_MS);
+          later(() => webViewRef.current?.goTo(forum.home), FORUM_DELAY_MS);
           break;
         case 'refuse':
           console.error(REFUSALS[decision.reason]);
@@ -148,7 +215,7 @@ export function useForumSignOn(askAPIs: AskAPIs, sendToLogin: () => void) {
           break;
         case 'answer':
         case 'send-to-login':
-          void takeSignOnRequest(decision.sso, decision.action);
+          void takeSignOnRequest(decision.sso, decision.sig, decision.action);
           break;
       }
     },

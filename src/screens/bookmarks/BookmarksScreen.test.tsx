@@ -72,6 +72,16 @@ describe('BookmarksScreen sections', () => {
     expect(cards).toEqual(['attraction-card-castle', 'attraction-card-bridge']);
     expect(screen.getAllByTestId(/^attraction-bookmark-.*-selected$/)).toHaveLength(2);
   });
+
+  test('an entry stored twice shows once, and the stored list stays as it is', async () => {
+    const castle = selected(landmark('castle'));
+    storeBookmarks([castle, selected(landmark('bridge')), castle], null);
+    await renderBookmarks();
+
+    const cards = screen.getAllByTestId(/^attraction-card-/).map((n) => n.props.testID as string);
+    expect(cards).toEqual(['attraction-card-castle', 'attraction-card-bridge']);
+    expect(storedPrefixes(StorageConstants.landmarks)).toEqual(['castle', 'bridge', 'castle']);
+  });
 });
 
 describe('BookmarksScreen removals and reloads', () => {

@@ -2,8 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ContentUnavailable } from '../../components/ContentUnavailable';
+import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { MapStackParamList } from '../../navigation/types';
 import { MapView, type MapViewHandle } from '../../platform/maps';
@@ -42,8 +44,16 @@ const BUTTON_HEIGHT = DISCOVER_BOTTOM + DISCOVER_HEIGHT;
 export function MapScreen({ navigation }: Props) {
   const { locale } = useLocalization();
   const isFocused = useIsFocused();
-  const { tags, attractionSelected, setAttractionSelected, landmarks, scrollToTop } =
-    useExploreContent(isFocused, locale);
+  const {
+    tags,
+    attractionSelected,
+    setAttractionSelected,
+    landmarks,
+    scrollToTop,
+    failed,
+    fromDevice,
+    reload,
+  } = useExploreContent(isFocused, locale);
   const [panelOpen, setPanelOpen] = useState(false);
   const [initialRegion] = useState(openingRegion);
   const map = useRef<MapViewHandle>(null);
@@ -101,6 +111,19 @@ export function MapScreen({ navigation }: Props) {
           </View>
         </>
       ) : null}
+      {failed || fromDevice ? (
+        <SafeAreaView edges={['top']} style={[styles.band, styles.statusBand]}>
+          {failed ? (
+            <ContentUnavailable
+              message={translateLabel('content-unavailable')}
+              onRetry={reload}
+              testID="explore-unavailable"
+            />
+          ) : (
+            <FromDeviceNote style={styles.note} />
+          )}
+        </SafeAreaView>
+      ) : null}
       <View style={[styles.band, styles.centred, styles.discoverBand]} pointerEvents="box-none">
         <DiscoverButton title={`🤩 ${translate('discover')}`} onPress={setPanelOpen} />
       </View>
@@ -116,4 +139,6 @@ const styles = StyleSheet.create({
   chipsBand: { bottom: 110 },
   optionBand: { bottom: 60 },
   discoverBand: { bottom: DISCOVER_BOTTOM },
+  statusBand: { top: 0, backgroundColor: Colors.VEIL },
+  note: { color: Colors.WHITE },
 });

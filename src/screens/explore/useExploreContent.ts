@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useConnectionReturn } from '../../components/fetch/useConnectionReturn';
+import { followLoaded, type LoadedState } from '../../components/fetch/useContentList';
 import { crashReporter } from '../../platform/crashReporter';
 import { ContentManager, type ContentTag, type LandmarkSummary } from '../../services/content';
 
@@ -11,6 +13,12 @@ export interface ExploreContent {
   landmarks: LandmarkSummary[];
   /** True while the landmarks of a newly chosen tag load. */
   scrollToTop: boolean;
+  /** Whether the tags or the chosen tag's landmarks could not be loaded. */
+  failed: boolean;
+  /** Whether the landmarks shown are a copy kept on the device. */
+  fromDevice: boolean;
+  /** Loads the tags, and with them the landmarks, again. */
+  reload: () => void;
 }
 
 /**
@@ -21,7 +29,13 @@ export interface ExploreContent {
 export function useExploreContent(isFocused: boolean, locale: string): ExploreContent {
   const [tags, setTags] = useState<ContentTag[]>([]);
   const [attractionSelected, setAttractionSelected] = useState<ContentTag>();
-  const [landmarks, setLandmarks] = useState<LandmarkSummary[]>([]);
+  const [loaded, setLoaded] = useState<LoadedState<LandmarkSummary>>({
+    list: [],
+    fromDevice: false,
+    failed: false,
+  });
+  const [tagsFailed, setTagsFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [scrollToTop, setScrollToTop] = useState(false);
   /** Counts the user's choices, so that choosing the same tag again still runs its load. */
   const [choices, setChoices] = useState(0);
@@ -40,13 +54,18 @@ export function useExploreContent(isFocused: boolean, locale: string): ExploreCo
     if (isFocused) crashReporter.log('explore-section');
     ContentManager.getInstance()
       .getAllLandmarksTags()
-      .then((loaded) => {
-        if (!shown.current || loaded.length === 0) return;
-        setTags(loaded);
-        setAttractionSelected(loaded[0]);
+      .then((found) => {
+        if (!shown.current) return;
+        setTagsFailed(found.length === 0);
+        if (found.length === 0) return;
+        setTags(found);
+        setAttractionSelected(found[0]);
       })
-      .catch((failure: unknown) => console.error('Explore tags could not be loaded', failure));
-  }, [isFocused, locale]);
+      .catch((failure: unknown) => {
+        console.error('Explore tags could not be loaded', failure);
+        if (shown.current) setTagsFailed(true);
+      });
+  }, [isFocused, locale, attempt]);
 
   const identifier = attractionSelected?.identifier;
   useEffect(() => {
@@ -57,19 +76,42 @@ export function useExploreContent(isFocused: boolean, locale: string): ExploreCo
       ? ContentManager.getInstance().getLandmarksForTag(identifier)
       : Promise.resolve(undefined);
     loading
-      .then((loaded) => {
-        if (loaded && isNewest()) setLandmarks(loaded);
+      .then((found) => {
+        if (found && isNewest()) followLoaded(found, setLoaded, isNewest);
       })
-      .catch((failure: unknown) => console.error('Explore landmarks could not be loaded', failure))
+      .catch((failure: unknown) => {
+        console.error('Explore landmarks could not be loaded', failure);
+        if (isNewest()) setLoaded((before) => ({ ...before, failed: true }));
+      })
       .finally(() => {
         if (isNewest()) setScrollToTop(false);
       });
-  }, [identifier, locale, choices]);
+  }, [identifier, locale, attempt, choices]);
 
   const choose = useCallback((tag: ContentTag) => {
     setAttractionSelected(tag);
     setChoices((count) => count + 1);
   }, []);
 
-  return { tags, attractionSelected, setAttractionSelected: choose, landmarks, scrollToTop };
+  const failed = tagsFailed || (loaded.failed && loaded.list.length === 0);
+  const reload = useCallback(() => {
+    // A first start without signal has no tags until the destination record loads.
+    void ContentManager.getInstance()
+      .reloadDestination()
+      .finally(() => setAttempt((count) => count + 1));
+  }, []);
+  useConnectionReturn(() => {
+    if (failed || loaded.fromDevice) reload();
+  });
+
+  return {
+    tags,
+    attractionSelected,
+    setAttractionSelected: choose,
+    landmarks: loaded.list,
+    scrollToTop,
+    failed,
+    fromDevice: loaded.fromDevice,
+    reload,
+  };
 }

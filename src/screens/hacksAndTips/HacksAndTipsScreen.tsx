@@ -1,9 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ContentUnavailable } from '../../components/ContentUnavailable';
 import { useMountedRef } from '../../components/fetch';
+import { useContentList } from '../../components/fetch/useContentList';
+import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
@@ -15,6 +18,12 @@ import { HacksAndTipsList } from './HacksAndTipsList';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HackAndTipsScreen'>;
 
+const loadAllTips = () => {
+  crashReporter.log('hacks-tips-screen');
+  return ContentManager.getInstance().getAllHacksAndTips();
+};
+/** The tips load when the screen is shown, not again on a change of language. */
+const ONCE_PER_SHOWING = '';
 const SCROLL_RETRIES = 10;
 const SCROLL_RETRY_MS = 100;
 
@@ -24,7 +33,19 @@ const SCROLL_RETRY_MS = 100;
  */
 export function HacksAndTipsScreen({ navigation, route }: Props) {
   useLocalization();
-  const [groups, setGroups] = useState<TagHacks[]>([]);
+  const {
+    list: groups,
+    onLoading,
+    fromDevice,
+    failed,
+    retry,
+  } = useContentList(
+    loadAllTips,
+    'error fetching content for hacks and tips screen',
+    ONCE_PER_SHOWING,
+    reportFailure,
+  );
+  const hasTips = groups.some((group) => group.hacks.length > 0);
   const mounted = useMountedRef();
   // An address may name a tag (/tips/food): its group is marked and scrolled to once it is drawn.
   const markedTag = route.params?.tag;
@@ -50,18 +71,6 @@ export function HacksAndTipsScreen({ navigation, route }: Props) {
     }, SCROLL_RETRY_MS);
   };
 
-  useEffect(() => {
-    crashReporter.log('hacks-tips-screen');
-    ContentManager.getInstance()
-      .getAllHacksAndTips()
-      .then((fetched) => {
-        if (mounted.current) setGroups(fetched);
-      })
-      .catch((failure: unknown) =>
-        reportFailure('error fetching content for hacks and tips screen', failure),
-      );
-  }, [mounted]);
-
   return (
     <SafeAreaView style={styles.screen} testID="hacks-and-tips-screen">
       <View style={styles.header}>
@@ -79,6 +88,15 @@ export function HacksAndTipsScreen({ navigation, route }: Props) {
           {translate('hacks-and-tips')}
         </Text>
       </View>
+      {fromDevice ? <FromDeviceNote /> : null}
+      {!onLoading && !hasTips ? (
+        <ContentUnavailable
+          message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
+          onRetry={() => void retry()}
+          style={styles.unavailable}
+          testID="hacks-and-tips-unavailable"
+        />
+      ) : null}
       <FlatList
         ref={list}
         data={groups}
@@ -115,4 +133,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 70,
   },
   list: { paddingBottom: 30 },
+  unavailable: { paddingTop: 40 },
 });

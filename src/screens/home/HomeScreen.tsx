@@ -6,7 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Article } from '../../components/Article';
 import { useMountedRef } from '../../components/fetch';
+import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { SectionReloads, SectionReloadsProvider } from '../../components/SectionReloads';
+import { useSectionsFromDevice } from '../../components/SectionsFromDevice';
 import { translate, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppConfig } from '../../services/remoteConfig';
@@ -71,6 +73,7 @@ export function HomeScreen({ navigation }: Props) {
   const { features } = useAppConfig();
   const [reloads] = useState(() => new SectionReloads());
   const [refreshing, setRefreshing] = useState(false);
+  const { anyFromDevice, Provider: SectionsFromDeviceProvider } = useSectionsFromDevice();
   const mounted = useMountedRef();
   const listRef = useRef<FlatList<HomeListEntry>>(null);
   useScrollToTop(listRef);
@@ -86,25 +89,28 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="home-screen">
       <SectionReloadsProvider reloads={reloads}>
-        <PullToRefreshList
-          ref={listRef}
-          data={HOME_LIST}
-          keyExtractor={(_, index) => String(index)}
-          extraData={locale}
-          initialNumToRender={HOME_LIST.length}
-          showsVerticalScrollIndicator={false}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="home-list"
-          ListFooterComponent={<View style={styles.footer} />}
-          renderItem={({ item }) => (
-            <HomeSection
-              entry={item}
-              navigation={navigation}
-              showsPopularExperiences={features.partnerToursButtonsEnabled}
-            />
-          )}
-        />
+        <SectionsFromDeviceProvider>
+          <PullToRefreshList
+            ref={listRef}
+            data={HOME_LIST}
+            keyExtractor={(_, index) => String(index)}
+            extraData={locale}
+            initialNumToRender={HOME_LIST.length}
+            showsVerticalScrollIndicator={false}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="home-list"
+            ListHeaderComponent={anyFromDevice ? <FromDeviceNote style={styles.note} /> : null}
+            ListFooterComponent={<View style={styles.footer} />}
+            renderItem={({ item }) => (
+              <HomeSection
+                entry={item}
+                navigation={navigation}
+                showsPopularExperiences={features.partnerToursButtonsEnabled}
+              />
+            )}
+          />
+        </SectionsFromDeviceProvider>
       </SectionReloadsProvider>
     </SafeAreaView>
   );
@@ -113,4 +119,5 @@ export function HomeScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BACKGROUND },
   footer: { height: 24 },
+  note: { paddingVertical: 6 },
 });

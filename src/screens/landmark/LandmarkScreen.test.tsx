@@ -7,12 +7,18 @@ import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
-import { ContentManager, type LandmarkDetail, type Tour } from '../../services/content';
+import {
+  ContentManager,
+  failedResult,
+  type LandmarkDetail,
+  type Tour,
+} from '../../services/content';
 import { AppLogger } from '../../services/logger';
 import { DynamicReferralService, type ReferralDocument } from '../../services/referral';
 import { defaultAppConfig, remoteConfigService } from '../../services/remoteConfig';
 import { landmark, tour } from '../../testing/contentFixtures';
 import { landmarkDetail, section } from '../../testing/detailFixtures';
+import { keptList } from '../../testing/keptContent';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StorageConstants } from '../../theme';
 
@@ -26,6 +32,7 @@ const REFERRAL: ReferralDocument = {
   },
 };
 const SUMMARY = landmark('salt-gate', 'The Salt Gate');
+const ERROR_TEXT = 'Error fetching landmark details. Please try again later.';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -78,6 +85,7 @@ async function openLandmark(detail: object = SUMMARY) {
   const rendered = await renderWithProviders({
     screens: { LandmarkScreen: LandmarkScreen as ComponentType<never> },
     history: [{ name: 'HomeScreen' }, { name: 'LandmarkScreen', params: { detail } }],
+    otherRoutes: ['Home'],
   });
   await act(async () => {});
   return rendered;
@@ -175,20 +183,51 @@ describe('LandmarkScreen', () => {
     expect(urlOpener.opened).toEqual([TOURS_PAGE]);
   });
 
-  test.each([
-    ['the landmark has no record (in this language)', { details: [] }],
-    ['the tour search fails', { tours: new Error('Tour request failed') }],
-  ])('when %s, the error text shows and Back still works', async (_case, stubs) => {
-    stubServices(stubs);
+  test('a landmark the service does not hold says it was not found, with the way Home', async () => {
+    stubServices({ details: [] });
     const rendered = await openLandmark();
 
-    expect(
-      screen.getByText('Error fetching landmark details. Please try again later.'),
-    ).toBeTruthy();
+    expect(screen.getByText('This landmark was not found.')).toBeTruthy();
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
     expect(screen.queryByTestId('landmark-sections')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('landmark-error-home')));
+    expect(rendered.currentRouteName()).toBe('Home');
+  });
 
+  test('a failed detail request keeps its error text and loads again on "Try again"', async () => {
+    const calls = stubServices({ details: failedResult() });
+    await openLandmark();
+    expect(screen.getByText(ERROR_TEXT)).toBeTruthy();
+    const retry = screen.getByTestId('landmark-error-retry');
+    expect(retry.props.accessibilityRole).toBe('button');
+
+    calls.detail.mockResolvedValueOnce([landmarkDetail()]);
+    await act(async () => fireEvent.press(retry));
+
+    expect(calls.detail).toHaveBeenCalledTimes(2);
+    expect(rowKinds()).toContain('introduction');
     await act(async () => fireEvent.press(screen.getByTestId('detail-back-button')));
-    expect(rendered.stackRouteNames()).toEqual(['HomeScreen']);
+  });
+
+  test('a failed tour search costs the tours only: the landmark shows without them', async () => {
+    stubServices({ tours: new Error('Tour request failed') });
+    await openLandmark();
+    expect(rowKinds()).toContain('introduction');
+    expect(rowKinds()).not.toContain('tours');
+    expect(screen.queryByText(ERROR_TEXT)).toBeNull();
+  });
+
+  test('a kept copy shows at once with the note, and the fresh record replaces it', async () => {
+    const fresh = deferred<LandmarkDetail[]>();
+    const kept = keptList([landmarkDetail({ name: 'Kept Gate' })], fresh.promise);
+    stubServices({ details: kept });
+    await openLandmark();
+    expect(screen.getByText('Kept Gate')).toBeTruthy();
+    // While the service is still asked, the copy is shown without the note.
+    expect(screen.queryByTestId('from-device-note')).toBeNull();
+
+    await act(async () => fresh.resolve(keptList([landmarkDetail({ name: 'Kept Gate' })])));
+    expect(screen.getByTestId('from-device-note')).toBeTruthy();
   });
 
   test('a failed call is reported under its message', async () => {

@@ -1,22 +1,25 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CachedImageComponent } from '../../components/CachedImageComponent';
 import {
   DetailBackButton,
+  DetailUnavailable,
   FooterToursButton,
+  useBookmarkedPictures,
   useBookmarkedRecord,
   useDetailTitle,
   useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
+import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { PartnerButtons } from '../../components/PartnerButtons';
 import { translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useDynamicReferral } from '../../services/referral';
 import { useAppConfig } from '../../services/remoteConfig';
-import { Colors, Mixins, StorageConstants } from '../../theme';
+import { Colors, StorageConstants } from '../../theme';
 
 import { sectionKey, type AssembledSection } from './landmarkSections';
 import { completeLandmarkSummary, type RoutedLandmark } from './landmarkSummary';
@@ -43,11 +46,12 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
   const { features } = useAppConfig();
   const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
   const referral = useDynamicReferral();
-  const { onLoading, headerImage, content } = useLandmarkContent(
+  const { onLoading, headerImage, content, outcome, fromDevice, reload } = useLandmarkContent(
     given.prefix,
     partnerToursButtonsEnabled,
   );
   const [landmark, onBookmark] = useBookmarkedRecord(given, 'landmark_favorite_click');
+  useBookmarkedPictures(StorageConstants.landmarks, landmark, content?.detail.images);
   const { bookmarks: landmarks, read: bookmarksRead } = useStoredBookmarks(
     StorageConstants.landmarks,
     landmark,
@@ -86,20 +90,23 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
           extraData={locale}
           renderItem={renderItem}
           ListHeaderComponent={
-            <View style={styles.header}>
-              <CachedImageComponent
-                url={headerImage}
-                style={styles.headerPicture}
-                accessibilityLabel={translateLabel('picture-of', { name: inputs.summary.name })}
-                testID="landmark-header-picture"
-              />
-              <PartnerButtons
-                referral={referral}
-                partnerToursButtonsEnabled={partnerToursButtonsEnabled}
-                partnerHotelsButtonsEnabled={partnerHotelsButtonsEnabled}
-                style={styles.partnerButtons}
-              />
-            </View>
+            <>
+              <View style={styles.header}>
+                <CachedImageComponent
+                  url={headerImage}
+                  style={styles.headerPicture}
+                  accessibilityLabel={translateLabel('picture-of', { name: inputs.summary.name })}
+                  testID="landmark-header-picture"
+                />
+                <PartnerButtons
+                  referral={referral}
+                  partnerToursButtonsEnabled={partnerToursButtonsEnabled}
+                  partnerHotelsButtonsEnabled={partnerHotelsButtonsEnabled}
+                  style={styles.partnerButtons}
+                />
+              </View>
+              {fromDevice ? <FromDeviceNote style={styles.note} /> : null}
+            </>
           }
           ListFooterComponent={
             partnerToursButtonsEnabled ? <FooterToursButton toursURL={referral.toursURL} /> : null
@@ -112,9 +119,13 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
         />
       ) : (
         <View style={styles.centred}>
-          <Text style={styles.errorText} testID="landmark-error">
-            {ERROR_TEXT}
-          </Text>
+          <DetailUnavailable
+            outcome={outcome}
+            notFoundLabel="landmark-not-found"
+            errorText={ERROR_TEXT}
+            onRetry={reload}
+            testID="landmark-error"
+          />
         </View>
       )}
       <DetailBackButton navigation={navigation} />
@@ -132,5 +143,5 @@ const styles = StyleSheet.create({
   },
   partnerButtons: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  errorText: { color: Colors.WHITE, fontSize: Mixins.scaleFont(17), textAlign: 'center' },
+  note: { marginBottom: 8 },
 });

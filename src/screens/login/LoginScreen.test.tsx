@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { GoogleConfigData } from '../../config';
+import { GoogleConfigData, SessionEndpoints } from '../../config';
 import { LocalizationManager } from '../../localization';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
@@ -11,6 +11,7 @@ import { fakeIdentityToken, signIn } from '../../platform/signIn/fake';
 import { storage } from '../../platform/storage/fake';
 import { AppLogger } from '../../services/logger/AppLogger';
 import type { LoginRecord } from '../../services/logger/telemetryEvents';
+import { fakeHost, type HostCall } from '../../testing/fakeHost';
 import { renderWithProviders, type RenderOptions } from '../../testing/renderWithProviders';
 
 import { LoginScreen } from './LoginScreen';
@@ -48,8 +49,17 @@ async function press(testID: string): Promise<void> {
 
 let sendLogin: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
+/** What the maker host was sent, and the status its session service answers with. */
+let makerRequests: HostCall[];
+let sessionStatus: number;
 
 beforeEach(() => {
+  sessionStatus = 200;
+  makerRequests = fakeHost(() =>
+    sessionStatus === 200
+      ? { status: 200, body: { result: 'success', session: 'maker-session-1' } }
+      : { status: sessionStatus, body: { result: 'error' } },
+  );
   sendLogin = jest.spyOn(AppLogger.getInstance(), 'sendLoginInformation').mockResolvedValue();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   device.os = 'ios';
@@ -131,6 +141,25 @@ describe('Sign in with Apple', () => {
     expect(view.session().isUserLoggedIn).toBe(true);
     expect(storage.data.get('isUserLogged')).toBe('true');
     expect(analytics.eventNames()).toEqual(['login_apple']);
+    expect(makerRequests).toEqual([
+      {
+        url: SessionEndpoints.startURL,
+        authorization: undefined,
+        body: { provider: 'apple', identityToken: credential.identityToken },
+      },
+    ]);
+    expect(storage.data.get('userSession')).toBe('maker-session-1');
+  });
+
+  test('a session the maker host refuses leaves the user signed in, without one', async () => {
+    sessionStatus = 401;
+    const view = await renderLogin();
+
+    await press('login-apple-button');
+
+    expect(view.session().isUserLoggedIn).toBe(true);
+    expect(storage.data.has('userSession')).toBe(false);
+    expect(JSON.stringify(crashReporter.errorMessages())).not.toContain('eyJ');
   });
 
   test.each([
@@ -195,6 +224,7 @@ describe('Google Sign-In', () => {
     givenName: 'Tomás',
     familyName: 'Okafor',
     name: 'Tomás Okafor',
+    idToken: null,
   };
 
   test.each([

@@ -16,7 +16,7 @@ import { device } from '../../platform/device';
 import { signIn } from '../../platform/signIn';
 import { storage } from '../../platform/storage';
 import type { LoginRecord } from '../../services/logger/telemetryEvents';
-import { useAuth } from '../../services/session';
+import { startMakerSession, useAuth, type SignInIdentity } from '../../services/session';
 import { DestinationImages, Icons, StorageConstants } from '../../theme';
 
 import { signInWithAppleFlow, signInWithGoogleFlow } from './signInFlows';
@@ -66,10 +66,12 @@ export function LoginScreen({ navigation, route }: Props) {
   }, [displayHomeWithUserLogged, navigation, openMainFlowAt, returnTo, saveUserSession]);
 
   const handleLoginSuccess = useCallback(
-    async (login: LoginRecord) => {
+    async (login: LoginRecord, identity: SignInIdentity | null) => {
       await Promise.all([
         storage.setItem(StorageConstants.userEmail, login.email),
         storage.setItem(StorageConstants.userFullName, login.full_name),
+        // Without a session the app works on; only the forum sign-on needs it.
+        identity ? startMakerSession(identity) : undefined,
       ]);
       validateFinalProcess();
     },

@@ -3,13 +3,17 @@ import { crashReporter } from '../../platform/crashReporter';
 import { signIn } from '../../platform/signIn';
 import { AppLogger } from '../../services/logger/AppLogger';
 import type { LoginRecord } from '../../services/logger/telemetryEvents';
+import type { SignInIdentity } from '../../services/session';
 
 import { appleLoginRecord, emailFromIdentityToken, googleLoginRecord } from './loginRecord';
 
 const GOOGLE_CANCELLED = 'Google sign-in cancelled by the user';
 
-/** What happens once the user is known: storing the details and entering the app. */
-export type FinishSignIn = (record: LoginRecord) => Promise<void>;
+/**
+ * What happens once the user is known: storing the details, trading the provider's identity token
+ * (when it gave one) for the maker host's session, and entering the app.
+ */
+export type FinishSignIn = (record: LoginRecord, identity: SignInIdentity | null) => Promise<void>;
 
 function record(message: string, cause?: unknown): void {
   crashReporter.recordError(new Error(message, cause === undefined ? undefined : { cause }));
@@ -59,7 +63,7 @@ export async function signInWithAppleFlow(finish: FinishSignIn): Promise<void> {
     const login = appleLoginRecord(email, credential.fullName);
     if (!(await sendLogin(login))) return;
     logEvent('login_apple');
-    await finish(login);
+    await finish(login, { provider: 'apple', identityToken: credential.identityToken });
   } catch (error) {
     record('Error in Apple login process', error);
   }
@@ -81,7 +85,8 @@ export async function signInWithGoogleFlow(finish: FinishSignIn): Promise<void> 
     const login = googleLoginRecord(result.user);
     await sendLogin(login);
     logEvent('login_google');
-    await finish(login);
+    const { idToken } = result.user;
+    await finish(login, idToken ? { provider: 'google', identityToken: idToken } : null);
   } catch (error) {
     record('Error in Google login process', error);
   }

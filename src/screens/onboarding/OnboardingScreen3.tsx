@@ -3,12 +3,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { ContentUnavailable } from '../../components/ContentUnavailable';
+import { useConnectionReturn } from '../../components/fetch/useConnectionReturn';
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { OnboardingLayout } from '../../components/OnboardingLayout';
 import { OptionButton } from '../../components/OptionButton';
-import { useLocalization, translate } from '../../localization';
+import { useLocalization, translate, translateLabel } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
+import { ContentManager } from '../../services/content';
 import type { ContentTag } from '../../services/content/contentRecords';
 import { useAppConfig } from '../../services/remoteConfig';
 import { OnboardingManager, useAuth } from '../../services/session';
@@ -40,8 +43,11 @@ export function OnboardingScreen3({ navigation }: Props) {
       crashReporter.log('onboarding-screen-3');
       setNotificationsEnabled(config.features.notificationsEnabled === true);
       try {
-        setTags(OnboardingManager.getInstance().getOnboardingTags());
+        const found = OnboardingManager.getInstance().getOnboardingTags();
+        setTags(found);
+        setTagsFailed(found.length === 0);
       } catch (error) {
+        setTagsFailed(true);
         crashReporter.recordError(asError(error));
         console.log('[OnboardingScreen3] Error getting the tags:', error);
       }
@@ -49,6 +55,31 @@ export function OnboardingScreen3({ navigation }: Props) {
       // eslint-disable-next-line react-hooks/exhaustive-deps -- locale is the trigger, not an input
     }, [config, locale]),
   );
+
+  const [tagsFailed, setTagsFailed] = useState(false);
+  const retrying = useRef(false);
+  // Without the destination record (no connection at the first start) there are no tags to offer:
+  // the screen says so, and asks again on "Try again" or when the connection comes back.
+  const retryTags = useCallback(async () => {
+    if (retrying.current) return;
+    retrying.current = true;
+    setTagsFailed(false);
+    try {
+      await ContentManager.getInstance().reloadDestination();
+      const found = OnboardingManager.getInstance().getOnboardingTags();
+      setTags(found);
+      setTagsFailed(found.length === 0);
+    } catch (error) {
+      crashReporter.recordError(asError(error));
+      console.log('[OnboardingScreen3] Error getting the tags:', error);
+      setTagsFailed(true);
+    } finally {
+      retrying.current = false;
+    }
+  }, []);
+  useConnectionReturn(() => {
+    if (tags.length === 0) void retryTags();
+  });
 
   const toggleTag = (identifier: string) =>
     setSelection((current) => toggleInSelection(current, identifier));
@@ -105,7 +136,15 @@ export function OnboardingScreen3({ navigation }: Props) {
       <Text style={styles.heading} accessibilityRole="header">
         {translate('attractions-places')}
       </Text>
-      <CategoryComponent tags={tags} selected={selection} onToggle={toggleTag} />
+      {tagsFailed && tags.length === 0 ? (
+        <ContentUnavailable
+          message={translateLabel('content-unavailable')}
+          onRetry={() => void retryTags()}
+          testID="onboarding-3-unavailable"
+        />
+      ) : (
+        <CategoryComponent tags={tags} selected={selection} onToggle={toggleTag} />
+      )}
     </OnboardingLayout>
   );
 }

@@ -14,6 +14,10 @@ export { HttpStatusError, REQUEST_TIMEOUT_MS, RequestTimeoutError, ResponseTooLa
 export interface ApiResponse<T> {
   status: number;
   data: T;
+  /** Set on a copy kept on the device, given instead of the service's answer. */
+  fromDevice?: true;
+  /** On a copy given while the service is still being asked: the service's answer, when it comes. */
+  fresher?: Promise<ApiResult<T>>;
 }
 
 /** Requests never raise; every failure comes back as the text "error". */
@@ -24,6 +28,24 @@ export interface RequestOptions<T = unknown> {
   headers?: Record<string, string>;
   /** The shape the body must have; a body of another shape is a failed request. */
   shape?: (body: unknown) => body is T;
+  /** What the answer is, for a client that keeps copies: without it, nothing is kept. */
+  keep?: KeepAs;
+}
+
+/** What a request asks for, as a kept copy is filed: by collection, language and parameters. */
+export interface KeepAs {
+  collection: string;
+  /** The language of the answer; empty text when it is the same in every language. */
+  language: string;
+  /** The request's other parameters, the prefix filters and the language left out. */
+  params: readonly (readonly [key: string, value: string | number])[];
+  /** For lists and details of entries: the prefixes asked for, each entry kept on its own. */
+  prefixes?: readonly string[];
+}
+
+/** Keeps the answers of a client's requests and gives them when the service cannot. */
+export interface CopyKeeper {
+  answer<T>(keep: KeepAs, fromService: () => Promise<ApiResult<T>>): Promise<ApiResult<T>>;
 }
 
 export class UnexpectedAnswerError extends Error {
@@ -37,6 +59,8 @@ export interface ApiClientOptions {
   /** Only tests shorten these, so that a hanging or flooding request ends quickly. */
   timeoutMs?: number;
   maxBytes?: number;
+  /** Where the answers of requests that say what they are (`keep`) are kept. */
+  copies?: CopyKeeper;
 }
 
 /** The base address, one "/", and the path; an empty path addresses the base itself. */
@@ -61,6 +85,7 @@ function describeBody(body: unknown): string {
 export class ApiClient {
   private readonly headers: Record<string, string>;
   private readonly limits: ApiClientOptions;
+  private readonly copies: CopyKeeper | undefined;
 
   constructor(
     readonly baseURL: string,
@@ -70,9 +95,28 @@ export class ApiClient {
     this.headers = { 'Content-Type': 'application/json' };
     if (token !== undefined) this.headers.Authorization = `Bearer ${token}`;
     this.limits = { timeoutMs: options.timeoutMs, maxBytes: options.maxBytes };
+    this.copies = options.copies;
   }
 
-  async get<T>(path: string, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
+  get<T>(path: string, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
+    return this.keeping(options, () => this.getFromService(path, options));
+  }
+
+  post<T>(path: string, body: unknown, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
+    return this.keeping(options, () => this.postToService(path, body, options));
+  }
+
+  /** The service's own answer; a kept copy, where there is one, answers only when it cannot. */
+  private keeping<T>(
+    options: RequestOptions<T>,
+    fromService: () => Promise<ApiResult<T>>,
+  ): Promise<ApiResult<T>> {
+    return this.copies && options.keep
+      ? this.copies.answer(options.keep, fromService)
+      : fromService();
+  }
+
+  private async getFromService<T>(path: string, options: RequestOptions<T>): Promise<ApiResult<T>> {
     try {
       return await this.send<T>('GET', path, undefined, options);
     } catch (failure) {
@@ -80,10 +124,10 @@ export class ApiClient {
     }
   }
 
-  async post<T>(
+  private async postToService<T>(
     path: string,
     body: unknown,
-    options: RequestOptions<T> = {},
+    options: RequestOptions<T>,
   ): Promise<ApiResult<T>> {
     try {
       return await this.send<T>('POST', path, JSON.stringify(body), options);
@@ -118,10 +162,10 @@ export class ApiClient {
 const clients = new Map<string, ApiClient>();
 
 /** One client per base address for the whole process, made at the first request for it. */
-export function getApiClient(baseURL: string): ApiClient {
+export function getApiClient(baseURL: string, options: ApiClientOptions = {}): ApiClient {
   let client = clients.get(baseURL);
   if (!client) {
-    client = new ApiClient(baseURL);
+    client = new ApiClient(baseURL, undefined, options);
     clients.set(baseURL, client);
   }
   return client;

@@ -8,4 +8,11 @@ export {
   ResponseTooLargeError,
   UnexpectedAnswerError,
 } from './ApiClient';
-export type { ApiClientOptions, ApiResponse, ApiResult, RequestOptions } from './ApiClient';
+export type {
+  ApiClientOptions,
+  ApiResponse,
+  ApiResult,
+  CopyKeeper,
+  KeepAs,
+  RequestOptions,
+} from './ApiClient';

@@ -1,5 +1,6 @@
 import { storage } from '../../platform/storage/fake';
 import { StorageConstants } from '../../theme/StorageConstants';
+import { KeptCopies } from '../keptCopies/KeptCopies';
 
 import { StorageManager, type BookmarkRecord } from './StorageManager';
 
@@ -132,7 +133,7 @@ describe('failures', () => {
   ])('a %s whose read fails leaves the stored list as it was', async (_case, change, message) => {
     storage.data.set(landmarks, JSON.stringify([landmark('A')]));
     storage.failOn('getItem', landmarks);
-    await expect(change()).resolves.toBeUndefined();
+    await expect(change()).resolves.toBe(false);
     expect(consoleError).toHaveBeenCalledWith(message, expect.any(Error));
     expect(stored(landmarks)).toEqual([landmark('A')]);
   });
@@ -148,12 +149,30 @@ describe('failures', () => {
       () => bookmarks.removeDataById(articles, 'A'),
       'Failed to remove data with id: A under key: articles',
     ],
-  ])('a %s whose write fails does not raise', async (_case, change, message) => {
+  ])('a %s whose write fails does not raise, and says so', async (_case, change, message) => {
     storage.data.set(articles, JSON.stringify([article('A')]));
     storage.failOn('setItem', articles);
-    await expect(change()).resolves.toBeUndefined();
+    await expect(change()).resolves.toBe(false);
     expect(consoleError).toHaveBeenCalledWith(message, expect.any(Error));
     expect(stored(articles)).toEqual([article('A')]);
+  });
+
+  test('a store too full for the list drops the kept content copies first, then stores it', async () => {
+    const copies = KeptCopies.getInstance();
+    const makeRoom = jest.spyOn(copies, 'makeRoom');
+    const setItem = storage.setItem.bind(storage);
+    let full = true;
+    jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === landmarks && full) throw new Error('QuotaExceededError');
+      return setItem(key, value);
+    });
+    makeRoom.mockImplementation(async () => {
+      full = false;
+    });
+
+    await expect(bookmarks.saveData(landmarks, landmark('A'))).resolves.toBe(true);
+    expect(makeRoom).toHaveBeenCalledTimes(1);
+    expect(stored(landmarks)).toEqual([landmark('A')]);
   });
 
   test('a failing read gives none', async () => {

@@ -1,6 +1,7 @@
 import { storage } from '../../platform/storage';
 import { OwnedStorageKeys, StorageConstants } from '../../theme/StorageConstants';
 import type { ArticleSummary, LandmarkSummary } from '../content/contentRecords';
+import { KeptCopies } from '../keptCopies/KeptCopies';
 import { isRecord } from '../shared/shape';
 
 /** The two bookmark lists. */
@@ -78,29 +79,53 @@ export class StorageManager {
     });
   }
 
-  /** Appends the record, even when one with the same `id` is already stored. */
-  saveData(key: BookmarkKey, record: StoredRecord): Promise<void> {
+  /**
+   * Appends the record, even when one with the same `id` is already stored. Tells whether the
+   * list was stored: a full store is not a saved bookmark.
+   */
+  saveData(key: BookmarkKey, record: StoredRecord): Promise<boolean> {
     return this.inTurn(key, async () => {
       try {
         const list = await this.readListToChange(key);
         list.push(record);
-        await storage.setItem(key, JSON.stringify(list));
+        await this.writeList(key, list);
+        return true;
       } catch (failure) {
         console.error(`Failed to save data under key: ${key}`, failure);
+        return false;
       }
     });
   }
 
   /** Drops every record with the id; an emptied list stays stored as an empty list. */
-  removeDataById(key: BookmarkKey, id: string): Promise<void> {
+  removeDataById(key: BookmarkKey, id: string): Promise<boolean> {
     return this.inTurn(key, async () => {
       try {
         const list = await this.readListToChange(key);
-        await storage.setItem(key, JSON.stringify(list.filter((entry) => idOf(entry) !== id)));
+        await this.writeList(
+          key,
+          list.filter((entry) => idOf(entry) !== id),
+        );
+        return true;
       } catch (failure) {
         console.error(`Failed to remove data with id: ${id} under key: ${key}`, failure);
+        return false;
       }
     });
+  }
+
+  /**
+   * The bookmarks come before the content copies kept for offline reading: when the store
+   * refuses the list, the copies make room and the list is written once more.
+   */
+  private async writeList(key: BookmarkKey, list: unknown[]): Promise<void> {
+    const text = JSON.stringify(list);
+    try {
+      await storage.setItem(key, text);
+    } catch {
+      await KeptCopies.getInstance().makeRoom();
+      await storage.setItem(key, text);
+    }
   }
 
   /**

@@ -1,6 +1,7 @@
 import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
-import { ApiClient, type ApiResponse } from '../api/ApiClient';
+import { ApiClient, type ApiResponse, type KeepAs } from '../api/ApiClient';
+import { KeptCopies } from '../keptCopies/KeptCopies';
 import { AppLogger } from '../logger/AppLogger';
 import { reportFailure } from '../shared/reportFailure';
 
@@ -28,8 +29,27 @@ export function hasData<A>(result: CmsQueryResult<A>): result is ApiResponse<Cms
 const originOf = (address: string): string =>
   /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '';
 
+const PREFIX_FILTER = 'filters[prefix][$eq]';
+const LOCALE = 'locale';
+
 const prefixFilters = (prefixes: readonly string[]): QueryParam[] =>
-  prefixes.map((prefix) => ['filters[prefix][$eq]', prefix] as const);
+  prefixes.map((prefix) => [PREFIX_FILTER, prefix] as const);
+
+/**
+ * How a query's answer is kept on the device: by collection, language and the other parameters,
+ * and entry by entry for the queries of landmarks or articles by prefix.
+ */
+function keptAs(collection: string, params: readonly QueryParam[], byPrefix: boolean): KeepAs {
+  const language = params.find(([key]) => key === LOCALE)?.[1];
+  return {
+    collection,
+    language: language === undefined ? '' : String(language),
+    params: params.filter(([key]) => key !== LOCALE && key !== PREFIX_FILTER),
+    ...(byPrefix && {
+      prefixes: params.filter(([key]) => key === PREFIX_FILTER).map(([, value]) => String(value)),
+    }),
+  };
+}
 
 /** Knows the content service's query language; hands its answers on unchanged. */
 export class CMSService {
@@ -43,7 +63,9 @@ export class CMSService {
   }
 
   static getInstance(): CMSService {
-    CMSService.instance ??= new CMSService(new ApiClient(CMSApiData.baseURL, CMSApiData.token));
+    CMSService.instance ??= new CMSService(
+      new ApiClient(CMSApiData.baseURL, CMSApiData.token, { copies: KeptCopies.getInstance() }),
+    );
     return CMSService.instance;
   }
 
@@ -59,15 +81,16 @@ export class CMSService {
     // The content service expects a device that holds its anonymous token; a failure here is
     // the caller's to handle.
     await AppLogger.getInstance().getUserToken();
+    const params: QueryParam[] = [
+      ['filters[prefix][$eq]', destinationPrefix],
+      ['fields', 'name'],
+      ['fields', 'content'],
+      ['populate[tags][fields][0]', 'name'],
+      ['populate[tags][fields][1]', 'identifier'],
+    ];
     const result = await this.client.get<CmsCollection<CmsDestination>>(
-      collectionQuery('destinations', [
-        ['filters[prefix][$eq]', destinationPrefix],
-        ['fields', 'name'],
-        ['fields', 'content'],
-        ['populate[tags][fields][0]', 'name'],
-        ['populate[tags][fields][1]', 'identifier'],
-      ]),
-      { shape: isCmsCollection<CmsDestination> },
+      collectionQuery('destinations', params),
+      { shape: isCmsCollection<CmsDestination>, keep: keptAs('destinations', params, false) },
     );
     if (result !== 'error' && result.data.data.length > 0) {
       return result;
@@ -90,6 +113,7 @@ export class CMSService {
         STABLE_ORDER,
       ],
       'Error fetching recommended landmarks',
+      true,
     );
   }
 
@@ -107,6 +131,7 @@ export class CMSService {
         ['populate[images][populate][file]', '*'],
       ],
       'Error fetching recommended articles',
+      true,
     );
   }
 
@@ -123,6 +148,7 @@ export class CMSService {
         ['populate[articles]', '*'],
       ],
       'Error fetching landmark information',
+      true,
     );
   }
 
@@ -139,6 +165,7 @@ export class CMSService {
         ['populate[images][populate][file]', '*'],
       ],
       'Error fetching article information',
+      true,
     );
   }
 
@@ -185,9 +212,11 @@ export class CMSService {
     collection: string,
     params: readonly QueryParam[],
     failureMessage: string,
+    byPrefix = false,
   ): Promise<CmsQueryResult<A>> {
     const result = await this.client.get(collectionQuery(collection, params), {
       shape: isCmsCollection<A>,
+      keep: keptAs(collection, params, byPrefix),
     });
     if (result !== 'error') return result;
     reportFailure(failureMessage);

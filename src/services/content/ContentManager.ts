@@ -1,7 +1,9 @@
 import { AppConfigData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { device } from '../../platform/device';
-import { CMSService, hasData } from '../cms/CMSService';
+import type { ApiResponse } from '../api/ApiClient';
+import type { CmsCollection, CmsDestination } from '../cms/cmsResponses';
+import { CMSService, hasData, type CmsQueryResult } from '../cms/CMSService';
 import { parseContentIndex } from '../recommender/contentIndexShape';
 import { ContentRecommender } from '../recommender/ContentRecommender';
 import { clock } from '../shared/clock';
@@ -25,6 +27,7 @@ import {
   toTour,
   type EntryReading,
 } from './contentMapping';
+import { failedResult, recordsOf } from './contentOrigin';
 import type {
   ArticleDetail,
   ArticleSummary,
@@ -65,8 +68,14 @@ function answerFor(prefix: string, entries: readonly unknown[]): unknown[] {
 
 function toursOf(result: TourResult): Tour[] {
   if (result === undefined || result === 'error') throw new Error('Tour request failed');
-  return mapEach(result.data.data, toTour);
+  return recordsOf([result], ([answer]) =>
+    answer !== 'error' && 'data' in answer ? mapEach(answer.data.data, toTour) : [],
+  );
 }
+
+/** The entries of an answer, or none for a failure result. */
+const entriesOf = <A>(answer: CmsQueryResult<A> | 'error'): unknown[] =>
+  answer !== 'error' && hasData(answer) ? answer.data.data : [];
 
 /** The one door through which screens get content, as plain records. */
 export class ContentManager {
@@ -131,9 +140,11 @@ export class ContentManager {
     const prefixes = await this.contentRecommender.getRecommendedLandmarks();
     const answer = await this.services.cms.getLandmarksDetails(prefixes);
     if (!hasData(answer)) throw new Error('Recommended landmarks could not be fetched');
-    return inRequestedOrder(
-      prefixes,
-      mapEach(answer.data.data, (entry) => toLandmarkSummary(entry, this.reading())),
+    return recordsOf([answer], ([next]) =>
+      inRequestedOrder(
+        prefixes,
+        mapEach(entriesOf(next), (entry) => toLandmarkSummary(entry, this.reading())),
+      ),
     );
   }
 
@@ -141,10 +152,12 @@ export class ContentManager {
     const answer = await this.services.cms.getLandmarkInformation(prefix);
     if (!hasData(answer)) {
       reportFailure(`response error in landmark detail request. Prefix: ${prefix}`);
-      return [];
+      return failedResult();
     }
-    return mapEach(answerFor(prefix, answer.data.data), (entry) =>
-      toLandmarkDetail(entry, this.reading()),
+    return recordsOf([answer], ([next]) =>
+      mapEach(answerFor(prefix, entriesOf(next)), (entry) =>
+        toLandmarkDetail(entry, this.reading()),
+      ),
     );
   }
 
@@ -154,9 +167,11 @@ export class ContentManager {
     const prefixes = await this.contentRecommender.getRecommendedArticles();
     const answer = await this.services.cms.getRecommendedArticlesDetails(prefixes);
     if (!hasData(answer)) throw new Error('Recommended articles could not be fetched');
-    return inRequestedOrder(
-      prefixes,
-      mapEach(answer.data.data, (entry) => toArticleSummary(entry, this.reading())),
+    return recordsOf([answer], ([next]) =>
+      inRequestedOrder(
+        prefixes,
+        mapEach(entriesOf(next), (entry) => toArticleSummary(entry, this.reading())),
+      ),
     );
   }
 
@@ -164,10 +179,12 @@ export class ContentManager {
     const answer = await this.services.cms.getArticleInformation(prefix);
     if (!hasData(answer)) {
       reportFailure(`response error in article detail request. Prefix: ${prefix}`);
-      return [];
+      return failedResult();
     }
-    return mapEach(answerFor(prefix, answer.data.data), (entry) =>
-      toArticleDetail(entry, this.reading()),
+    return recordsOf([answer], ([next]) =>
+      mapEach(answerFor(prefix, entriesOf(next)), (entry) =>
+        toArticleDetail(entry, this.reading()),
+      ),
     );
   }
 
@@ -188,8 +205,8 @@ export class ContentManager {
     if (!this.contentRecommender) return [];
     const page = this.contentRecommender.getRecommendedFactsPageNumber(FACTS_PAGE_SIZE);
     const answer = await this.services.cms.getDestinationFacts(this.destinationPrefix, page);
-    if (!hasData(answer)) return [];
-    return mapEach(answer.data.data, toFact);
+    if (!hasData(answer)) return failedResult();
+    return recordsOf([answer], ([next]) => mapEach(entriesOf(next), toFact));
   }
 
   /** The five tips tags, named in the current language. */
@@ -208,38 +225,46 @@ export class ContentManager {
     const recommender = this.contentRecommender;
     if (!recommender) return [];
     const tags = await this.getTagsForHacksAndTips();
-    const perTag = await Promise.all(
-      tags.map(async (tag): Promise<HackItem[]> => {
+    const answers = await Promise.all(
+      tags.map((tag) => {
         const page = recommender.getRecommendedHacksAndTipsPageNumber(tag.identifier, 1);
-        const answer = await this.services.cms.getDestinationTipsAndHacksForTag(
+        return this.services.cms.getDestinationTipsAndHacksForTag(
           this.destinationPrefix,
           tag.identifier,
           1,
           page,
         );
-        return hasData(answer)
-          ? mapEach(answer.data.data, toHackText).map((hack) => ({ hack, tag }))
-          : [];
       }),
     );
-    return perTag.flat();
+    if (!answers.some(hasData)) return failedResult();
+    return recordsOf(answers, (next) =>
+      next.flatMap((answer, at) =>
+        mapEach(entriesOf(answer), toHackText).map((hack) => ({ hack, tag: tags[at] })),
+      ),
+    );
   }
 
   /** The first 25 tips of every tag, in tag order; a tag whose query fails has none. */
   async getAllHacksAndTips(): Promise<TagHacks[]> {
     const tags = await this.getTagsForHacksAndTips();
-    return Promise.all(
-      tags.map(async (tag): Promise<TagHacks> => {
-        const answer = await this.services.cms.getDestinationTipsAndHacksForTag(
+    const answers = await Promise.all(
+      tags.map((tag) =>
+        this.services.cms.getDestinationTipsAndHacksForTag(
           this.destinationPrefix,
           tag.identifier,
           ALL_TIPS_PAGE_SIZE,
           1,
-        );
-        const hacks = hasData(answer) ? mapEach(answer.data.data, toHackText) : [];
-        return { hacks, tag };
-      }),
+        ),
+      ),
     );
+    const build = (next: readonly (CmsQueryResult<unknown> | 'error')[]): TagHacks[] =>
+      tags.map((tag, at) => ({ hacks: mapEach(entriesOf(next[at]), toHackText), tag }));
+    if (!answers.some(hasData)) {
+      const none = failedResult<TagHacks>();
+      none.push(...build(answers));
+      return none;
+    }
+    return recordsOf(answers, build);
   }
 
   /** The destination's tags in the recommender's order, the user's own first. */
@@ -260,9 +285,11 @@ export class ContentManager {
     const prefixes = this.contentRecommender.getLandmarksPrefixesForTag(tagIdentifier);
     const answer = await this.services.cms.getLandmarksDetails(prefixes);
     if (!hasData(answer)) throw new Error(`Landmarks of tag ${tagIdentifier} could not be fetched`);
-    return inRequestedOrder(
-      prefixes,
-      mapEach(answer.data.data, (entry) => toPlacedLandmarkSummary(entry, this.reading())),
+    return recordsOf([answer], ([next]) =>
+      inRequestedOrder(
+        prefixes,
+        mapEach(entriesOf(next), (entry) => toPlacedLandmarkSummary(entry, this.reading())),
+      ),
     );
   }
 
@@ -295,11 +322,19 @@ export class ContentManager {
       this.contentRecommender ??= await this.services.loadRecommender();
       const answer = await this.services.cms.getDestinationInformation(this.destinationPrefix);
       if (answer === 'error') return;
-      const destination = attributesOf(answer.data.data[0]);
-      this.contentTags = toContentTags(relationEntries(destination, 'tags'), this.nameOfTag);
-      const index = parseContentIndex(text(destination, 'content'));
-      await this.contentRecommender.updateContentIndex(index);
+      await this.applyDestination(answer);
       this.destinationLoaded = true;
+      // A record kept on the device serves at once; the service's answer replaces it when it
+      // comes, and without one the record is asked for again later.
+      void answer.fresher?.then(async (fresh) => {
+        try {
+          if (fresh !== 'error' && fresh.data.data.length > 0) await this.applyDestination(fresh);
+          else this.destinationLoaded = false;
+        } catch (failure) {
+          this.destinationLoaded = false;
+          reportFailure('Error initializing Content Manager', failure);
+        }
+      });
     } catch (failure) {
       reportFailure('Error initializing Content Manager', failure);
     }
@@ -307,6 +342,23 @@ export class ContentManager {
 
   private reading(): EntryReading {
     return { nameOf: this.nameOfTag, contentHost: this.services.cms.contentHost };
+  }
+
+  private async applyDestination(answer: ApiResponse<CmsCollection<CmsDestination>>) {
+    const destination = attributesOf(answer.data.data[0]);
+    const tags = toContentTags(relationEntries(destination, 'tags'), this.nameOfTag);
+    this.contentTags = tags;
+    const index = parseContentIndex(text(destination, 'content'));
+    await this.contentRecommender?.updateContentIndex(index);
+  }
+
+  /**
+   * Asks for the destination record again now, whatever the last attempt, when it has not
+   * loaded yet (the user asked to try again); the tags it brings, or none.
+   */
+  async reloadDestination(): Promise<ContentTag[]> {
+    if (!this.destinationLoaded) await this.loadDestination();
+    return this.contentTags;
   }
 
   private readonly nameOfTag = (identifier: string): string =>

@@ -3,3 +3,5 @@ export type { ContentServices } from './ContentManager';
 export { tourThumbnail } from './contentMapping';
 export { HACK_TAGS } from './hackTags';
 export type * from './contentRecords';
+export { failedResult, originOf } from './contentOrigin';
+export type { ContentOrigin, ContentSource } from './contentOrigin';

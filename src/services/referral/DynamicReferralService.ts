@@ -1,5 +1,6 @@
 import { AppConfigData, DynamicReferral } from '../../config';
 import { getApiClient, type ApiClient } from '../api/ApiClient';
+import { KeptCopies } from '../keptCopies/KeptCopies';
 import { isRecord } from '../shared/shape';
 
 /** A tours partner entry of one language. */
@@ -64,7 +65,10 @@ export function getHotelPartnerUrl(
 
 const referralClient = getApiClient(
   DynamicReferral.getUrl(AppConfigData.platform, AppConfigData.bundleID),
+  { copies: KeptCopies.getInstance() },
 );
+
+const KEPT_AS = { collection: 'referral-links', language: '', params: [] };
 
 const isReferralDocument = (body: unknown): body is ReferralDocument =>
   isRecord(body) && isRecord(body.data);
@@ -77,7 +81,7 @@ export class DynamicReferralService {
 
   async fetchAll(): Promise<ReferralDocument> {
     if (this.cache) return this.cache;
-    const result = await this.client.get<unknown>('');
+    const result = await this.client.get<unknown>('', { keep: KEPT_AS });
     if (result === 'error' || !isReferralDocument(result.data) || result.data.data.error) {
       throw new Error('Failed to fetch DynamicReferral');
     }

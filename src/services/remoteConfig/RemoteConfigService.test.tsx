@@ -13,6 +13,7 @@ const DEFAULT_DOCUMENT_TEXT =
   `"appMainDestination":${JSON.stringify(ForumDefaults.appMainDestination)},` +
   '"loginSSO":"/session/sso",' +
   `"discourseConnectURL":${JSON.stringify(ForumDefaults.discourseConnectURL)},` +
+  `"signOnSignerURL":${JSON.stringify(ForumDefaults.signOnSignerURL)},` +
   `"discourseConnectSecret":${JSON.stringify(ForumDefaults.discourseConnectSecret)}}}`;
 
 const published = {
@@ -103,6 +104,7 @@ describe('getAppConfig', () => {
         appMainDestination: ForumDefaults.appMainDestination,
         loginSSO: '/session/sso',
         discourseConnectURL: ForumDefaults.discourseConnectURL,
+        signOnSignerURL: ForumDefaults.signOnSignerURL,
         discourseConnectSecret: ForumDefaults.discourseConnectSecret,
       },
     });

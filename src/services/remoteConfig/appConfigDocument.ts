@@ -14,7 +14,12 @@ export interface AskAPIs {
   appMainDestination: string;
   loginSSO: string;
   discourseConnectURL: string;
-  discourseConnectSecret: string;
+  /**
+   * The maker host's sign-on signer. With one, the host answers the forum's requests and the
+   * app holds no secret; without one, the app signs with `discourseConnectSecret`.
+   */
+  signOnSignerURL?: string;
+  discourseConnectSecret?: string;
 }
 
 /** The app configuration document published under "TalvoAppConfig". */
@@ -39,6 +44,7 @@ export const defaultAppConfig: AppConfigDocument = {
     appMainDestination: ForumDefaults.appMainDestination,
     loginSSO: '/session/sso',
     discourseConnectURL: ForumDefaults.discourseConnectURL,
+    signOnSignerURL: ForumDefaults.signOnSignerURL,
     discourseConnectSecret: ForumDefaults.discourseConnectSecret,
   },
 };

@@ -1,8 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { SessionEndpoints } from '../../config';
 import { signIn } from '../../platform/signIn/fake';
 import { storage } from '../../platform/storage/fake';
+import { fakeHost } from '../../testing/fakeHost';
 
 import { AuthProvider, useAuth } from './AuthProvider';
 
@@ -111,6 +113,23 @@ describe('performLogout', () => {
     await waitFor(() => expect(signIn.googleSignOuts).toBe(1));
     expect([...storage.data.keys()]).toEqual(['onboardingFinished', 'userToken']);
     expect(result.current.isOnboardingComplete).toBe(true);
+  });
+
+  test('ends the maker host session, which ends the forum one, and forgets it', async () => {
+    signedInStore();
+    storage.data.set('userSession', 'maker-session-1');
+    storage.data.set('forumSignedOnUser', 'ana.lindqvist@example.com');
+    const calls = fakeHost(() => ({ status: 200, body: { result: 'ok', forum: 'signed-out' } }));
+    const { result } = await renderSession();
+
+    act(() => result.current.performLogout());
+
+    await waitFor(() => expect(signIn.googleSignOuts).toBe(1));
+    expect(calls).toEqual([
+      { url: SessionEndpoints.endURL, authorization: 'Bearer maker-session-1', body: {} },
+    ]);
+    expect(storage.data.has('userSession')).toBe(false);
+    expect(storage.data.has('forumSignedOnUser')).toBe(false);
   });
 
   test('a failed step is logged and stops the steps after it', async () => {

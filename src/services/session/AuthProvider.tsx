@@ -13,6 +13,7 @@ import { signIn } from '../../platform/signIn';
 import { storage } from '../../platform/storage';
 import { StorageConstants } from '../../theme/StorageConstants';
 
+import { endMakerSession } from './makerSession';
 import { OnboardingManager } from './OnboardingManager';
 
 /** Whether a user is signed in and onboarding is finished, with the operations that change it. */
@@ -52,8 +53,12 @@ async function readUserLoggedIn(): Promise<boolean> {
   }
 }
 
-/** Removes the stored session in order, then ends Google Sign-In; the first failure stops the rest. */
+/**
+ * Ends the maker host's session (and with it the forum's), removes the stored session in order,
+ * then ends Google Sign-In; the first failure of these stops the rest.
+ */
 async function clearStoredSession(): Promise<void> {
+  await endMakerSession();
   try {
     await storage.removeItem(StorageConstants.isUserLogged);
     await storage.removeItem(StorageConstants.userFullName);

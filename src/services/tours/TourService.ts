@@ -2,6 +2,7 @@ import { AppConfigData, ToursEndpoints } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter';
 import { ApiClient, type ApiResult } from '../api/ApiClient';
+import { KeptCopies } from '../keptCopies/KeptCopies';
 import { isRecord } from '../shared/shape';
 
 /** One offer of the tour partner, as it sends it. */
@@ -41,7 +42,9 @@ export class TourService {
   private constructor(private readonly client: ApiClient) {}
 
   static getInstance(): TourService {
-    TourService.instance ??= new TourService(new ApiClient(toursBaseURL()));
+    TourService.instance ??= new TourService(
+      new ApiClient(toursBaseURL(), undefined, { copies: KeptCopies.getInstance() }),
+    );
     return TourService.instance;
   }
 
@@ -72,6 +75,8 @@ export class TourService {
       const language = LocalizationManager.getInstance().getLanguage();
       return await this.client.post(`/${language}${operationPath}`, body, {
         shape: isTourOffersBody,
+        // Offers in another currency or for another text are other answers.
+        keep: { collection: `tours${operationPath}`, language, params: Object.entries(body) },
       });
     } catch (failure) {
       const message = `Error performing POST request to ${operationPath}`;

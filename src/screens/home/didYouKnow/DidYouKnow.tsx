@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { ContentUnavailable } from '../../../components/ContentUnavailable';
 import { useFetchFacts } from '../../../components/fetch';
 import { PartnerButtons } from '../../../components/PartnerButtons';
 import { useSectionReload } from '../../../components/SectionReloads';
-import { useLocalization } from '../../../localization';
+import { useReportFromDevice } from '../../../components/SectionsFromDevice';
+import { translateLabel, useLocalization } from '../../../localization';
 import { useDynamicReferral } from '../../../services/referral';
 import { useAppConfig } from '../../../services/remoteConfig';
 import { Colors, DestinationImages, destinationImage, isIpad, Mixins } from '../../../theme';
@@ -25,8 +27,9 @@ export const FACTS_INTERVAL_MS = 7000;
  */
 export function DidYouKnow() {
   const { locale } = useLocalization();
-  const { facts, onLoading, fetchFacts } = useFetchFacts(locale);
+  const { facts, onLoading, fetchFacts, fromDevice, failed, retry } = useFetchFacts(locale);
   useSectionReload('facts', fetchFacts);
+  useReportFromDevice('facts', fromDevice);
   const [position, setPosition] = useState(0);
   // Each load rebuilds the carousel at its first fact; the dots follow it there.
   if (onLoading && position !== 0) setPosition(0);
@@ -52,7 +55,14 @@ export function DidYouKnow() {
         />
       </View>
       <View style={styles.factsBox}>
-        {onLoading ? null : (
+        {onLoading ? null : facts.length === 0 ? (
+          <ContentUnavailable
+            message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
+            onRetry={() => void retry()}
+            style={styles.unavailable}
+            testID="facts-unavailable"
+          />
+        ) : (
           <Carousel
             testID="facts-carousel"
             data={facts}
@@ -105,6 +115,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.BLACK,
   },
   carousel: { width: FACTS_BOX_WIDTH, height: FACTS_HEIGHT },
+  unavailable: { flex: 1, padding: 6, gap: 6 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, height: 26, paddingTop: 4 },
   dot: { fontSize: 18, lineHeight: 22 },
   currentDot: { color: Colors.WHITE },

@@ -1,10 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ContentUnavailable } from '../../../components/ContentUnavailable';
 import { useFetchHacksAndTips } from '../../../components/fetch';
+import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
+import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { useFittedFontSize } from '../../../components/useFittedFontSize';
-import { translate, useLocalization } from '../../../localization';
+import { translate, translateLabel, useLocalization } from '../../../localization';
 import { Colors, Mixins } from '../../../theme';
 import type { HomeNavigation } from '../homeNavigation';
 
@@ -27,8 +30,10 @@ export function HacksAndTips({
   addBottomPadding: boolean;
 }) {
   const { locale } = useLocalization();
-  const { hacksAndTips, onLoading, fetchHacksAndTips } = useFetchHacksAndTips(locale);
+  const { hacksAndTips, onLoading, fetchHacksAndTips, fromDevice, failed, retry } =
+    useFetchHacksAndTips(locale);
   useSectionReload('hacksAndTips', fetchHacksAndTips);
+  const showsNote = useReportFromDevice('hacksAndTips', fromDevice);
   const titleSize = useFittedFontSize(title, {
     width: (Mixins.WINDOW_WIDTH - 30) * 0.7,
     fontSize: TITLE_SIZE,
@@ -59,6 +64,12 @@ export function HacksAndTips({
       <View style={styles.rowArea}>
         {onLoading ? (
           <SkeletonLoading />
+        ) : hacksAndTips.length === 0 ? (
+          <ContentUnavailable
+            message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
+            onRetry={() => void retry()}
+            testID="hacks-and-tips-unavailable"
+          />
         ) : (
           <ScrollView
             horizontal
@@ -75,6 +86,7 @@ export function HacksAndTips({
           </ScrollView>
         )}
       </View>
+      {showsNote ? <FromDeviceNote /> : null}
     </View>
   );
 }

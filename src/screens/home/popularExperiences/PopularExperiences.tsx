@@ -1,7 +1,10 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { ContentUnavailable } from '../../../components/ContentUnavailable';
 import { useFetchTours } from '../../../components/fetch';
+import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
+import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { translate, translateLabel, useLocalization } from '../../../localization';
 import { SectionTitle } from '../SectionTitle';
@@ -10,16 +13,19 @@ import { PopularExperienceCard } from './PopularExperienceCard';
 
 /**
  * The destination's bestselling tours. The heading shows while they load and then only above two
- * or more; without tours the section takes no room beyond its top spacing.
+ * or more; without tours the section takes no room beyond its top spacing, unless their load
+ * failed: then it says so and offers to try again.
  */
 export function PopularExperiences() {
   const { locale } = useLocalization();
-  const { tours, onLoading, fetchTours } = useFetchTours(locale);
+  const { tours, onLoading, fetchTours, fromDevice, failed, retry } = useFetchTours(locale);
   useSectionReload('tours', fetchTours);
+  const showsNote = useReportFromDevice('tours', fromDevice);
+  const unavailable = !onLoading && failed && tours.length === 0;
 
   return (
     <View style={styles.section} testID="popular-experiences">
-      {onLoading || tours.length > 1 ? (
+      {onLoading || unavailable || tours.length > 1 ? (
         <SectionTitle style={styles.title}>{translate('best-experiences')}</SectionTitle>
       ) : null}
       {onLoading ? (
@@ -38,7 +44,14 @@ export function PopularExperiences() {
           testID="popular-experiences-list"
           renderItem={({ item }) => <PopularExperienceCard tour={item} />}
         />
+      ) : unavailable ? (
+        <ContentUnavailable
+          message={translateLabel('content-unavailable')}
+          onRetry={() => void retry()}
+          testID="popular-experiences-unavailable"
+        />
       ) : null}
+      {showsNote ? <FromDeviceNote /> : null}
     </View>
   );
 }

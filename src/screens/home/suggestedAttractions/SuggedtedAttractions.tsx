@@ -1,11 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ContentUnavailable } from '../../../components/ContentUnavailable';
 import { useFetchSuggestedAttractions } from '../../../components/fetch';
+import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
+import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { SuggestedAttractionsList } from '../../../components/SuggestedAttractionsList';
-import { useLocalization } from '../../../localization';
+import { translateLabel, useLocalization } from '../../../localization';
 import type { ContentTag } from '../../../services/content';
 import type { HomeNavigation } from '../homeNavigation';
 import { SectionTitle } from '../SectionTitle';
@@ -21,9 +24,18 @@ export function SuggedtedAttractions({
   navigation: HomeNavigation;
 }) {
   const { locale } = useLocalization();
-  const { tags, suggestedAttractions, onLoading, fetchSuggestions, fetchAttractions } =
-    useFetchSuggestedAttractions(locale);
+  const {
+    tags,
+    suggestedAttractions,
+    onLoading,
+    fromDevice,
+    failed,
+    fetchSuggestions,
+    retry,
+    fetchAttractions,
+  } = useFetchSuggestedAttractions(locale);
   useSectionReload('suggestedAttractions', fetchSuggestions);
+  const showsNote = useReportFromDevice('suggestedAttractions', fromDevice);
   const [scrollToTop, setScrollToTop] = useState(false);
 
   const chooseTag = async (tag: ContentTag) => {
@@ -37,6 +49,12 @@ export function SuggedtedAttractions({
       <View style={styles.content}>
         {onLoading ? (
           <SkeletonLoading />
+        ) : tags.length === 0 || (failed && suggestedAttractions.length === 0) ? (
+          <ContentUnavailable
+            message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
+            onRetry={() => void retry()}
+            testID="suggested-attractions-unavailable"
+          />
         ) : (
           <>
             <Categories tags={tags} onReturn={(tag) => void chooseTag(tag)} />
@@ -50,6 +68,7 @@ export function SuggedtedAttractions({
           </>
         )}
       </View>
+      {showsNote ? <FromDeviceNote /> : null}
     </View>
   );
 }

@@ -1,10 +1,13 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { ContentUnavailable } from '../../../components/ContentUnavailable';
 import { useFetchTopAttractions } from '../../../components/fetch';
+import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
+import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
-import { translate, useLocalization } from '../../../localization';
+import { translate, translateLabel, useLocalization } from '../../../localization';
 import { Colors, Icons, Mixins } from '../../../theme';
 import type { HomeNavigation } from '../homeNavigation';
 import { SectionTitle } from '../SectionTitle';
@@ -18,8 +21,10 @@ const ITEM_WIDTH = 200;
 /** The ranked carousel of the landmarks the recommender picks for the traveller. */
 export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   const { locale } = useLocalization();
-  const { topAttractions, onLoading, fetchContent } = useFetchTopAttractions(locale);
+  const { topAttractions, onLoading, fetchContent, fromDevice, failed, retry } =
+    useFetchTopAttractions(locale);
   useSectionReload('topAttractions', fetchContent);
+  const showsNote = useReportFromDevice('topAttractions', fromDevice);
   const ranked = rankedAttractions(topAttractions);
 
   return (
@@ -32,6 +37,13 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
       <View style={styles.carouselArea}>
         {onLoading ? (
           <SkeletonLoading />
+        ) : ranked.length === 0 ? (
+          <ContentUnavailable
+            message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
+            onRetry={() => void retry()}
+            style={styles.unavailable}
+            testID="top-attractions-unavailable"
+          />
         ) : (
           <Carousel
             testID="top-attractions-carousel"
@@ -54,6 +66,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
           />
         )}
       </View>
+      {showsNote ? <FromDeviceNote /> : null}
     </View>
   );
 }
@@ -65,5 +78,6 @@ const styles = StyleSheet.create({
   star: { width: 20, height: 20 },
   subheadingText: { color: Colors.YELLOW, fontSize: Mixins.scaleFont(13), flexShrink: 1 },
   carouselArea: { height: CAROUSEL_HEIGHT },
+  unavailable: { flex: 1 },
   carousel: { width: Mixins.WINDOW_WIDTH, height: CAROUSEL_HEIGHT },
 });

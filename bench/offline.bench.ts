@@ -1,0 +1,198 @@
+/**
+ * What the app keeps for use without signal, in Chromium against the local servers with 100 ms of
+ * latency on every request. After a long browse (every landmark and article opened by its
+ * address, every interest's landmarks listed), it prints the bytes the kept content copies take
+ * in the browser's database, then the time from a reload to the first top-attraction card with its
+ * name (its picture may not have been seen before, so it is not waited for): online, with the content service unreachable, and with it hanging, each the median of
+ * a few runs, and the kept copy's time against the online one (the goal is at most 1.2×). Figures
+ * are printed, never judged.
+ */
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { launchBrowser, OUTPUT_DIR, PHONE } from '../e2e/support/browser';
+import { debug } from '../e2e/support/servers';
+import { startServers, type RunningServers } from '../server';
+import { seed } from '../server/seed';
+import { loadServerSettings, portOf } from '../server/shared/settings';
+
+import { ensureFreshExport } from './webExport';
+
+const LATENCY_MS = 100;
+const RUNS = 5;
+
+/** Text, not a function: the TypeScript runner renames functions in ways a page cannot run. */
+const WATCH_FIRST_CARD = `
+  const check = () => {
+    const card = document.querySelector('[data-testid="top-attraction-card-0"]');
+    if (!card || card.textContent.trim() === '') {
+      requestAnimationFrame(check);
+      return;
+    }
+    window.__firstCardAt = window.__firstCardAt ?? performance.now();
+  };
+  requestAnimationFrame(check);
+`;
+
+const KEPT_BYTES = `
+  new Promise((resolve, reject) => {
+    const open = indexedDB.open('ostrel-kept-copies');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const all = open.result.transaction('copies').objectStore('copies').getAll();
+      all.onerror = () => reject(all.error);
+      all.onsuccess = () => {
+        const encoder = new TextEncoder();
+        resolve({
+          copies: all.result.length,
+          bytes: all.result.reduce((sum, text) => sum + encoder.encode(text).length, 0),
+        });
+      };
+    };
+  })
+`;
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function answerQuestions(page: Page): Promise<void> {
+  for (const id of [
+    'login-skip-button',
+    'onboarding-1-yes',
+    'people-option-solo',
+    'category-chip-hidden-gems',
+    'category-chip-architecture',
+    'onboarding-3-continue',
+    'notifications-continue',
+  ]) {
+    await page.getByTestId(id).click();
+  }
+  await page.getByTestId('top-attraction-card-0').first().waitFor();
+}
+
+async function longBrowse(page: Page, web: string): Promise<void> {
+  for (const landmark of seed.landmarks) {
+    await page.goto(`${web}/landmarks/${landmark.prefix}`);
+    await page.getByTestId('login-skip-button').click();
+    await page
+      .locator('[data-testid="landmark-basic-info"], [data-testid="landmark-error"]')
+      .first()
+      .waitFor();
+    // The copies are written just after they are shown.
+    await page.waitForTimeout(300);
+  }
+  for (const article of seed.articles) {
+    await page.goto(`${web}/articles/${article.prefix}`);
+    await page.getByTestId('login-skip-button').click();
+    await page.getByTestId('article-title').waitFor();
+    await page.waitForTimeout(300);
+  }
+  await page.goto(`${web}/explore`);
+  await page.getByTestId('login-skip-button').click();
+  await page.getByTestId('explore-screen').waitFor();
+  for (const tag of seed.tags) {
+    const chip = page.getByTestId(`explore-tag-chip-${tag.identifier}`);
+    if ((await chip.count()) === 0) continue;
+    await chip.first().click({ force: true });
+    await page.waitForTimeout(300);
+  }
+}
+
+/** Milliseconds from a reload to the first top-attraction card with its name. */
+async function firstCardAfterReload(page: Page, web: string): Promise<number> {
+  await page.goto(web);
+  await page.getByTestId('login-skip-button').click();
+  try {
+    await page.waitForFunction(
+      () => (window as { __firstCardAt?: number }).__firstCardAt,
+      undefined,
+      { timeout: 30000 },
+    );
+  } catch (failure) {
+    await page.screenshot({ path: path.join(OUTPUT_DIR, 'bench-offline-timeout.png') });
+    throw failure;
+  }
+  // From the navigation's start, the guest's tap on the login screen included in every case.
+  return page.evaluate(() => (window as { __firstCardAt?: number }).__firstCardAt ?? NaN);
+}
+
+async function timeCase(
+  page: Page,
+  web: string,
+  prepare: () => Promise<void>,
+  restore: () => Promise<void>,
+): Promise<number> {
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    await prepare();
+    times.push(await firstCardAfterReload(page, web));
+    await restore();
+  }
+  return median(times);
+}
+
+async function main(): Promise<void> {
+  ensureFreshExport();
+  const settings = loadServerSettings();
+  const traffic = { latencyMs: LATENCY_MS };
+  const servers: RunningServers = await startServers({
+    settings,
+    ports: {
+      web: settings.webPort,
+      api: portOf(settings.apiHost),
+      cms: portOf(settings.cmsHost),
+      forum: settings.forumPort,
+    },
+    traffic: { web: traffic, api: traffic, cms: traffic, forum: traffic },
+  });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
+    await context.addInitScript(WATCH_FIRST_CARD);
+    const page = await context.newPage();
+    const web = servers.urls.web;
+    await page.goto(web);
+    await answerQuestions(page);
+    await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+      timeout: 20000,
+    });
+    await longBrowse(page, web);
+    const kept = (await page.evaluate(KEPT_BYTES)) as { copies: number; bytes: number };
+    console.log(
+      `kept content copies after opening ${seed.landmarks.length} landmarks, ` +
+        `${seed.articles.length} articles and every interest: ${kept.copies} copies, ${kept.bytes} B`,
+    );
+
+    const nothing = async () => undefined;
+    const online = await timeCase(page, web, nothing, nothing);
+    const hanging = await timeCase(
+      page,
+      web,
+      async () => {
+        await debug(servers.urls.cms, '/debug/faults', 'POST', { route: '/api', mode: 'hang' });
+      },
+      async () => {
+        await debug(servers.urls.cms, '/debug/faults', 'DELETE');
+      },
+    );
+    // Last, as nothing answers on the content service's port any more: its server is stopped.
+    await servers.servers.cms.close();
+    const unreachable = await timeCase(page, web, nothing, nothing);
+    const ratio = (value: number) => (value / online).toFixed(2);
+    console.log(`first home card after a reload, online: ${Math.round(online)} ms`);
+    console.log(
+      `  content service unreachable, from the kept copy: ${Math.round(unreachable)} ms ` +
+        `(${ratio(unreachable)}× online; goal ≤ 1.2×)`,
+    );
+    console.log(
+      `  content service hanging, from the kept copy: ${Math.round(hanging)} ms ` +
+        `(${ratio(hanging)}× online; goal ≤ 1.2×)`,
+    );
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}
+
+void main();

@@ -1,0 +1,1 @@
+export { KeptCopies, utf8Length } from './KeptCopies';
