@@ -26,6 +26,11 @@ export default tseslint.config(
       'coverage/',
       'ios/',
       'android/',
+      'cms/public/',
+      'cms/.data/',
+      'cms/build/',
+      'cms/.cache/',
+      'cms/.strapi/',
       '**/*.d.ts',
     ],
   },
@@ -100,7 +105,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**'],
-    ignores: ['src/platform/**', '**/*.integration.test.ts'],
+    ignores: ['src/platform/**', '**/*.integration.test.ts', '**/*.conformance.test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -43,9 +43,12 @@ module.exports = {
       // Worklets run on the JavaScript thread in tests, so animations and carousels play under
       // Jest's timers.
       resolver: 'react-native-worklets/jest/resolver',
+      // Services against the servers run below; the real content service's suite runs in
+      // `npm run test:cms` (jest.cms.config.js).
       testPathIgnorePatterns: [
         '/node_modules/',
         '\\.integration\\.test\\.tsx?$',
+        '\\.conformance\\.test\\.ts$',
         '\\.(native|ios|android)\\.test\\.tsx?$',
       ],
       setupFiles: ['<rootDir>/jest/setupLibraries.js'],

@@ -33,6 +33,11 @@ export interface StartOptions {
   logger?: boolean;
   /** The forum's clock, for nonce expiry. */
   now?: () => number;
+  /**
+   * The address of a content service running elsewhere (the real one): the stand-in is then not
+   * started, and `urls.cms` names that address.
+   */
+  externalCms?: string;
   /** Publish the development remote configuration (every feature on) at start. */
   publishDevelopmentConfig?: boolean;
 }
@@ -99,7 +104,8 @@ export async function startServers(options: StartOptions = {}): Promise<RunningS
   };
   try {
     for (const name of SERVER_NAMES) {
-      urls[name] = await listenOnLoopback(servers[name], options.ports?.[name] ?? 0);
+      if (name === 'cms' && options.externalCms !== undefined) urls.cms = options.externalCms;
+      else urls[name] = await listenOnLoopback(servers[name], options.ports?.[name] ?? 0);
     }
   } catch (error) {
     await close();

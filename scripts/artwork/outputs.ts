@@ -45,28 +45,42 @@ function shotsFor(
   return shots;
 }
 
-function contentJob(name: string, picture: Shot): Job {
+function contentJob({ name, svg }: ContentPicture): Job {
   return {
     format: 'jpeg',
     files: [
       { path: join(CONTENT_DIR, `${name}_large.jpg`), ...LARGE },
       { path: join(CONTENT_DIR, `${name}_medium.jpg`), ...MEDIUM },
     ],
-    svg: () => shotSvg(picture, LARGE.width, LARGE.height, name),
+    svg,
   };
 }
 
-export function contentJobs(catalog: SeedCatalog): Job[] {
-  const jobs: Job[] = [];
+export interface ContentPicture {
+  name: string;
+  /** The drawing at the large size. */
+  svg: () => string;
+}
+
+/** Every landmark and article picture of the seed, by its image name. */
+export function contentPictures(catalog: SeedCatalog): ContentPicture[] {
+  const pictures: ContentPicture[] = [];
   for (const [section, sets, table] of [
     ['Landmark', catalog.landmarks, LANDMARK_SHOTS],
     ['Article', catalog.articles, ARTICLE_SHOTS],
   ] as const) {
     for (const set of sets) {
       const shots = shotsFor(table, set.prefix, set.count, section);
-      imageNames(set).forEach((name, i) => jobs.push(contentJob(name, shots[i])));
+      imageNames(set).forEach((name, i) =>
+        pictures.push({ name, svg: () => shotSvg(shots[i], LARGE.width, LARGE.height, name) }),
+      );
     }
   }
+  return pictures;
+}
+
+export function contentJobs(catalog: SeedCatalog): Job[] {
+  const jobs: Job[] = contentPictures(catalog).map(contentJob);
   catalog.tours.forEach((code, i) => {
     const picture = TOUR_SHOTS[i];
     if (!picture) throw new Error(`Tour ${code} has no picture drawn for it`);

@@ -34,3 +34,11 @@ export async function writeJpegSizes(
       .toFile(output.file);
   }
 }
+
+/** One drawing rasterised at `scale` times its own size, so that it stays sharp when enlarged. */
+export async function writeJpegScaled(svg: string, file: string, scale: number): Promise<void> {
+  await ensureDir(file);
+  await sharp(Buffer.from(svg), { limitInputPixels: false, density: 72 * scale })
+    .jpeg(JPEG)
+    .toFile(file);
+}

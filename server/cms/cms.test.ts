@@ -91,7 +91,9 @@ describe('malformed queries', () => {
     ['populating a scalar', 'landmarks?populate[name]=*'],
     ['populating an unknown attribute', 'landmarks?populate[gallery]=*'],
     ['an unknown key inside populate', 'landmarks?populate[tags][sort]=name'],
-    ['a locale the service does not have', 'landmarks?locale=zhHans'],
+    ['fields as one comma-separated text', 'landmarks?fields=name,prefix'],
+    ['sorting by an unknown attribute', 'facts?sort[0]=rank:asc'],
+    ['sorting in an unknown direction', 'facts?sort[0]=id:up'],
     ['two locales', 'landmarks?locale=en&locale=de'],
     ['a query nested too deep', `landmarks?populate[images]${'[populate][file]'.repeat(5)}=*`],
     ['__proto__ as an attribute', 'landmarks?filters[__proto__][$eq]=castle'],
@@ -198,6 +200,18 @@ describe('locales', () => {
     expect(body.data).toEqual([]);
   });
 
+  test.each(['zhHans', 'xx'])(
+    'a locale the service does not hold (%s) answers nothing, and types without languages ignore it',
+    async (locale) => {
+      expect(await entries(`landmarks?locale=${locale}`)).toEqual([]);
+      expect(await entries(`facts?locale=${locale}&pagination[pageSize]=5`)).toEqual([]);
+      const [destination] = await entries(
+        `destinations?locale=${locale}&filters[prefix][$eq]=Ostrel&fields[0]=name`,
+      );
+      expect(destination.attributes).toEqual({ name: 'Ostrel' });
+    },
+  );
+
   test('relations follow the locale: a related article missing in it is left out', async () => {
     const query = 'landmarks?filters[prefix][$eq]=castle&populate[articles]=*';
     const [english] = await entries(query);
@@ -257,17 +271,19 @@ describe('fields and population', () => {
     });
   });
 
-  test('images with their file give complete addresses of both renditions', async () => {
+  test('images with their file give both renditions, at addresses relative to the service', async () => {
     const [castle] = await entries(
       'landmarks?filters[prefix][$eq]=castle&populate[images][populate][file]=*',
     );
     const images = castle.attributes.images.data;
     expect(images).toHaveLength(3);
     expect(images[0].attributes.file.data.attributes.formats).toEqual({
-      medium: { url: `${server.url()}/uploads/castle-1_medium.jpg`, width: 750 },
-      large: { url: `${server.url()}/uploads/castle-1_large.jpg`, width: 1000 },
+      medium: { url: '/uploads/castle-1_medium.jpg', width: 750 },
+      large: { url: '/uploads/castle-1_large.jpg', width: 1000 },
     });
-    const picture = await fetch(images[0].attributes.file.data.attributes.formats.medium.url);
+    const picture = await fetch(
+      `${server.url()}${images[0].attributes.file.data.attributes.formats.medium.url}`,
+    );
     expect(await picture.text()).toBe('castle picture');
   });
 
@@ -306,6 +322,17 @@ describe('pagination', () => {
   test('the total counts only the versions in the locale', async () => {
     const { body } = await query('facts?locale=de&pagination[pageSize]=5');
     expect(body.meta.pagination).toEqual({ page: 1, pageSize: 5, pageCount: 2, total: 6 });
+  });
+
+  test('sort orders the entries before they are paged; without it they come as stored', async () => {
+    const page = async (sort: string) =>
+      (await entries(`facts?pagination[pageSize]=3${sort}`)).map((fact) => fact.attributes.fact);
+    expect(await page('')).toEqual(['Fact 1', 'Fact 2', 'Fact 3']);
+    expect(await page('&sort[0]=id:asc')).toEqual(['Fact 1', 'Fact 2', 'Fact 3']);
+    expect(await page('&sort[0]=id:desc')).toEqual(['Fact 7', 'Fact 6', 'Fact 5']);
+    expect(await page('&sort=fact:desc,id')).toEqual(['Fact 7', 'Fact 6', 'Fact 5']);
+    const names = (await entries('landmarks?sort=name:desc')).map((entry) => entry.attributes.name);
+    expect(names).toEqual([...names].sort().reverse());
   });
 
   test('the default page size is 25, and a page past the end is empty', async () => {

@@ -9,7 +9,7 @@ import {
   type StoredNode,
   type TypeName,
 } from './model';
-import type { CollectionQuery, Condition, Selection } from './query';
+import type { CollectionQuery, Condition, Selection, SortKey } from './query';
 import type { ContentStore } from './store';
 
 export type EntryJson = { id: number; attributes: Record<string, Json> };
@@ -97,18 +97,39 @@ function entryJson(
   return { id: node.id, attributes: attributes(node, shape, selection, context) };
 }
 
+function sortValue(node: StoredNode, attribute: string): string | number | null {
+  const value = attribute === 'id' ? node.id : node.scalars[attribute];
+  return typeof value === 'string' || typeof value === 'number' ? value : null;
+}
+
+/** Entries in the order of the sort keys; without any, in the store's order, as they come. */
+function sorted(nodes: readonly StoredNode[], keys: readonly SortKey[]): readonly StoredNode[] {
+  if (keys.length === 0) return nodes;
+  return [...nodes].sort((a, b) => {
+    for (const { attribute, descending } of keys) {
+      const [x, y] = [sortValue(a, attribute), sortValue(b, attribute)];
+      if (x === y) continue;
+      // Missing values come last going up, as in the real service's database.
+      const order = x === null ? 1 : y === null ? -1 : x < y ? -1 : 1;
+      return descending ? -order : order;
+    }
+    return 0;
+  });
+}
+
 export function executeQuery(
   store: ContentStore,
   type: TypeName,
   query: CollectionQuery,
 ): CollectionAnswer {
   const shape = CONTENT_TYPES[type];
-  const context: Context = { store, locale: query.locale };
-  const matching = store
-    .list(type, query.locale)
-    .filter((node) =>
-      query.conditions.every((condition) => satisfies(node, shape, condition, context)),
-    );
+  // A locale the service does not hold has no entries of a localized type; others ignore it.
+  const locale = query.locale ?? 'en';
+  const context: Context = { store, locale };
+  const entries = query.locale === undefined && shape.localized ? [] : store.list(type, locale);
+  const matching = sorted(entries, query.sort).filter((node) =>
+    query.conditions.every((condition) => satisfies(node, shape, condition, context)),
+  );
   const start = (query.page - 1) * query.pageSize;
   return {
     data: matching

@@ -1,7 +1,9 @@
 /**
- * Reading a collection query (`filters`, `fields`, `populate`, `pagination`, `locale`) into a
- * checked plan. Anything the service would not understand is refused with a message, never
- * guessed at or ignored: a misspelt key that silently matched everything would hide the fault.
+ * Reading a collection query (`filters`, `fields`, `populate`, `pagination`, `sort`, `locale`)
+ * into a checked plan. What the real service refuses is refused here too, with a message. Beyond
+ * that, a misspelt or unknown key is refused as well, where the real service ignores it, since a
+ * key that silently matched everything would hide the client's fault; a locale that the service
+ * does not hold is well-formed, and answered with nothing, as the real service does.
  */
 import type { Language } from '../seed/types';
 import { isLanguage } from '../shared/appRegistry';
@@ -26,8 +28,15 @@ export interface Selection {
   populate: Map<string, Selection>;
 }
 
+export interface SortKey {
+  attribute: string;
+  descending: boolean;
+}
+
 export interface CollectionQuery {
-  locale: Language;
+  /** Undefined for a locale that the service does not hold. */
+  locale: Language | undefined;
+  sort: SortKey[];
   conditions: Condition[];
   selection: Selection;
   page: number;
@@ -37,7 +46,7 @@ export interface CollectionQuery {
 export const DEFAULT_PAGE_SIZE = 25;
 export const MAX_PAGE_SIZE = 100;
 
-const QUERY_KEYS = ['filters', 'fields', 'populate', 'pagination', 'locale'];
+const QUERY_KEYS = ['filters', 'fields', 'populate', 'pagination', 'sort', 'locale'];
 const POPULATE_KEYS = ['fields', 'populate'];
 const PAGINATION_KEYS = ['page', 'pageSize'];
 
@@ -53,17 +62,19 @@ function checkKeys(value: QueryObject, allowed: readonly string[], where: string
   }
 }
 
-/** A list of names: `a`, `a,b`, or `x[0]=a&x[1]=b`. */
-function nameList(value: QueryValue, where: string): string[] {
+/** A list of names: `a`, `x[0]=a&x[1]=b`, and where the service allows it `a,b`. */
+function nameList(value: QueryValue, where: string, commas: boolean): string[] {
   const items = typeof value === 'string' ? [value] : Array.isArray(value) ? value : null;
   if (!items || !items.every((item): item is string => typeof item === 'string')) {
     throw new QueryError(`Invalid ${where}: expected attribute names`);
   }
+  if (!commas) return items.map((name) => name.trim());
   return items.flatMap((item) => item.split(',')).map((name) => name.trim());
 }
 
+/** The service reads `fields=a,b` as one field named "a,b", and refuses it. */
 function parseFields(value: QueryValue, shape: Shape, where: string): string[] {
-  const names = nameList(value, where);
+  const names = nameList(value, where, false);
   for (const name of names) {
     if (name !== 'id' && !shape.scalars.includes(name)) {
       throw new QueryError(`Invalid ${where}: "${name}" is not a field of this type`);
@@ -90,7 +101,7 @@ function parsePopulate(value: QueryValue | undefined, shape: Shape, where: strin
     return populate;
   }
   if (!isObject(value)) {
-    for (const name of nameList(value, where)) {
+    for (const name of nameList(value, where, true)) {
       populateOne(shape, name, where);
       populate.set(name, { populate: new Map() });
     }
@@ -170,10 +181,23 @@ function parsePagination(value: QueryValue | undefined): { page: number; pageSiz
   return { page, pageSize };
 }
 
-function parseLocale(value: QueryValue | undefined): Language {
+function parseLocale(value: QueryValue | undefined): Language | undefined {
   if (value === undefined) return 'en';
-  if (!isLanguage(value)) throw new QueryError(`Invalid locale: ${JSON.stringify(value)}`);
-  return value;
+  if (typeof value !== 'string') throw new QueryError(`Invalid locale: ${JSON.stringify(value)}`);
+  return isLanguage(value) ? value : undefined;
+}
+
+/** `sort=name`, `sort=name:desc,id`, `sort[0]=id:asc`: scalars (or the id), each way up or down. */
+function parseSort(value: QueryValue | undefined, shape: Shape): SortKey[] {
+  if (value === undefined) return [];
+  return nameList(value, 'sort', true).map((item) => {
+    const [attribute, direction = 'asc', ...rest] = item.split(':');
+    const known = attribute === 'id' || shape.scalars.includes(attribute);
+    if (!known || rest.length > 0 || !['asc', 'desc'].includes(direction.toLowerCase())) {
+      throw new QueryError(`Invalid parameter ${item}`);
+    }
+    return { attribute, descending: direction.toLowerCase() === 'desc' };
+  });
 }
 
 export function parseCollectionQuery(query: ParsedQuery, shape: Shape): CollectionQuery {
@@ -181,6 +205,7 @@ export function parseCollectionQuery(query: ParsedQuery, shape: Shape): Collecti
   const { page, pageSize } = parsePagination(query.pagination);
   return {
     locale: parseLocale(query.locale),
+    sort: parseSort(query.sort, shape),
     conditions: query.filters === undefined ? [] : parseConditions(query.filters, shape, 'filters'),
     selection: {
       fields: query.fields === undefined ? undefined : parseFields(query.fields, shape, 'fields'),

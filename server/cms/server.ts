@@ -9,13 +9,7 @@ import type { Seed } from '../seed';
 import type { SeedGeography } from '../seed/geography';
 import { OSTREL_APP } from '../shared/appRegistry';
 import { loadDefaultGeography, loadDefaultSeed, SEED_IMAGES_DIR } from '../shared/defaultSeed';
-import {
-  createBaseServer,
-  listeningOrigin,
-  resolveAddress,
-  type AddressSource,
-  type BaseServerOptions,
-} from '../shared/httpServer';
+import { createBaseServer, type BaseServerOptions } from '../shared/httpServer';
 import type { ParsedQuery } from '../shared/querystring';
 import { bearerToken, secretsEqual } from '../shared/secrets';
 import { assertSeed } from '../shared/seedCheck';
@@ -26,15 +20,13 @@ import { executeQuery } from './execute';
 import { registerMapStyles } from './mapStyle';
 import { CONTENT_TYPES, isCollection } from './model';
 import { parseCollectionQuery } from './query';
-import { buildContentStore, type ContentStore, type DestinationRecord } from './store';
+import { buildContentStore, type DestinationRecord } from './store';
 
 export interface CmsServerOptions extends BaseServerOptions {
   seed?: Seed;
   /** The bearer token clients must send; the build settings' token by default. */
   token?: string;
   imagesDir?: string;
-  /** The address clients reach this server at, for image addresses; its own by default. */
-  publicURL?: AddressSource;
   destination?: DestinationRecord;
   /** The ground plan the map style is drawn from; Ostrel's by default. */
   geography?: SeedGeography;
@@ -51,15 +43,8 @@ export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance
     prefix: OSTREL_APP.destinationPrefix,
   };
   const app = createBaseServer(options, { cors: true, compressJson: true, errorBody });
-  const publicURL = () => resolveAddress(options.publicURL ?? (() => listeningOrigin(app)));
-  const stores = new Map<string, ContentStore>();
-  // Image addresses are complete, so the store is built once the server's address is known.
-  const storeFor = (origin: string) => {
-    if (!stores.has(origin)) {
-      stores.set(origin, buildContentStore(seed, { destination, uploadsURL: `${origin}/uploads` }));
-    }
-    return stores.get(origin)!;
-  };
+  // Picture addresses are relative to the service, as the real one's local uploads are.
+  const store = buildContentStore(seed, { destination, uploadsURL: '/uploads' });
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(NOT_FOUND));
   // Pictures keep their names when an editor replaces them, so browsers keep them for a day and
@@ -85,7 +70,7 @@ export function createCmsServer(options: CmsServerOptions = {}): FastifyInstance
         const { collection } = request.params;
         if (!isCollection(collection)) return reply.code(404).send(NOT_FOUND);
         const query = parseCollectionQuery(request.query as ParsedQuery, CONTENT_TYPES[collection]);
-        return executeQuery(storeFor(publicURL()), collection, query);
+        return executeQuery(store, collection, query);
       });
       api.setNotFoundHandler((_request, reply) => reply.code(404).send(NOT_FOUND));
     },

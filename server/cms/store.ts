@@ -91,7 +91,7 @@ function versionIds(texts: readonly Localized<unknown>[]): VersionIds {
 
 export interface StoreOptions {
   destination: DestinationRecord;
-  /** Where the image files are served, such as http://127.0.0.1:19020/uploads. */
+  /** Where the image files are served, such as /uploads. */
   uploadsURL: string;
 }
 

@@ -56,6 +56,13 @@ describe('CachedImageComponent', () => {
     expect(spinner()).toBeNull();
   });
 
+  test('content without a picture shows the dark ground alone, without a spinner', () => {
+    render(<CachedImageComponent url="" onLoading testID="picture" />);
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('picture', { includeHiddenElements: true })).toBeNull();
+    expect(spinner()).toBeNull();
+  });
+
   test('is cached in memory and on disk under its address', () => {
     render(<CachedImageComponent url={URL} testID="picture" />);
     const image = screen.getByTestId('picture', { includeHiddenElements: true });

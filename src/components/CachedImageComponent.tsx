@@ -6,7 +6,7 @@ import { REQUEST_TIMEOUT_MS } from '../services/api';
 import { Colors } from '../theme';
 
 export interface CachedImageProps {
-  /** The picture's address; it is also the key under which the picture is cached. */
+  /** The picture's address, the key it is cached under; empty for content without a picture. */
   url: string;
   /** The picture's size and shape; it is always scaled to cover that area. */
   style?: StyleProp<ImageStyle>;
@@ -30,7 +30,8 @@ export interface CachedImageProps {
 /**
  * A remote picture kept in the memory and disk caches under its address, so drawing the same
  * address again takes no new request. A dark ground stands in for it while it loads and when it
- * cannot be loaded; the optional spinner ends with the load, however it ends.
+ * cannot be loaded; the optional spinner ends with the load, however it ends. Content without any
+ * picture (an empty address) shows the dark ground alone, without a spinner.
  */
 export function CachedImageComponent({
   url,
@@ -41,7 +42,8 @@ export function CachedImageComponent({
   leading = false,
   children,
 }: CachedImageProps) {
-  const [showsIndicator, setShowsIndicator] = useState(onLoading);
+  const hasPicture = url !== '';
+  const [showsIndicator, setShowsIndicator] = useState(onLoading && hasPicture);
   const labelled = Boolean(accessibilityLabel);
 
   // A picture whose host never answers raises no event: the spinner stops waiting for it.
@@ -53,27 +55,31 @@ export function CachedImageComponent({
 
   return (
     <View style={styles.box}>
-      <Image
-        source={{ uri: url, cacheKey: url }}
-        cachePolicy="memory-disk"
-        priority={leading ? 'high' : 'normal'}
-        loading={leading ? 'eager' : undefined}
-        recyclingKey={url}
-        contentFit="cover"
-        // A mouse dragging a carousel must move the carousel, not pick up the picture.
-        draggable={false}
-        transition={150}
-        style={[styles.image, style]}
-        accessible={labelled}
-        accessibilityRole={labelled ? 'image' : undefined}
-        accessibilityLabel={accessibilityLabel ?? ''}
-        // The web image gives its label only to the picture inside; its frame carries the role.
-        aria-label={labelled ? accessibilityLabel : undefined}
-        aria-hidden={!labelled}
-        onLoad={() => setShowsIndicator(false)}
-        onError={() => setShowsIndicator(false)}
-        testID={testID}
-      />
+      {hasPicture ? (
+        <Image
+          source={{ uri: url, cacheKey: url }}
+          cachePolicy="memory-disk"
+          priority={leading ? 'high' : 'normal'}
+          loading={leading ? 'eager' : undefined}
+          recyclingKey={url}
+          contentFit="cover"
+          // A mouse dragging a carousel must move the carousel, not pick up the picture.
+          draggable={false}
+          transition={150}
+          style={[styles.image, style]}
+          accessible={labelled}
+          accessibilityRole={labelled ? 'image' : undefined}
+          accessibilityLabel={accessibilityLabel ?? ''}
+          // The web image gives its label only to the picture inside; its frame carries the role.
+          aria-label={labelled ? accessibilityLabel : undefined}
+          aria-hidden={!labelled}
+          onLoad={() => setShowsIndicator(false)}
+          onError={() => setShowsIndicator(false)}
+          testID={testID}
+        />
+      ) : (
+        <View style={[styles.image, style]} testID={testID ? `${testID}-placeholder` : undefined} />
+      )}
       {children ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {children}

@@ -16,8 +16,9 @@ export const ToursEndpoints = {
   baseURL: `${settings.apiHost}/partner_v3/index.php/{platform}/{app_id}`,
 } as const;
 
-/** The content API. */
+/** The content API; its pictures' relative addresses are resolved against `host`. */
 export const CMSApiData = {
+  host: settings.cmsHost,
   baseURL: `${settings.cmsHost}/api`,
   imagesBaseUrl: '',
   token: settings.cmsToken,

@@ -152,7 +152,7 @@ describe('LandmarkScreen', () => {
     stubServices({ details: [landmarkDetail({ sections: [], images: 0 })] });
     await openLandmark();
     expect(rowKinds()).toEqual(['map', 'tours']);
-    expect(screen.getByTestId('landmark-header-picture').props.source).toMatchObject([{ uri: '' }]);
+    expect(screen.getByTestId('landmark-header-picture-placeholder')).toBeTruthy();
   });
 
   test('with the partner tours switched off there are no tours, no tours pill and no footer', async () => {

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { createCmsServer } from '../../../server/cms/server';
 import { listenOnLoopback } from '../../../server/shared/httpServer';
+import { parseQueryString } from '../../../server/shared/querystring';
 import { fixtureSeed } from '../../../server/testing/fixtureSeed';
 import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
@@ -72,7 +73,7 @@ describe('the query strings the content service receives', () => {
     [
       'getLandmarksDetails',
       () => cms.getLandmarksDetails(['castle', 'bridge']),
-      '/api/landmarks?locale=zh-Hans&filters[prefix][$eq]=castle&filters[prefix][$eq]=bridge&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50',
+      '/api/landmarks?locale=zh-Hans&filters[prefix][$eq]=castle&filters[prefix][$eq]=bridge&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50&sort[0]=id:asc',
     ],
     [
       'getRecommendedArticlesDetails',
@@ -92,12 +93,12 @@ describe('the query strings the content service receives', () => {
     [
       'getDestinationFacts',
       () => cms.getDestinationFacts('Ostrel', 3),
-      '/api/facts?locale=zh-Hans&filters[destination][prefix][$eq]=Ostrel&pagination[pageSize]=5&pagination[page]=3',
+      '/api/facts?locale=zh-Hans&filters[destination][prefix][$eq]=Ostrel&pagination[pageSize]=5&pagination[page]=3&sort[0]=id:asc',
     ],
     [
       'getDestinationTipsAndHacksForTag',
       () => cms.getDestinationTipsAndHacksForTag('Ostrel', 'food', 1, 2),
-      '/api/hacks?locale=zh-Hans&filters[destination][prefix][$eq]=Ostrel&filters[tags][identifier][$eq]=food&pagination[pageSize]=1&pagination[page]=2',
+      '/api/hacks?locale=zh-Hans&filters[destination][prefix][$eq]=Ostrel&filters[tags][identifier][$eq]=food&pagination[pageSize]=1&pagination[page]=2&sort[0]=id:asc',
     ],
   ])('%s', async (_name, query, expected) => {
     await LocalizationManager.getInstance().setLanguage('zh-Hans');
@@ -108,14 +109,57 @@ describe('the query strings the content service receives', () => {
   });
 });
 
+describe('prefixes from outside stay values of their own key', () => {
+  const HOSTILE_PREFIXES = [
+    'nothing&filters[prefix][$eq]=bridge',
+    'castle&locale=de',
+    'castle#fragment',
+    '=',
+    '#',
+    '%',
+    '%26locale%3Dde',
+    '&',
+    '+plus and space',
+    '[prefix]',
+    '?',
+    'burg-österreich-城',
+    '\uD800lone',
+  ];
+
+  test.each(HOSTILE_PREFIXES)('%s', async (prefix) => {
+    const detail = await cms.getLandmarkInformation(prefix);
+    const summaries = await cms.getLandmarksDetails(['castle', prefix]);
+    const article = await cms.getArticleInformation(prefix);
+
+    expect(entries(detail)).toEqual([]);
+    expect(entries(article)).toEqual([]);
+    expect(entries(summaries).map((entry) => entry.attributes.prefix)).toEqual(['castle']);
+    expect(crashReporter.errorMessages()).toEqual([]);
+    // The service read exactly one language and the prefix as sent, nothing else.
+    const sent = prefix.replace('\uD800', '\uFFFD');
+    for (const url of received) {
+      const query = parseQueryString(url.slice(url.indexOf('?') + 1));
+      expect(query.locale).toBe('en');
+      expect(query.filters).toEqual({
+        prefix: { $eq: url === received[1] ? ['castle', sent] : sent },
+      });
+    }
+  });
+
+  test('an ordinary prefix is written as it is', async () => {
+    await cms.getLandmarkInformation('ostrel-castle_2.0~');
+    expect(received[0]).toContain('filters[prefix][$eq]=ostrel-castle_2.0~&');
+  });
+});
+
 describe('answers', () => {
   test('the repeated prefix filter finds every listed landmark, with what lists show', async () => {
     const found = entries(await cms.getLandmarksDetails(['castle', 'bridge']));
     expect(found.map((entry) => entry.attributes.prefix).sort()).toEqual(['bridge', 'castle']);
     const castle = found.find((entry) => entry.attributes.prefix === 'castle');
     expect(
-      castle?.attributes.images.data[0].attributes.file.data.attributes.formats.medium.url,
-    ).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/uploads\/castle-1_medium\.jpg$/);
+      castle?.attributes.images.data[0].attributes.file.data.attributes.formats?.medium?.url,
+    ).toBe('/uploads/castle-1_medium.jpg');
     expect(castle?.attributes.coordinates).toMatchObject({
       latitude: expect.any(Number),
       longitude: expect.any(Number),

@@ -45,7 +45,7 @@ const localizedQueries: [string, Query, string, string][] = [
   [
     'getLandmarksDetails',
     (s) => s.getLandmarksDetails(['a', 'b']),
-    'landmarks?locale=LANG&filters[prefix][$eq]=a&filters[prefix][$eq]=b&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50',
+    'landmarks?locale=LANG&filters[prefix][$eq]=a&filters[prefix][$eq]=b&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50&sort[0]=id:asc',
     'Error fetching recommended landmarks',
   ],
   [
@@ -69,13 +69,13 @@ const localizedQueries: [string, Query, string, string][] = [
   [
     'getDestinationFacts',
     (s) => s.getDestinationFacts('Ostrel', 3),
-    'facts?locale=LANG&filters[destination][prefix][$eq]=Ostrel&pagination[pageSize]=5&pagination[page]=3',
+    'facts?locale=LANG&filters[destination][prefix][$eq]=Ostrel&pagination[pageSize]=5&pagination[page]=3&sort[0]=id:asc',
     'Error fetching destination facts',
   ],
   [
     'getDestinationTipsAndHacksForTag',
     (s) => s.getDestinationTipsAndHacksForTag('Ostrel', 'food', 1, 4),
-    'hacks?locale=LANG&filters[destination][prefix][$eq]=Ostrel&filters[tags][identifier][$eq]=food&pagination[pageSize]=1&pagination[page]=4',
+    'hacks?locale=LANG&filters[destination][prefix][$eq]=Ostrel&filters[tags][identifier][$eq]=food&pagination[pageSize]=1&pagination[page]=4&sort[0]=id:asc',
     'Error fetching destination tips & hacks',
   ],
 ];
@@ -115,11 +115,29 @@ describe('localized queries', () => {
     },
   );
 
+  test.each([
+    ['ostrel-castle&locale=de', 'ostrel-castle%26locale%3Dde'],
+    [
+      'nothing&filters[prefix][$eq]=three-bridges',
+      'nothing%26filters%5Bprefix%5D%5B$eq%5D%3Dthree-bridges',
+    ],
+    ['a#b', 'a%23b'],
+    ['100%', '100%25'],
+    ['a+b c', 'a%2Bb%20c'],
+    ['château', 'ch%C3%A2teau'],
+  ])('the prefix %s is percent-encoded, the brackets of the keys kept', async (prefix, encoded) => {
+    answer(200, { data: [] });
+    await cms.getLandmarkInformation(prefix);
+    expect(requestedPath()).toBe(
+      `landmarks?locale=en&filters[prefix][$eq]=${encoded}&populate[coordinates]=*&populate[sections][populate][information]=*&populate[tags]=*&populate[images][populate][file]=*&populate[articles]=*`,
+    );
+  });
+
   test('a list without prefixes sends no prefix filter', async () => {
     answer(200, { data: [] });
     await cms.getLandmarksDetails([]);
     expect(requestedPath()).toBe(
-      'landmarks?locale=en&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50',
+      'landmarks?locale=en&fields[0]=name&fields[1]=prefix&populate[images][populate][file]=*&populate[coordinates]=*&pagination[pageSize]=50&sort[0]=id:asc',
     );
   });
 });

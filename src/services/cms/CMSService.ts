@@ -16,6 +16,7 @@ import type {
   CmsLandmarkSummary,
 } from './cmsResponses';
 import { isCmsCollection } from './cmsResponses';
+import { collectionQuery, STABLE_ORDER, type QueryParam } from './collectionQuery';
 
 /** A query's answer, or its failure result: an empty list, which has no `data`. */
 export type CmsQueryResult<A> = ApiResponse<CmsCollection<A>> | [];
@@ -24,15 +25,9 @@ export function hasData<A>(result: CmsQueryResult<A>): result is ApiResponse<Cms
   return 'data' in result;
 }
 
-type QueryParam = readonly [key: string, value: string | number];
-
-/**
- * The content service reads bracketed keys literally and the app's values (prefixes, tag
- * identifiers, language codes) are plain words, so the query is written as is, in this order.
- */
-function collectionQuery(collection: string, params: readonly QueryParam[]): string {
-  return `${collection}?${params.map(([key, value]) => `${key}=${value}`).join('&')}`;
-}
+/** The scheme, host and port of an address (without a URL class, which not every engine has in full). */
+const originOf = (address: string): string =>
+  /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(address)?.[0] ?? '';
 
 const PREFIX_FILTER = 'filters[prefix][$eq]';
 const LOCALE = 'locale';
@@ -60,7 +55,12 @@ function keptAs(collection: string, params: readonly QueryParam[], byPrefix: boo
 export class CMSService {
   private static instance: CMSService | undefined;
 
-  private constructor(private readonly client: ApiClient) {}
+  /** The service's own address, which its relative picture addresses are relative to. */
+  readonly contentHost: string;
+
+  private constructor(private readonly client: ApiClient) {
+    this.contentHost = originOf(client.baseURL);
+  }
 
   static getInstance(): CMSService {
     CMSService.instance ??= new CMSService(
@@ -110,6 +110,7 @@ export class CMSService {
         ['populate[images][populate][file]', '*'],
         ['populate[coordinates]', '*'],
         ['pagination[pageSize]', '50'],
+        STABLE_ORDER,
       ],
       'Error fetching recommended landmarks',
       true,
@@ -177,6 +178,7 @@ export class CMSService {
         ['filters[destination][prefix][$eq]', destinationPrefix],
         ['pagination[pageSize]', '5'],
         ['pagination[page]', page],
+        STABLE_ORDER,
       ],
       'Error fetching destination facts',
     );
@@ -196,6 +198,7 @@ export class CMSService {
         ['filters[tags][identifier][$eq]', tagIdentifier],
         ['pagination[pageSize]', pageSize],
         ['pagination[page]', page],
+        STABLE_ORDER,
       ],
       'Error fetching destination tips & hacks',
     );

@@ -31,8 +31,13 @@ export interface CmsImageFormat {
   url: string;
 }
 
+/**
+ * An uploaded picture: its original and the renditions the service made of it, which exist only
+ * for originals wider than each rendition. Addresses may be relative to the service.
+ */
 export interface CmsMediaFile {
-  formats: { medium: CmsImageFormat; large: CmsImageFormat };
+  url: string;
+  formats: Partial<Record<'large' | 'medium' | 'small' | 'thumbnail', CmsImageFormat>> | null;
 }
 
 export interface CmsImage {

@@ -175,6 +175,24 @@ describe('detail screens', () => {
     ]);
   });
 
+  test.each([
+    ['landmark', (m: ContentManager, prefix: string) => m.getLandmarkDetail(prefix)],
+    ['article', (m: ContentManager, prefix: string) => m.getArticleDetail(prefix)],
+  ])(
+    'an address that smuggles a filter into the %s prefix finds nothing',
+    async (_kind, detail) => {
+      const manager = await startedManager();
+      for (const prefix of [
+        'nothing&filters[prefix][$eq]=castle',
+        'weekend&locale=de',
+        'castle#',
+      ]) {
+        await expect(detail(manager, prefix)).resolves.toEqual([]);
+      }
+      expect(crashReporter.errorMessages()).toEqual([]);
+    },
+  );
+
   test('the tours that match a landmark, with their large pictures', async () => {
     const manager = await startedManager();
     const tours = await manager.searchTours('castle');

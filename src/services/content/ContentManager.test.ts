@@ -32,6 +32,7 @@ const image = (name: string): CmsEntry<CmsImage> => ({
       data: {
         id: 1,
         attributes: {
+          url: `http://cms.test/uploads/${name}.jpg`,
           formats: {
             medium: { url: `http://cms.test/uploads/${name}_medium.jpg` },
             large: { url: `http://cms.test/uploads/${name}_large.jpg` },
@@ -103,6 +104,7 @@ const cms = {
   getDestinationFacts: jest.fn(),
   getDestinationTipsAndHacksForTag: jest.fn(),
 };
+const CONTENT_HOST = 'http://cms.test';
 const tours = { getBestsellerTours: jest.fn(), freetextToursSearch: jest.fn() };
 
 interface Start {
@@ -117,7 +119,7 @@ async function startedManager({ preferredTags, storedIndex, recommender }: Start
   }
   if (storedIndex) storage.data.set(OwnedStorageKeys.contentIndex, JSON.stringify(storedIndex));
   const manager = ContentManager.create({
-    cms,
+    cms: { ...cms, contentHost: CONTENT_HOST },
     tours,
     loadRecommender:
       recommender === 'fails'
@@ -300,19 +302,84 @@ describe('summaries', () => {
     ]);
   });
 
-  test('a landmark entry without images is left out and reported; the others stay', async () => {
+  test('a landmark entry without images is still shown, with the picture placeholder', async () => {
     const bare = landmarkSummary('V1');
     bare.attributes.images = { data: [] };
     cms.getLandmarksDetails.mockResolvedValue(ok([bare, landmarkSummary('V2')]));
     const manager = await startedManager({ preferredTags: ['viewpoints'] });
 
-    const landmarks = await manager.getRecommendedLandmarks();
+    const [first, second] = await manager.getRecommendedLandmarks();
 
-    // The ranking V1, V2 is walked twice.
-    expect(landmarks.map((landmark) => landmark.prefix)).toEqual(['V2', 'V2']);
+    expect(first).toEqual({ prefix: 'V1', id: 'V1', name: 'Name V1', image: { url: '' } });
+    expect(second.image.url).toBe('http://cms.test/uploads/V2-1_medium.jpg');
+    expect(crashReporter.errorMessages()).toEqual([]);
+  });
+});
+
+describe('pictures', () => {
+  /** A picture as the service files it: its original and the renditions it made of it. */
+  const picture = (formats: Record<string, string>, url = '/uploads/pic.jpg') => ({
+    id: 1,
+    attributes: {
+      file: {
+        data: {
+          id: 1,
+          attributes: {
+            url,
+            formats: Object.fromEntries(
+              Object.entries(formats).map(([size, address]) => [size, { url: address }]),
+            ),
+          },
+        },
+      },
+    },
+  });
+  const LARGE = '/uploads/large_pic.jpg';
+  const MEDIUM = '/uploads/medium_pic.jpg';
+  const SMALL = '/uploads/small_pic.jpg';
+  const at = (path: string) => `${CONTENT_HOST}${path}`;
+
+  test.each([
+    ['every rendition', { large: LARGE, medium: MEDIUM, small: SMALL }, at(MEDIUM), at(LARGE)],
+    ['a 1000 px original: no large', { medium: MEDIUM, small: SMALL }, at(MEDIUM), at(MEDIUM)],
+    ['a 600 px original: only small', { small: SMALL, thumbnail: '/t.jpg' }, at(SMALL), at(SMALL)],
+    ['an original too small for any', {}, at('/uploads/pic.jpg'), at('/uploads/pic.jpg')],
+    [
+      'complete addresses, kept as they are',
+      { large: 'https://img.test/l.jpg', medium: 'https://img.test/m.jpg' },
+      'https://img.test/m.jpg',
+      'https://img.test/l.jpg',
+    ],
+  ])('%s: lists and details take the next smaller one', async (_case, formats, medium, large) => {
+    const entry = landmarkSummary('V1');
+    entry.attributes.images = { data: [picture(formats)] } as never;
+    cms.getLandmarksDetails.mockResolvedValue(ok([entry]));
+    cms.getLandmarkInformation.mockResolvedValue(
+      ok([{ ...entry, attributes: { ...entry.attributes, sections: [], tags: { data: [] } } }]),
+    );
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+
+    const [summary] = await manager.getRecommendedLandmarks();
+    const [detail] = await manager.getLandmarkDetail('V1');
+
+    expect(summary.image).toEqual({ url: medium });
+    expect(detail.images).toEqual([{ url: large }]);
+  });
+
+  test('a picture without any address is left out and reported; the next one serves', async () => {
+    const entry = landmarkSummary('V1');
+    const broken = picture({});
+    delete (broken.attributes.file.data.attributes as { url?: string }).url;
+    entry.attributes.images = { data: [broken, picture({ medium: MEDIUM })] } as never;
+    cms.getLandmarksDetails.mockResolvedValue(ok([entry]));
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+
+    const [summary] = await manager.getRecommendedLandmarks();
+
+    expect(summary.image).toEqual({ url: at(MEDIUM) });
     expect(crashReporter.errorMessages()).toEqual([
       'Skipped a malformed content entry',
-      'the entry has no usable image',
+      'url is not a text',
     ]);
   });
 });
@@ -395,6 +462,23 @@ describe('details', () => {
         images: [{ url: 'http://cms.test/uploads/coffee-culture-1_large.jpg' }],
       },
     ]);
+  });
+
+  test.each([
+    [
+      'getLandmarkDetail',
+      cms.getLandmarkInformation,
+      (m: ContentManager) => m.getLandmarkDetail('x'),
+    ],
+    ['getArticleDetail', cms.getArticleInformation, (m: ContentManager) => m.getArticleDetail('x')],
+  ])('%s shows nothing of an answer about another prefix', async (_name, query, detail) => {
+    const other = { ...landmark, attributes: { ...landmark.attributes, title: 'T' } };
+    query.mockResolvedValue(
+      ok([other, { ...other, attributes: { ...other.attributes, prefix: 'X' } }]),
+    );
+    const manager = await startedManager();
+    await expect(detail(manager)).resolves.toEqual([]);
+    expect(crashReporter.errorMessages()).toEqual([]);
   });
 
   test.each([

@@ -25,6 +25,7 @@ import {
   toLandmarkSummary,
   toPlacedLandmarkSummary,
   toTour,
+  type EntryReading,
 } from './contentMapping';
 import { failedResult, recordsOf } from './contentOrigin';
 import type {
@@ -52,6 +53,17 @@ export interface ContentServices {
   cms: Pick<CMSService, keyof CMSService>;
   tours: Pick<TourService, keyof TourService>;
   loadRecommender: () => Promise<ContentRecommender>;
+}
+
+/**
+ * The entries of a detail answer that are the one asked for. Whatever else the service sends
+ * (another landmark, because the query was read differently than it was meant) is not shown: the
+ * screen says "not found" instead. An entry without a readable prefix is reported as malformed.
+ */
+function answerFor(prefix: string, entries: readonly unknown[]): unknown[] {
+  return mapEach(entries, (entry) => ({ entry, found: text(attributesOf(entry), 'prefix') }))
+    .filter(({ found }) => found === prefix)
+    .map(({ entry }) => entry);
 }
 
 function toursOf(result: TourResult): Tour[] {
@@ -129,7 +141,10 @@ export class ContentManager {
     const answer = await this.services.cms.getLandmarksDetails(prefixes);
     if (!hasData(answer)) throw new Error('Recommended landmarks could not be fetched');
     return recordsOf([answer], ([next]) =>
-      inRequestedOrder(prefixes, mapEach(entriesOf(next), toLandmarkSummary)),
+      inRequestedOrder(
+        prefixes,
+        mapEach(entriesOf(next), (entry) => toLandmarkSummary(entry, this.reading())),
+      ),
     );
   }
 
@@ -140,7 +155,9 @@ export class ContentManager {
       return failedResult();
     }
     return recordsOf([answer], ([next]) =>
-      mapEach(entriesOf(next), (entry) => toLandmarkDetail(entry, this.nameOfTag)),
+      mapEach(answerFor(prefix, entriesOf(next)), (entry) =>
+        toLandmarkDetail(entry, this.reading()),
+      ),
     );
   }
 
@@ -151,7 +168,10 @@ export class ContentManager {
     const answer = await this.services.cms.getRecommendedArticlesDetails(prefixes);
     if (!hasData(answer)) throw new Error('Recommended articles could not be fetched');
     return recordsOf([answer], ([next]) =>
-      inRequestedOrder(prefixes, mapEach(entriesOf(next), toArticleSummary)),
+      inRequestedOrder(
+        prefixes,
+        mapEach(entriesOf(next), (entry) => toArticleSummary(entry, this.reading())),
+      ),
     );
   }
 
@@ -162,7 +182,9 @@ export class ContentManager {
       return failedResult();
     }
     return recordsOf([answer], ([next]) =>
-      mapEach(entriesOf(next), (entry) => toArticleDetail(entry, this.nameOfTag)),
+      mapEach(answerFor(prefix, entriesOf(next)), (entry) =>
+        toArticleDetail(entry, this.reading()),
+      ),
     );
   }
 
@@ -264,7 +286,10 @@ export class ContentManager {
     const answer = await this.services.cms.getLandmarksDetails(prefixes);
     if (!hasData(answer)) throw new Error(`Landmarks of tag ${tagIdentifier} could not be fetched`);
     return recordsOf([answer], ([next]) =>
-      inRequestedOrder(prefixes, mapEach(entriesOf(next), toPlacedLandmarkSummary)),
+      inRequestedOrder(
+        prefixes,
+        mapEach(entriesOf(next), (entry) => toPlacedLandmarkSummary(entry, this.reading())),
+      ),
     );
   }
 
@@ -313,6 +338,10 @@ export class ContentManager {
     } catch (failure) {
       reportFailure('Error initializing Content Manager', failure);
     }
+  }
+
+  private reading(): EntryReading {
+    return { nameOf: this.nameOfTag, contentHost: this.services.cms.contentHost };
   }
 
   private async applyDestination(answer: ApiResponse<CmsCollection<CmsDestination>>) {

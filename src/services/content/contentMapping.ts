@@ -5,7 +5,15 @@
  */
 import { CMSApiData } from '../../config';
 import { reportFailure } from '../shared/reportFailure';
-import { finiteNumber, list, record, ShapeError, text, type Fields } from '../shared/shape';
+import {
+  finiteNumber,
+  isRecord,
+  list,
+  record,
+  ShapeError,
+  text,
+  type Fields,
+} from '../shared/shape';
 
 import type {
   ArticleDetail,
@@ -21,6 +29,13 @@ import type {
 
 /** Names a tag by its identifier, in the language of the moment. */
 export type TagNamer = (identifier: string) => string;
+
+/** What reading an entry needs besides the entry. */
+export interface EntryReading {
+  nameOf: TagNamer;
+  /** The content service's address, against which its relative picture addresses are read. */
+  contentHost: string;
+}
 
 export const MALFORMED_ENTRY_MESSAGE = 'Skipped a malformed content entry';
 
@@ -44,25 +59,54 @@ export const attributesOf = (entry: unknown): Fields =>
 export const relationEntries = (attributes: Fields, key: string): unknown[] =>
   list(record(attributes[key], key), 'data');
 
-const imageRef = (url: string): ImageRef => ({ url: `${CMSApiData.imagesBaseUrl}${url}` });
+/**
+ * A picture address of the content service. The service may send its pictures' addresses
+ * relative to itself (`/uploads/medium_x.jpg`): those are resolved against the content host,
+ * and complete ones stay as they are. A build with its own picture host puts it in front.
+ */
+export function pictureAddress(url: string, host: string): string {
+  if (CMSApiData.imagesBaseUrl !== '') return `${CMSApiData.imagesBaseUrl}${url}`;
+  if (/^[a-z][a-z\d+.-]*:/i.test(url)) return url;
+  if (url.startsWith('//')) return `${host.slice(0, host.indexOf(':') + 1)}${url}`;
+  return `${host}${url.startsWith('/') ? '' : '/'}${url}`;
+}
 
-function renditionOf(image: unknown, format: 'medium' | 'large'): ImageRef {
+/**
+ * The service makes a rendition only from a larger original (no `large` from a picture of 1000
+ * px, no `medium` either from one of 600 px), so a missing one is stood in for by the next
+ * smaller rendition, then by the original file.
+ */
+const RENDITIONS = {
+  large: ['large', 'medium', 'small'],
+  medium: ['medium', 'small'],
+} as const;
+
+function renditionOf(image: unknown, wanted: keyof typeof RENDITIONS, host: string): ImageRef {
   const file = record(record(attributesOf(image).file, 'file').data, 'file data');
-  const formats = record(record(file.attributes, 'file attributes').formats, 'formats');
-  return imageRef(text(record(formats[format], format), 'url'));
+  const fileAttributes = record(file.attributes, 'file attributes');
+  const formats = fileAttributes.formats ?? {};
+  for (const name of RENDITIONS[wanted]) {
+    const format = isRecord(formats) ? formats[name] : undefined;
+    if (isRecord(format) && typeof format.url === 'string' && format.url !== '') {
+      return { url: pictureAddress(format.url, host) };
+    }
+  }
+  return { url: pictureAddress(text(fileAttributes, 'url'), host) };
 }
 
-/** The medium rendition of the first image that has one; a summary cannot do without it. */
-function firstMediumImage(attributes: Fields): ImageRef {
+/** What a list shows where an entry has no picture: the picture placeholder. */
+const NO_PICTURE: ImageRef = { url: '' };
+
+/** The medium rendition of the first image that has one; without any, the placeholder. */
+function firstMediumImage(attributes: Fields, host: string): ImageRef {
   const [first] = mapEach(relationEntries(attributes, 'images'), (image) =>
-    renditionOf(image, 'medium'),
+    renditionOf(image, 'medium', host),
   );
-  if (!first) throw new ShapeError('the entry has no usable image');
-  return first;
+  return first ?? { ...NO_PICTURE };
 }
 
-const largeImages = (attributes: Fields): ImageRef[] =>
-  mapEach(relationEntries(attributes, 'images'), (image) => renditionOf(image, 'large'));
+const largeImages = (attributes: Fields, host: string): ImageRef[] =>
+  mapEach(relationEntries(attributes, 'images'), (image) => renditionOf(image, 'large', host));
 
 function coordinatesOf(attributes: Fields): { latitude: number; longitude: number } {
   const coordinates = record(attributes.coordinates, 'coordinates');
@@ -81,20 +125,20 @@ export function toContentTag(entry: unknown, nameOf: TagNamer): ContentTag {
 export const toContentTags = (entries: readonly unknown[], nameOf: TagNamer): ContentTag[] =>
   mapEach(entries, (entry) => toContentTag(entry, nameOf));
 
-export function toLandmarkSummary(entry: unknown): LandmarkSummary {
+export function toLandmarkSummary(entry: unknown, reading: EntryReading): LandmarkSummary {
   const attributes = attributesOf(entry);
   const prefix = text(attributes, 'prefix');
   return {
     prefix,
     id: prefix,
     name: text(attributes, 'name'),
-    image: firstMediumImage(attributes),
+    image: firstMediumImage(attributes, reading.contentHost),
   };
 }
 
 /** The summary that the map needs, with the landmark's position. */
-export function toPlacedLandmarkSummary(entry: unknown): LandmarkSummary {
-  return { ...toLandmarkSummary(entry), ...coordinatesOf(attributesOf(entry)) };
+export function toPlacedLandmarkSummary(entry: unknown, reading: EntryReading): LandmarkSummary {
+  return { ...toLandmarkSummary(entry, reading), ...coordinatesOf(attributesOf(entry)) };
 }
 
 const textPair = (item: unknown): { title: string; text: string } => {
@@ -112,19 +156,19 @@ function toSection(section: unknown): LandmarkSection {
   };
 }
 
-export function toLandmarkDetail(entry: unknown, nameOf: TagNamer): LandmarkDetail {
+export function toLandmarkDetail(entry: unknown, reading: EntryReading): LandmarkDetail {
   const attributes = attributesOf(entry);
   return {
     id: finiteNumber(record(entry, 'entry'), 'id'),
     name: text(attributes, 'name'),
     ...coordinatesOf(attributes),
     sections: mapEach(list(attributes, 'sections'), toSection),
-    tags: toContentTags(relationEntries(attributes, 'tags'), nameOf),
-    images: largeImages(attributes),
+    tags: toContentTags(relationEntries(attributes, 'tags'), reading.nameOf),
+    images: largeImages(attributes, reading.contentHost),
   };
 }
 
-export function toArticleSummary(entry: unknown): ArticleSummary {
+export function toArticleSummary(entry: unknown, reading: EntryReading): ArticleSummary {
   const attributes = attributesOf(entry);
   const prefix = text(attributes, 'prefix');
   return {
@@ -132,18 +176,18 @@ export function toArticleSummary(entry: unknown): ArticleSummary {
     id: prefix,
     title: text(attributes, 'title'),
     introduction: text(attributes, 'introduction'),
-    image: firstMediumImage(attributes),
+    image: firstMediumImage(attributes, reading.contentHost),
   };
 }
 
-export function toArticleDetail(entry: unknown, nameOf: TagNamer): ArticleDetail {
+export function toArticleDetail(entry: unknown, reading: EntryReading): ArticleDetail {
   const attributes = attributesOf(entry);
   return {
     title: text(attributes, 'title'),
     prefix: text(attributes, 'prefix'),
     paragraphs: mapEach(list(attributes, 'paragraphs'), textPair),
-    tags: toContentTags(relationEntries(attributes, 'tags'), nameOf),
-    images: largeImages(attributes),
+    tags: toContentTags(relationEntries(attributes, 'tags'), reading.nameOf),
+    images: largeImages(attributes, reading.contentHost),
   };
 }
 
