@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WebServiceEndpoints, type TestAccount } from '../../config';
+import { fetchText, isSuccessStatus } from '../boundedFetch';
 
 import {
   accountDisplayName,
@@ -21,14 +22,23 @@ import { SignInCancelledError } from './signInErrors';
 const picker = createAccountPicker(WebServiceEndpoints.testAccounts);
 let googleClientId: string | null = null;
 
+function parsedAnswer(text: string): { identityToken?: unknown } | null {
+  try {
+    const answer: unknown = JSON.parse(text);
+    return typeof answer === 'object' && answer !== null ? answer : null;
+  } catch {
+    return null;
+  }
+}
+
 async function issuerToken(provider: 'google' | 'apple', account: TestAccount): Promise<string> {
-  const response = await fetch(WebServiceEndpoints.identityIssuerURL, {
+  const response = await fetchText(WebServiceEndpoints.identityIssuerURL, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ provider, email: account.email, name: account.name ?? '' }),
   });
-  const answer = (await response.json()) as { identityToken?: unknown };
-  if (!response.ok || typeof answer.identityToken !== 'string') {
+  const answer = parsedAnswer(response.text);
+  if (!isSuccessStatus(response.status) || typeof answer?.identityToken !== 'string') {
     throw new Error(`The identity issuer answered ${response.status}`);
   }
   return answer.identityToken;

@@ -12,11 +12,10 @@ import { SignInCancelledError } from './signInErrors';
 const issuer = jest.fn(async (address: string, init: { body: string }) => {
   const { provider, email } = JSON.parse(init.body) as { provider: string; email: string };
   expect(address).toBe(WebServiceEndpoints.identityIssuerURL);
-  return {
-    ok: true,
-    status: 200,
-    json: async () => ({ identityToken: fakeIdentityToken({ email, aud: provider }) }),
-  };
+  return new Response(
+    JSON.stringify({ identityToken: fakeIdentityToken({ email, aud: provider }) }),
+    { status: 200, headers: { 'Content-Type': 'application/json' } },
+  );
 });
 
 /** Starts a sign-in and lets the picker draw; the answer comes once the user has chosen. */
