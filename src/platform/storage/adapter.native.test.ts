@@ -20,3 +20,12 @@ test('kept content copies share the phone store under keys of their own', async 
   await copyStore.removeItem('landmarks');
   expect(await storage.getItem('landmarks')).toBe('[]');
 });
+
+test('kept copies are read several at once, in the order asked, null for those never kept', async () => {
+  const { copyStore } = jest.requireActual<typeof import('./adapter.native')>('./adapter.native');
+  await storage.setItem('b', 'not a copy');
+  await copyStore.setItem('a', 'first');
+  await copyStore.setItem('c', 'third');
+
+  expect(await copyStore.getItems(['c', 'b', 'a'])).toEqual(['third', null, 'first']);
+});

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './index';
+import type { CopyStore, KeyValueStore } from './index';
 
 export const storage: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
@@ -11,8 +11,12 @@ export const storage: KeyValueStore = {
 /** Kept content shares the phone's store; its keys carry a prefix no other key uses. */
 const COPY_PREFIX = 'kept-copy:';
 
-export const copyStore: KeyValueStore = {
+export const copyStore: CopyStore = {
   getItem: (key) => AsyncStorage.getItem(COPY_PREFIX + key),
+  async getItems(keys) {
+    const found = new Map(await AsyncStorage.multiGet(keys.map((key) => COPY_PREFIX + key)));
+    return keys.map((key) => found.get(COPY_PREFIX + key) ?? null);
+  },
   setItem: (key, value) => AsyncStorage.setItem(COPY_PREFIX + key, value),
   removeItem: (key) => AsyncStorage.removeItem(COPY_PREFIX + key),
 };

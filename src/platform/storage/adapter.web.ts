@@ -1,6 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
 
-import type { KeyValueStore } from './index';
+import type { CopyStore, KeyValueStore } from './index';
 
 /** Browsers keep the store in localStorage; calls stay asynchronous like on the phone. */
 export const storage: KeyValueStore = {
@@ -27,11 +27,17 @@ function openCopies(): Promise<IDBPDatabase> {
   return database;
 }
 
+const asText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+
 /** Kept content lives in IndexedDB: its own quota, far above localStorage's few megabytes. */
-export const copyStore: KeyValueStore = {
+export const copyStore: CopyStore = {
   async getItem(key) {
-    const value: unknown = await (await openCopies()).get(TABLE, key);
-    return typeof value === 'string' ? value : null;
+    return asText(await (await openCopies()).get(TABLE, key));
+  },
+  async getItems(keys) {
+    // One transaction for all of them: each transaction of its own costs a round trip.
+    const table = (await openCopies()).transaction(TABLE).store;
+    return (await Promise.all(keys.map((key) => table.get(key)))).map(asText);
   },
   async setItem(key, value) {
     await (await openCopies()).put(TABLE, value, key);

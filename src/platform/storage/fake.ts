@@ -1,9 +1,9 @@
-import type { KeyValueStore } from './index';
+import type { CopyStore } from './index';
 
-type Operation = 'getItem' | 'setItem' | 'removeItem';
+type Operation = 'getItem' | 'getItems' | 'setItem' | 'removeItem';
 
 /** In-memory store for tests, with failures that can be switched on per operation and key. */
-export class FakeKeyValueStore implements KeyValueStore {
+export class FakeKeyValueStore implements CopyStore {
   readonly data = new Map<string, string>();
   private failures: { operation: Operation; key?: string; error: Error }[] = [];
 
@@ -19,6 +19,12 @@ export class FakeKeyValueStore implements KeyValueStore {
   async getItem(key: string): Promise<string | null> {
     await this.check('getItem', key);
     return this.data.has(key) ? (this.data.get(key) as string) : null;
+  }
+
+  /** A failure switched on for `getItems` and one of the keys fails the whole read. */
+  async getItems(keys: readonly string[]): Promise<(string | null)[]> {
+    for (const key of keys) await this.check('getItems', key);
+    return keys.map((key) => this.data.get(key) ?? null);
   }
 
   async setItem(key: string, value: string): Promise<void> {

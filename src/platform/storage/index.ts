@@ -6,6 +6,16 @@ export interface KeyValueStore {
 }
 
 /**
+ * The store of kept content copies, which also reads several texts at once: a screen's list of
+ * entries is one read, not one per entry, so that a copy is shown as soon as a network answer
+ * would be, or sooner.
+ */
+export interface CopyStore extends KeyValueStore {
+  /** The texts of `keys`, in their order; null for a key never stored. */
+  getItems(keys: readonly string[]): Promise<(string | null)[]>;
+}
+
+/**
  * `storage` holds the user's own state (language, bookmarks, session). `copyStore` holds the
  * content copies kept for offline reading: on the web a database of its own, so that no amount
  * of kept content can take the room of the bookmarks; on phones the same database as `storage`,

@@ -100,6 +100,29 @@ describe('kept copies answer for a service that cannot', () => {
     expect(await copies.answer(summaries(['a']), failing)).not.toBe('error');
   });
 
+  it('reads a list of entries in one go, without waiting for a write that has not ended', async () => {
+    const copies = new KeptCopies();
+    await keep(copies, summaries(['a', 'b', 'c']), [entry('a'), entry('b'), entry('c')]);
+    const stuckWrite = jest
+      .spyOn(copyStore, 'setItem')
+      .mockReturnValue(new Promise<void>(() => undefined));
+    const reads = jest.spyOn(copyStore, 'getItems');
+    try {
+      await copies.answer(factsPage(1), service(answer([{ id: 1, attributes: { fact: 'x' } }])));
+      await settle();
+      expect(stuckWrite).toHaveBeenCalled();
+
+      expect(await copies.answer(summaries(['c', 'a', 'gone']), failing)).toMatchObject({
+        data: { data: [entry('c'), entry('a')] },
+        fromDevice: true,
+      });
+      expect(reads).toHaveBeenCalledTimes(1);
+    } finally {
+      stuckWrite.mockRestore();
+      reads.mockRestore();
+    }
+  });
+
   it('answers a page not kept with another kept page of the same list', async () => {
     const copies = new KeptCopies();
     const page2 = [{ id: 2, attributes: { fact: 'second page' } }];

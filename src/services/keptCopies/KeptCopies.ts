@@ -10,12 +10,7 @@
  * fall back to another kept page of the same list. The store is bounded: the least recently used
  * copies go first, never the bookmarked entries'.
  */
-import {
-  copyStore,
-  copyStoreBudgetBytes,
-  storage,
-  type KeyValueStore,
-} from '../../platform/storage';
+import { copyStore, copyStoreBudgetBytes, storage, type CopyStore } from '../../platform/storage';
 import { StorageConstants } from '../../theme/StorageConstants';
 import type { ApiResult, CopyKeeper, KeepAs } from '../api/ApiClient';
 import { clock } from '../shared/clock';
@@ -37,7 +32,7 @@ interface IndexEntry {
 type StoredIndex = [key: string, entry: IndexEntry][];
 
 export interface KeptCopiesOptions {
-  store?: KeyValueStore;
+  store?: CopyStore;
   budgetBytes?: number;
 }
 
@@ -91,9 +86,9 @@ function parseStored(text: string | null): unknown {
 export class KeptCopies implements CopyKeeper {
   private static instance: KeptCopies | undefined;
 
-  private readonly store: KeyValueStore;
+  private readonly store: CopyStore;
   private readonly budgetBytes: number;
-  private index: Map<string, IndexEntry> | undefined;
+  private index: Promise<Map<string, IndexEntry>> | undefined;
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(options: KeptCopiesOptions = {}) {
@@ -150,20 +145,33 @@ export class KeptCopies implements CopyKeeper {
     return copy === undefined ? 'error' : { status: 200, data: copy as T, fromDevice: true };
   }
 
-  private recall(keep: KeepAs): Promise<unknown> {
-    return this.inTurn(async (index) => {
+  /**
+   * The copy for a request, in one read of the store. Reads do not wait their turn behind the
+   * writes: the copy must come before the service's answer would. A read beside a write gives the
+   * old text or the new one, both whole.
+   */
+  private async recall(keep: KeepAs): Promise<unknown> {
+    try {
+      const index = await this.loadIndex();
       if (keep.prefixes) {
-        const found: unknown[] = [];
-        for (const prefix of keep.prefixes) {
-          const entry = await this.read(index, entryKey(keep, prefix));
-          if (entry !== undefined) found.push(entry);
-        }
-        return found.length > 0 ? { data: found } : undefined;
+        const found = await this.readAll(
+          index,
+          keep.prefixes.map((prefix) => entryKey(keep, prefix)),
+        );
+        const entries = found.filter((entry) => entry !== undefined);
+        return entries.length > 0 ? { data: entries } : undefined;
       }
-      const exact = await this.read(index, queryKey(keep));
-      if (exact !== undefined || pageOf(keep) === '') return exact;
-      return this.read(index, this.newestOfGroup(index, `q${groupOf(keep)}#`));
-    }).catch(() => undefined);
+      const exact = queryKey(keep);
+      if (pageOf(keep) === '') return (await this.readAll(index, [exact]))[0];
+      // Another page of the same list stands in for a page never kept.
+      const [page, otherPage] = await this.readAll(index, [
+        exact,
+        this.newestOfGroup(index, `q${groupOf(keep)}#`),
+      ]);
+      return page ?? otherPage;
+    } catch {
+      return undefined;
+    }
   }
 
   private remember(keep: KeepAs, body: unknown): Promise<void> {
@@ -204,16 +212,27 @@ export class KeptCopies implements CopyKeeper {
     return newest;
   }
 
-  private async read(index: Map<string, IndexEntry>, key: string): Promise<unknown> {
-    const entry = index.get(key);
-    if (!entry) return undefined;
-    const value = parseStored(await this.store.getItem(key));
-    if (value === undefined) {
-      index.delete(key);
-      return undefined;
-    }
-    entry.usedAt = clock.nowMillis();
-    return value;
+  /** The kept values of `keys`, undefined where there is none; the store is asked once. */
+  private async readAll(
+    index: Map<string, IndexEntry>,
+    keys: readonly string[],
+  ): Promise<unknown[]> {
+    const known = keys.filter((key) => index.has(key));
+    if (known.length === 0) return keys.map(() => undefined);
+    const texts = await this.store.getItems(known);
+    const values = new Map<string, unknown>();
+    known.forEach((key, at) => {
+      const value = parseStored(texts[at]);
+      if (value === undefined) {
+        // Lost or unreadable: the index forgets it too.
+        index.delete(key);
+        return;
+      }
+      const entry = index.get(key);
+      if (entry) entry.usedAt = clock.nowMillis();
+      values.set(key, value);
+    });
+    return keys.map((key) => values.get(key));
   }
 
   private async write(
@@ -280,8 +299,13 @@ export class KeptCopies implements CopyKeeper {
     await this.store.setItem(INDEX_KEY, JSON.stringify([...index]));
   }
 
-  private async loadIndex(): Promise<Map<string, IndexEntry>> {
-    if (this.index) return this.index;
+  /** Read once, at the first request: from then on the index lives in memory. */
+  private loadIndex(): Promise<Map<string, IndexEntry>> {
+    this.index ??= this.readIndex();
+    return this.index;
+  }
+
+  private async readIndex(): Promise<Map<string, IndexEntry>> {
     const stored = parseStored(await this.store.getItem(INDEX_KEY).catch(() => null));
     const entries = Array.isArray(stored)
       ? (stored as StoredIndex).filter(
@@ -293,11 +317,10 @@ export class KeptCopies implements CopyKeeper {
             typeof item[1].usedAt === 'number',
         )
       : [];
-    this.index = new Map(entries);
-    return this.index;
+    return new Map(entries);
   }
 
-  /** One operation at a time: each reads and changes the index. */
+  /** The operations that change the index or count it, one at a time; reads go beside them. */
   private inTurn<T>(operation: (index: Map<string, IndexEntry>) => Promise<T>): Promise<T> {
     const result = this.queue.then(async () => operation(await this.loadIndex()));
     this.queue = result.catch(() => undefined);
