@@ -3,10 +3,15 @@
  * latency on every request. After a long browse (every landmark and article opened by its
  * address, every interest's landmarks listed), it prints the bytes the kept content copies take
  * in the browser's database, then the time from a reload to the first top-attraction card with its
- * name (its picture may not have been seen before, so it is not waited for): online, with the content service unreachable, and with it hanging, each the median of
- * a few runs, and the kept copy's time against the online one (the goal is at most 1.2×). Figures
- * are printed, never judged.
+ * name (its picture may not have been seen before, so it is not waited for): online, with the
+ * content service unreachable (its port refuses connections, as a phone without signal fails at
+ * once), and with it hanging (it takes requests and never answers), each the median of several
+ * runs, and the kept copy's time against the online one (the goal is at most 1.2×). The three
+ * cases take turns, round after round, after one reload that is not counted, so that they share
+ * the warm state and the machine's load. Figures are printed, never judged.
  */
+import { once } from 'node:events';
+import type { Server } from 'node:http';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
@@ -20,7 +25,7 @@ import { loadServerSettings, portOf } from '../server/shared/settings';
 import { ensureFreshExport } from './webExport';
 
 const LATENCY_MS = 100;
-const RUNS = 5;
+const ROUNDS = 7;
 
 /** Text, not a function: the TypeScript runner renames functions in ways a page cannot run. */
 const WATCH_FIRST_CARD = `
@@ -117,20 +122,45 @@ async function firstCardAfterReload(page: Page, web: string): Promise<number> {
   return page.evaluate(() => (window as { __firstCardAt?: number }).__firstCardAt ?? NaN);
 }
 
-async function timeCase(
-  page: Page,
-  web: string,
-  prepare: () => Promise<void>,
-  restore: () => Promise<void>,
-): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    await prepare();
-    times.push(await firstCardAfterReload(page, web));
-    await restore();
-  }
-  return median(times);
+interface Case {
+  name: 'online' | 'unreachable' | 'hanging';
+  prepare: () => Promise<void>;
+  restore: () => Promise<void>;
 }
+
+/**
+ * Stops the server taking connections, the open ones included (a browser would otherwise go on
+ * using them), and gives what takes them again on the same port.
+ */
+async function refuseConnections(server: Server): Promise<() => Promise<void>> {
+  const address = server.address();
+  if (!address || typeof address === 'string') throw new Error('The server is not on a TCP port');
+  const closed = once(server, 'close');
+  server.close();
+  server.closeAllConnections();
+  await closed;
+  return async () => {
+    server.listen(address.port, address.address);
+    await once(server, 'listening');
+  };
+}
+
+/** Each case's times, the cases taking turns in an order that moves each round. */
+async function timeCases(page: Page, web: string, cases: Case[]): Promise<Map<string, number[]>> {
+  const times = new Map<string, number[]>(cases.map(({ name }) => [name, []]));
+  for (let round = 0; round < ROUNDS; round += 1) {
+    for (let turn = 0; turn < cases.length; turn += 1) {
+      const { name, prepare, restore } = cases[(round + turn) % cases.length];
+      await prepare();
+      times.get(name)?.push(await firstCardAfterReload(page, web));
+      await restore();
+    }
+  }
+  return times;
+}
+
+const spread = (values: number[]) =>
+  `runs ${Math.round(Math.min(...values))}–${Math.round(Math.max(...values))} ms`;
 
 async function main(): Promise<void> {
   ensureFreshExport();
@@ -164,31 +194,41 @@ async function main(): Promise<void> {
         `${seed.articles.length} articles and every interest: ${kept.copies} copies, ${kept.bytes} B`,
     );
 
-    const nothing = async () => undefined;
-    const online = await timeCase(page, web, nothing, nothing);
-    const hanging = await timeCase(
-      page,
-      web,
-      async () => {
-        await debug(servers.urls.cms, '/debug/faults', 'POST', { route: '/api', mode: 'hang' });
+    const nothing = async (): Promise<void> => undefined;
+    let takeConnections = nothing;
+    // Not counted: the first reload after the browse.
+    await firstCardAfterReload(page, web);
+    const times = await timeCases(page, web, [
+      { name: 'online', prepare: nothing, restore: nothing },
+      {
+        name: 'unreachable',
+        prepare: async () => {
+          takeConnections = await refuseConnections(servers.servers.cms.server);
+        },
+        restore: () => takeConnections(),
       },
-      async () => {
-        await debug(servers.urls.cms, '/debug/faults', 'DELETE');
+      {
+        name: 'hanging',
+        prepare: async () => {
+          await debug(servers.urls.cms, '/debug/faults', 'POST', { route: '/api', mode: 'hang' });
+        },
+        restore: async () => {
+          await debug(servers.urls.cms, '/debug/faults', 'DELETE');
+        },
       },
-    );
-    // Last, as nothing answers on the content service's port any more: its server is stopped.
-    await servers.servers.cms.close();
-    const unreachable = await timeCase(page, web, nothing, nothing);
-    const ratio = (value: number) => (value / online).toFixed(2);
-    console.log(`first home card after a reload, online: ${Math.round(online)} ms`);
+    ]);
+    const of = (name: Case['name']) => times.get(name) ?? [];
+    const online = median(of('online'));
+    const against = (name: Case['name']) => {
+      const value = median(of(name));
+      return `${Math.round(value)} ms (${(value / online).toFixed(2)}× online; goal ≤ 1.2×; ${spread(of(name))})`;
+    };
     console.log(
-      `  content service unreachable, from the kept copy: ${Math.round(unreachable)} ms ` +
-        `(${ratio(unreachable)}× online; goal ≤ 1.2×)`,
+      `first home card after a reload, medians of ${ROUNDS}, online: ${Math.round(online)} ms ` +
+        `(${spread(of('online'))})`,
     );
-    console.log(
-      `  content service hanging, from the kept copy: ${Math.round(hanging)} ms ` +
-        `(${ratio(hanging)}× online; goal ≤ 1.2×)`,
-    );
+    console.log(`  content service unreachable, from the kept copy: ${against('unreachable')}`);
+    console.log(`  content service hanging, from the kept copy: ${against('hanging')}`);
   } finally {
     await browser.close();
     await servers.close();
