@@ -47,6 +47,17 @@ async function noProgressLeft(page: Page, timeout = 15000): Promise<void> {
   );
 }
 
+/**
+ * After the browser's emulated connection is back: Chromium fires "online" itself on a machine
+ * with a network link. In a network namespace with only the loopback it never sees a connection
+ * (`navigator.onLine` stays false from the start), so the event it would fire is sent for it.
+ */
+async function connectionBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    if (!navigator.onLine) window.dispatchEvent(new Event('online'));
+  });
+}
+
 async function signInAndAnswer(page: Page): Promise<void> {
   await tap(page, 'login-google-button');
   await tap(page, `sign-in-account-${ANA}`);
@@ -125,12 +136,11 @@ describe('out of signal', () => {
     await articleNote.waitFor();
     await screenshot(page, 'offline-article');
 
-    // The servers and the connection come back: the article loads afresh and says no more that
-    // it is kept.
+    // The servers and the connection come back: without a reload, the article loads afresh and
+    // says no more that it is kept.
     servers = await startDevelopmentServers();
     await context.setOffline(false);
-    await page.reload();
-    await page.getByTestId('article-items').waitFor();
+    await connectionBack(page);
     await articleNote.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('article-title').getByText(articleTitle).waitFor();
     assert.deepEqual(pageErrors, []);
