@@ -16,12 +16,9 @@ describe('where a line may break', () => {
     ['between any two ideographs', '历史遗迹', ['历', '史', '遗', '迹']],
     ['not before Chinese closing punctuation', '你好，世界。', ['你', '好，', '世', '界。']],
     ['not after an opening mark', '「東京」へ', ['「東', '京」', 'へ']],
-    [
-      'between kana, katakana too',
-      'エンターテインメント',
-      ['エ', 'ン', 'ター', 'テ', 'イ', 'ン', 'メ', 'ン', 'ト'],
-    ],
-    ['not before a small kana', 'ショッピングしょう', ['ショッ', 'ピ', 'ン', 'グ', 'しょ', 'う']],
+    ['not inside a katakana word', 'エンターテインメント', ['エンターテインメント']],
+    ['after the middle dot between katakana words', 'カイト・ヒルへ', ['カイト・', 'ヒル', 'へ']],
+    ['not before a small kana', 'ショッピングしょう', ['ショッピング', 'しょ', 'う']],
     ['not before an iteration mark', '人々の', ['人々', 'の']],
     ['beside, not inside, a Latin word in Japanese', 'iPhoneで撮る', ['iPhone', 'で', '撮', 'る']],
     ['nowhere in an empty text', '', []],
@@ -38,12 +35,9 @@ describe('the widest piece of a text a line cannot break', () => {
     ['a line breaks after a hyphen', 'Top-Attraktionen', ems('Attraktionen')],
     ['a no-break space joins its words', 'parti\u00a0!', ems('parti') + ems('\u00a0!')],
     ['each ideograph stands alone', '历史遗迹与纪念建筑', 1],
-    ['a small kana or a long-vowel mark goes with the kana before it', 'ファミリー向け', 2],
-    [
-      'a katakana word breaks between its kana, as browsers and phones break it',
-      'エンターテインメント',
-      2,
-    ],
+    ['hiragana too', 'ファミリー向け', 5],
+    ['a katakana word holds together', 'エンターテインメント', 10],
+    ['a small kana goes with the kana before it', 'きょうと', 2],
     ['an empty text', '', 0],
   ])('%s', (_case, text, expected) => {
     expect(ems(text)).toBeCloseTo(expected);

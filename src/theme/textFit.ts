@@ -2,8 +2,10 @@
  * Where a line of text may break, and how wide text is, for the views that fit a text to its box:
  * the chips and cards sized by `Mixins.fitFont` and the texts shrunk to their lines by
  * `useFittedFontSize`. The rules follow how browsers and phones wrap: between words, after a
- * hyphen or a slash, and between any two ideographs or kana, but never before a closing mark, a
- * small kana or the long-vowel mark, and never after an opening mark.
+ * hyphen or a slash, and between any two ideographs or hiragana, but never before a closing mark, a
+ * small kana or the long-vowel mark, and never after an opening mark. A katakana word counts as one
+ * piece: it spells a loanword ("エンターテインメント"), which reads badly split, so a label is
+ * fitted to keep it whole; a browser that splits it anyway needs no more lines than fitted for.
  */
 
 /** How wide a piece of text is at a given font size, in points. */
@@ -21,6 +23,8 @@ export interface FitOptions {
 /** Ideographs, kana and the full-width forms: a line may break beside any of them. */
 const FULL_WIDTH =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\u30a0\u30fb\u30fc\uff01-\uff60\uffe0-\uffe6]/u;
+/** The letters of a katakana word, the long-vowel mark with them. */
+const KATAKANA = /[\p{Script=Katakana}\u30fc]/u;
 /** Closing marks, small kana, the long-vowel and iteration marks: none of them begins a line. */
 const NO_BREAK_BEFORE = new Set([
   ...'、。，．・：；？！）」』】〕〉》〗〙〛］｝〟ー〜ゝゞヽヾ々〻',
@@ -40,6 +44,7 @@ function breaksBetween(before: string, after: string): boolean {
   // Spaces hang at the end of the line they close.
   if (isBreakingSpace(after)) return false;
   if (NO_BREAK_BEFORE.has(after) || NO_BREAK_AFTER.has(before)) return false;
+  if (KATAKANA.test(before) && KATAKANA.test(after)) return false;
   if (isBreakingSpace(before)) return true;
   // "10-15" and "1/2" hold together.
   if (BREAK_AFTER.has(before)) return !/\p{Nd}/u.test(after);
