@@ -20,7 +20,7 @@ export interface FitOptions {
   maxLines: number;
 }
 
-/** Ideographs, kana and the full-width forms: a line may break beside any of them. */
+/** Ideographs, kana and the full-width forms, an em wide: a line may break beside them, but see below. */
 const FULL_WIDTH =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\u3000-\u303f\u30a0\u30fb\u30fc\uff01-\uff60\uffe0-\uffe6]/u;
 /** The letters of a katakana word, the long-vowel mark with them. */
