@@ -9,7 +9,7 @@ import { useLoader, type LoaderOptions } from './useLoader';
 type Load = () => Promise<string[]>;
 
 function renderLoader(load: Load, options?: LoaderOptions<string[]>, dep = 'en') {
-  return renderHook(({ language }) => useLoader(load, [language], options), {
+  return renderHook(({ language }: { language: string }) => useLoader(load, [language], options), {
     initialProps: { language: dep },
   });
 }
@@ -48,7 +48,7 @@ describe('useLoader', () => {
   test('reload runs the newest load the caller gave, with the same reload function', async () => {
     const first = jest.fn(async () => ['first']);
     const second = jest.fn(async () => ['second']);
-    const { result, rerender } = renderHook(({ load }) => useLoader(load, []), {
+    const { result, rerender } = renderHook(({ load }: { load: Load }) => useLoader(load, []), {
       initialProps: { load: first },
     });
     await act(async () => {});
@@ -62,9 +62,12 @@ describe('useLoader', () => {
 
   test('held back, it loads only once enabled or asked to', async () => {
     const load = jest.fn(async () => ['castle']);
-    const { result, rerender } = renderHook(({ enabled }) => useLoader(load, [], { enabled }), {
-      initialProps: { enabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useLoader(load, [], { enabled }),
+      {
+        initialProps: { enabled: false },
+      },
+    );
     await act(async () => {});
     expect(load).not.toHaveBeenCalled();
     expect(result.current.loading).toBe(true);
