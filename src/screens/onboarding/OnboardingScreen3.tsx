@@ -4,10 +4,10 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ContentUnavailable } from '../../components/ContentUnavailable';
-import { useConnectionReturn } from '../../components/fetch/useConnectionReturn';
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { OnboardingLayout } from '../../components/OnboardingLayout';
 import { OptionButton } from '../../components/OptionButton';
+import { useConnectionReturn } from '../../hooks';
 import { useLocalization, translate, translateLabel } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter, reportFailure } from '../../platform/crashReporter';
