@@ -7,25 +7,10 @@ import type { RunningServers } from '../server';
 import { de } from '../src/localization/translations/de';
 import { en } from '../src/localization/translations/en';
 
-import { diagnostics, skipLoginAndAnswerQuestions, storedValue, tap } from './support/app';
+import { diagnostics, skipLoginAndAnswerQuestions, storedValue, tap, until } from './support/app';
 import { screenshot } from './support/browser';
 import { debug, pushSubscriptions, receivedEvents } from './support/servers';
 import { journeySuite } from './support/suite';
-
-async function until<T>(
-  probe: () => Promise<T>,
-  done: (value: T) => boolean,
-  what: string,
-): Promise<T> {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const value = await probe();
-    if (done(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 /** The topics of this page's own installation (the hub keeps those of earlier journeys too). */
 async function topicsOf(page: Page, servers: RunningServers): Promise<string[]> {
