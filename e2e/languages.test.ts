@@ -8,7 +8,7 @@ import { mapLabels } from '../src/localization/labels/maps';
 import { shellLabels } from '../src/localization/labels/shell';
 import { translationTables } from '../src/localization/translations/tables';
 
-import { openAddressAsGuest, storedValue, tap, until } from './support/app';
+import { inBatches, openAddressAsGuest, storedValue, tap, until } from './support/app';
 import { NARROW_PHONE, PHONE, screenshot, TABLET_PORTRAIT } from './support/browser';
 import { assertMarkersFramed } from './support/exploreMap';
 import { allowNamedFunctions } from './support/pageScript';
@@ -64,13 +64,10 @@ describe('every language', () => {
 
   for (const viewport of [NARROW_PHONE, PHONE, TABLET_PORTRAIT]) {
     test(`at ${viewport.width} wide, every text of the first screens fits in all nine languages`, async () => {
-      const misfits: (TextMisfit & { language: string; screen: string })[] = [];
-      for (const language of AppConfigData.availableLanguages) {
-        const app = await suite.open({
-          viewport,
-          storedLanguage: language,
-        });
-        const { page } = app;
+      // A few languages at a time, each on an install of its own: they share nothing.
+      const misfits = await inBatches(AppConfigData.availableLanguages, 3, async (language) => {
+        const { page, context } = await suite.open({ viewport, storedLanguage: language });
+        const found: (TextMisfit & { language: string; screen: string })[] = [];
         for (const screen of FIRST_SCREENS) {
           if (screen.reachedBy) await tap(page, screen.reachedBy);
           if (screen.name === 'menu') await tap(page, 'tab-profile');
@@ -78,12 +75,13 @@ describe('every language', () => {
           await settle(page);
           await screenshot(page, `languages-${viewport.width}-${language}-${screen.name}`);
           for (const misfit of await textMisfits(page)) {
-            misfits.push({ language, screen: screen.name, ...misfit });
+            found.push({ language, screen: screen.name, ...misfit });
           }
         }
-        await app.context.close();
-      }
-      assert.deepEqual(misfits, []);
+        await context.close();
+        return found;
+      });
+      assert.deepEqual(misfits.flat(), []);
     });
   }
 

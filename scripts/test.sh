@@ -6,9 +6,8 @@
 # Stages that need nothing of one another run side by side, in three lanes:
 #   checks:   lint and the three type-checks, one after another
 #   jest:     unit, integration, server and native project tests
-#   exports:  the web export, then the release export made after it with the same bundler cache,
-#             then both phone bundles; the browser journeys start beside them once the web export
-#             is there
+#   exports:  the web export; then, side by side, the release export made after it with the same
+#             bundler cache, both phone bundles, and the browser journeys against the web export
 # The exports lane stops at its first failure, since what follows builds on what came before. Each
 # stage's output goes to e2e/output/stages/<stage>.log and is printed whole when the stage ends;
 # the last lines say how long each stage took, which failed, and how many tests passed.
@@ -65,17 +64,27 @@ jest_lane() {
     --json --outputFile=e2e/output/jest-results.json
 }
 
-# The release check follows the web export straight away: a release made after a development
-# export without clearing the bundler's cache is the case it guards. The phone bundles clear the
-# cache, so they come after it.
+# The release check follows the web export with the bundler cache it left: a release made after a
+# development export without clearing the cache is the case it guards. The phone bundles clear
+# their cache, so they get one of their own (the bundler keeps it under TMPDIR), as does this run:
+# nothing else on the machine clears it in between. The exports are throughput, the journeys
+# and Jest wait on the clock: the exports yield the processor to them.
 exports_lane() {
-  stage web-export bash scripts/export-web.sh || return
-  stage browser-journeys bash scripts/run-e2e.sh &
-  local journeys=$!
-  local status=0
-  stage release-export npx tsx scripts/check-production-export.ts --after dist &&
-    stage phone-bundles bash scripts/export-phones.sh || status=$?
-  wait "$journeys" || status=$?
+  local web_cache phone_cache status=0 journeys release phones
+  web_cache=$(mktemp -d)
+  phone_cache=$(mktemp -d)
+  TMPDIR=$web_cache stage web-export bash scripts/export-web.sh || status=$?
+  if [ "$status" -eq 0 ]; then
+    stage browser-journeys bash scripts/run-e2e.sh &
+    journeys=$!
+    TMPDIR=$web_cache stage release-export nice npx tsx scripts/check-production-export.ts \
+      --after dist &
+    release=$!
+    TMPDIR=$phone_cache stage phone-bundles nice bash scripts/export-phones.sh &
+    phones=$!
+    for job in "$release" "$phones" "$journeys"; do wait "$job" || status=1; done
+  fi
+  rm -rf "$web_cache" "$phone_cache"
   return "$status"
 }
 

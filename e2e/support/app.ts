@@ -73,6 +73,19 @@ export async function openAddressAsGuest(
   await tap(page, 'login-skip-button');
 }
 
+/** Runs `work` for every item, `size` at a time, and returns the results in the items' order. */
+export async function inBatches<T, R>(
+  items: readonly T[],
+  size: number,
+  work: (item: T) => Promise<R>,
+): Promise<R[]> {
+  const results: R[] = [];
+  for (let start = 0; start < items.length; start += size) {
+    results.push(...(await Promise.all(items.slice(start, start + size).map(work))));
+  }
+  return results;
+}
+
 /** Asks again until the answer passes the check, for at most 20 seconds. */
 export async function until<T>(
   probe: () => Promise<T>,
