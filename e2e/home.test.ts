@@ -183,15 +183,9 @@ describe('home', () => {
     await page.getByTestId('top-attraction-image-0-spinner').waitFor({ state: 'detached' });
     const start = (await first.boundingBox())!;
     const y = start.y + start.height / 3;
-    const from = start.x + start.width * 0.8;
-    await page.mouse.move(from, y);
+    await page.mouse.move(start.x + start.width * 0.8, y);
     await page.mouse.down();
-    // At a hand's pace, a move a frame: a busy page that took the whole drag in one go would
-    // read it as no movement at all.
-    for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(from - step * 15, y);
-      await page.waitForTimeout(16);
-    }
+    await page.mouse.move(start.x + start.width * 0.8 - 180, y, { steps: 12 });
     await page.mouse.up();
     // The carousel settles on its new card with an animation, slower on a busy machine.
     let moved = (await first.boundingBox())!;

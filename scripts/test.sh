@@ -6,8 +6,9 @@
 # Stages that need nothing of one another run side by side, in three lanes:
 #   checks:   lint and the three type-checks, one after another
 #   jest:     unit, integration, server and native project tests
-#   exports:  the web export; then, side by side, the release export made after it with the same
-#             bundler cache, both phone bundles, and the browser journeys against the web export
+#   exports:  the web export, then the release export made after it with the same bundler cache,
+#             then both phone bundles; the browser journeys run beside these two from the web
+#             export on
 # The exports lane stops at its first failure, since what follows builds on what came before. Each
 # stage's output goes to e2e/output/stages/<stage>.log and is printed whole when the stage ends;
 # the last lines say how long each stage took, which failed, and how many tests passed.
@@ -65,24 +66,21 @@ jest_lane() {
 }
 
 # The release check follows the web export with the bundler cache it left: a release made after a
-# development export without clearing the cache is the case it guards. The phone bundles clear
-# their cache, so they get one of their own (the bundler keeps it under TMPDIR), as does this run:
-# nothing else on the machine clears it in between. The exports are throughput, the journeys
-# and Jest wait on the clock: the exports yield the processor to them.
+# development export without clearing the cache is the case it guards. This run keeps that cache
+# to itself (the bundler keeps it under TMPDIR), so nothing else on the machine clears it in
+# between; the phone bundles, which clear theirs, come after it on another. The journeys run
+# beside them from the web export on.
 exports_lane() {
-  local web_cache phone_cache status=0 journeys release phones
+  local web_cache phone_cache status=0 journeys
   web_cache=$(mktemp -d)
   phone_cache=$(mktemp -d)
   TMPDIR=$web_cache stage web-export bash scripts/export-web.sh || status=$?
   if [ "$status" -eq 0 ]; then
     stage browser-journeys bash scripts/run-e2e.sh &
     journeys=$!
-    TMPDIR=$web_cache stage release-export nice npx tsx scripts/check-production-export.ts \
-      --after dist &
-    release=$!
-    TMPDIR=$phone_cache stage phone-bundles nice bash scripts/export-phones.sh &
-    phones=$!
-    for job in "$release" "$phones" "$journeys"; do wait "$job" || status=1; done
+    TMPDIR=$web_cache stage release-export npx tsx scripts/check-production-export.ts --after dist &&
+      TMPDIR=$phone_cache stage phone-bundles bash scripts/export-phones.sh || status=$?
+    wait "$journeys" || status=1
   fi
   rm -rf "$web_cache" "$phone_cache"
   return "$status"
