@@ -69,7 +69,8 @@ jest_lane() {
 # development export without clearing the cache is the case it guards. This run keeps that cache
 # to itself (the bundler keeps it under TMPDIR), so nothing else on the machine clears it in
 # between; the phone bundles, which clear theirs, come after it on another. The journeys run
-# beside them from the web export on.
+# beside them from the web export on; the exports are throughput and yield the processor to the
+# journeys, whose gestures and animations keep time.
 exports_lane() {
   local web_cache phone_cache status=0 journeys
   web_cache=$(mktemp -d)
@@ -78,8 +79,9 @@ exports_lane() {
   if [ "$status" -eq 0 ]; then
     stage browser-journeys bash scripts/run-e2e.sh &
     journeys=$!
-    TMPDIR=$web_cache stage release-export npx tsx scripts/check-production-export.ts --after dist &&
-      TMPDIR=$phone_cache stage phone-bundles bash scripts/export-phones.sh || status=$?
+    TMPDIR=$web_cache stage release-export nice npx tsx scripts/check-production-export.ts \
+      --after dist &&
+      TMPDIR=$phone_cache stage phone-bundles nice bash scripts/export-phones.sh || status=$?
     wait "$journeys" || status=1
   fi
   rm -rf "$web_cache" "$phone_cache"
