@@ -99,7 +99,7 @@ failed=0
 for lane in "$checks" "$jest" "$exports"; do wait "$lane" || failed=1; done
 
 printf '\n== stages (seconds, result)\n'
-sort -t $'\t' -k2,2nr "$stages/times.tsv" | column -t -s $'\t'
+sort -t $'\t' -k2,2nr "$stages/times.tsv" | awk -F '\t' '{ printf "%-27s %5s  %s\n", $1, $2, $3 }'
 printf 'all stages: %ss\n' "$(($(date +%s) - started))"
 if [ "$failed" -ne 0 ]; then
   failures=$(awk -F '\t' '$3 != "passed" { print $1 }' "$stages/times.tsv" | paste -sd ' ')
