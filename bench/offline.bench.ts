@@ -17,10 +17,8 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { launchBrowser, OUTPUT_DIR, PHONE } from '../e2e/support/browser';
-import { debug } from '../e2e/support/servers';
-import { startServers, type RunningServers } from '../server';
+import { debug, startDevelopmentServers } from '../e2e/support/servers';
 import { seed } from '../server/seed';
-import { loadServerSettings, portOf } from '../server/shared/settings';
 
 import { ensureFreshExport } from './webExport';
 
@@ -164,18 +162,7 @@ const spread = (values: number[]) =>
 
 async function main(): Promise<void> {
   ensureFreshExport();
-  const settings = loadServerSettings();
-  const traffic = { latencyMs: LATENCY_MS };
-  const servers: RunningServers = await startServers({
-    settings,
-    ports: {
-      web: settings.webPort,
-      api: portOf(settings.apiHost),
-      cms: portOf(settings.cmsHost),
-      forum: settings.forumPort,
-    },
-    traffic: { web: traffic, api: traffic, cms: traffic, forum: traffic },
-  });
+  const servers = await startDevelopmentServers({ latencyMs: LATENCY_MS });
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });

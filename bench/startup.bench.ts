@@ -19,8 +19,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser';
-import { startServers, type RunningServers } from '../server';
-import { loadServerSettings, portOf } from '../server/shared/settings';
+import { startDevelopmentServers } from '../e2e/support/servers';
 
 import { DIST, ensureFreshExport } from './webExport';
 
@@ -303,18 +302,7 @@ function printRequests(requests: string[]): void {
 
 async function main(): Promise<void> {
   ensureFreshExport();
-  const settings = loadServerSettings();
-  const traffic = { latencyMs: LATENCY_MS };
-  const servers: RunningServers = await startServers({
-    settings,
-    ports: {
-      web: settings.webPort,
-      api: portOf(settings.apiHost),
-      cms: portOf(settings.cmsHost),
-      forum: settings.forumPort,
-    },
-    traffic: { web: traffic, api: traffic, cms: traffic, forum: traffic },
-  });
+  const servers = await startDevelopmentServers({ latencyMs: LATENCY_MS });
   const browser = await launchBrowser();
   const origins = [servers.urls.api, servers.urls.cms];
   const bundle = /src="([^"]+\.js)"/.exec(readFileSync(path.join(DIST, 'index.html'), 'utf8'));

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import type { RunningServers } from '../server';
 import { seed } from '../server/seed';
 
-import { openApp, skipLoginAndAnswerQuestions, tap, type AppPage } from './support/app';
-import { seriousAccessibilityFindings, type AxeFinding } from './support/axe';
+import { openAddressAsGuest } from './support/app';
+import { type AxeFinding, seriousAccessibilityFindings } from './support/axe';
 import { screenshot } from './support/browser';
-import { resetServers, withServersAndBrowser } from './support/servers';
+import { journeySuite } from './support/suite';
 
 /** Each screen by its address, with what shows once its content is there. */
 const SCREENS: [name: string, address: string, ready: string][] = [
@@ -20,32 +21,23 @@ const SCREENS: [name: string, address: string, ready: string][] = [
   ['favorites', '/favorites', '[data-testid="bookmarks-screen"]'],
 ];
 
-async function openAddress(page: Page, web: string, address: string, ready: string) {
-  await page.goto(`${web}${address}`);
-  await tap(page, 'login-skip-button');
+async function openAddress(page: Page, servers: RunningServers, address: string, ready: string) {
+  await openAddressAsGuest(page, servers, address);
   await page.locator(ready).first().waitFor();
   // Pictures and carousels settle before the page is judged.
   await page.waitForTimeout(1500);
 }
 
 describe('accessibility', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let app: AppPage | undefined;
-
-  beforeEach(async () => {
-    await app?.context.close();
-    app = undefined;
-    await resetServers(suite.servers());
-  });
+  const suite = journeySuite();
 
   test('axe-core finds nothing serious in the app’s own views of the content screens', async () => {
-    app = await openApp(suite.browser(), suite.servers());
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
 
     const findings: Record<string, AxeFinding[]> = {};
     for (const [name, address, ready] of SCREENS) {
-      await openAddress(page, suite.servers().urls.web, address, ready);
+      await openAddress(page, suite.servers(), address, ready);
       await screenshot(page, `accessibility-${name}`);
       const found = await seriousAccessibilityFindings(page);
       if (found.length > 0) findings[name] = found;
@@ -55,10 +47,9 @@ describe('accessibility', () => {
   });
 
   test('a row of tips is reached with Tab and scrolled with the arrow keys', async () => {
-    app = await openApp(suite.browser(), suite.servers());
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
-    await openAddress(page, suite.servers().urls.web, '/tips', '[data-testid="tips-row-food"]');
+    await openAddress(page, suite.servers(), '/tips', '[data-testid="tips-row-food"]');
     const row = page.getByTestId('tips-row-activity-suggestions');
     const scrolled = () => row.evaluate((element) => element.scrollLeft);
 

@@ -2,63 +2,45 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import type { RunningServers } from '../server';
 import { loadServerSettings } from '../server/shared/settings';
 
-import { diagnostics, skipLoginAndAnswerQuestions, storedValue, tap } from './support/app';
-import { PHONE, TABLET_PORTRAIT, newAppContext, screenshot } from './support/browser';
-import { publishDevelopmentConfig, resetServers, withServersAndBrowser } from './support/servers';
+import {
+  answerQuestions,
+  type AppPage,
+  diagnostics,
+  signInWithGoogle,
+  skipLoginAndAnswerQuestions,
+  storedValue,
+  tap,
+} from './support/app';
+import { PHONE, screenshot, TABLET_PORTRAIT, type Viewport } from './support/browser';
+import { publishDevelopmentConfig } from './support/servers';
+import { type JourneySuite, journeySuite } from './support/suite';
 
 const settings = loadServerSettings();
 const FORUM = settings.forumBaseURL;
 const HOME = `${FORUM}${settings.forumMainDestination}`;
 const ANA = 'ana.lindqvist@example.com';
 
-interface Visit {
-  context: BrowserContext;
-  page: Page;
-  pageErrors: string[];
-  consoleErrors: string[];
-}
-
-async function openApp(
-  browser: Browser,
-  servers: RunningServers,
-  viewport: { width: number; height: number },
+/** The app on a fresh install, where the outside site of a forum post answers from here. */
+function openWithOutsideSite(
+  suite: JourneySuite,
+  viewport: Viewport,
   locale: string,
-): Promise<Visit> {
-  const context = await newAppContext(browser, viewport, { locale });
-  // Nothing leaves this machine: the outside site of a forum post answers from here.
-  await context.route(/^https?:\/\/example\.org\//, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<h1>Ferry times</h1>' }),
-  );
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  const consoleErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+): Promise<AppPage> {
+  return suite.open({
+    viewport,
+    locale,
+    // Nothing leaves this machine.
+    prepare: (context) =>
+      context.route(/^https?:\/\/example\.org\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Ferry times</h1>' }),
+      ),
   });
-  await page.goto(servers.urls.web);
-  return { context, page, pageErrors, consoleErrors };
-}
-
-async function signInWithGoogle(page: Page, email: string): Promise<void> {
-  await tap(page, 'login-google-button');
-  await tap(page, `sign-in-account-${email}`);
-}
-
-async function answerQuestions(page: Page): Promise<void> {
-  await tap(page, 'onboarding-1-yes');
-  await tap(page, 'people-option-solo');
-  await tap(page, 'category-chip-hidden-gems');
-  await tap(page, 'onboarding-3-continue');
-  await tap(page, 'notifications-continue');
-  await page.getByTestId('tab-home').waitFor();
 }
 
 /** The frame of the Ask tab's web view. */
@@ -127,25 +109,17 @@ async function moveFrame(page: Page, address: string): Promise<void> {
 }
 
 describe('the Ask forum', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let visit: Visit | undefined;
-
-  beforeEach(async () => {
-    await visit?.context.close();
-    visit = undefined;
-    await resetServers(suite.servers());
-    await publishDevelopmentConfig(suite.servers());
-  });
+  const suite = journeySuite({ setUp: publishDevelopmentConfig });
 
   for (const [size, viewport, locale] of [
     ['phone', PHONE, 'en-US'],
     ['tablet', TABLET_PORTRAIT, 'de-DE'],
   ] as const) {
     test(`a signed-in user's first visit signs in to the forum by e-mail address (${size}, ${locale})`, async () => {
-      visit = await openApp(suite.browser(), suite.servers(), viewport, locale);
+      const visit = await openWithOutsideSite(suite, viewport, locale);
       const { page } = visit;
       await signInWithGoogle(page, ANA);
-      await answerQuestions(page);
+      await answerQuestions(page, { interests: ['hidden-gems'] });
 
       await tap(page, 'tab-ask');
       const frame = await frameAt(page, (url) => url === HOME);
@@ -164,7 +138,7 @@ describe('the Ask forum', () => {
     ['phone', PHONE, 'de-DE'],
   ] as const) {
     test(`a signed-out user who logs in from the forum comes back to Ask, signed in (${size}, ${locale})`, async () => {
-      visit = await openApp(suite.browser(), suite.servers(), viewport, locale);
+      const visit = await openWithOutsideSite(suite, viewport, locale);
       const { page } = visit;
       await skipLoginAndAnswerQuestions(page, 'notifications-continue');
       await tap(page, 'tab-ask');
@@ -190,10 +164,10 @@ describe('the Ask forum', () => {
   test('forged sign-on requests fail for a user signed in at the start, whose ordinary sign-on works', async () => {
     const attacker = await collector();
     try {
-      visit = await openApp(suite.browser(), suite.servers(), PHONE, 'en-US');
+      const visit = await openWithOutsideSite(suite, PHONE, 'en-US');
       const { page } = visit;
       await signInWithGoogle(page, ANA);
-      await answerQuestions(page);
+      await answerQuestions(page, { interests: ['hidden-gems'] });
       await tap(page, 'tab-ask');
       assert.equal(await forumAccount(await frameAt(page, (url) => url === HOME)), ANA);
 
@@ -201,7 +175,7 @@ describe('the Ask forum', () => {
         { secret: 'not-the-secret' },
         // Even with the forum's own secret, the answer never goes to another server.
         { secret: settings.discourseConnectSecret, returnTo: `${attacker.url}/collect` },
-        { secret: settings.discourseConnectSecret, returnTo: 'http://127.0.0.1:19006/menu' },
+        { secret: settings.discourseConnectSecret, returnTo: `${suite.servers().urls.web}/menu` },
       ]) {
         // Each on a visit of its own: a visit answers one request, and the first was the forum's.
         await page.reload();
@@ -234,7 +208,7 @@ describe('the Ask forum', () => {
   });
 
   test('a forged request before sign-in is refused after it, and the ordinary sign-on follows', async () => {
-    visit = await openApp(suite.browser(), suite.servers(), PHONE, 'en-US');
+    const visit = await openWithOutsideSite(suite, PHONE, 'en-US');
     const { page } = visit;
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await tap(page, 'tab-ask');
@@ -255,7 +229,7 @@ describe('the Ask forum', () => {
   });
 
   test('a guest who visits Ask and signs in from the menu reaches the forum signed in, and signs out of it', async () => {
-    visit = await openApp(suite.browser(), suite.servers(), PHONE, 'en-US');
+    const visit = await openWithOutsideSite(suite, PHONE, 'en-US');
     const { page } = visit;
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await tap(page, 'tab-ask');
@@ -285,10 +259,10 @@ describe('the Ask forum', () => {
   });
 
   test('an outside page cannot take the frame, move the app or read its session', async () => {
-    visit = await openApp(suite.browser(), suite.servers(), PHONE, 'en-US');
+    const visit = await openWithOutsideSite(suite, PHONE, 'en-US');
     const { page } = visit;
     await signInWithGoogle(page, ANA);
-    await answerQuestions(page);
+    await answerQuestions(page, { interests: ['hidden-gems'] });
     await tap(page, 'tab-ask');
     const home = await frameAt(page, (url) => url === HOME);
     const appAddress = page.url();
@@ -333,7 +307,7 @@ describe('the Ask forum', () => {
   });
 
   test('a link to an outside site opens outside the app, and the forum stays', async () => {
-    visit = await openApp(suite.browser(), suite.servers(), PHONE, 'en-US');
+    const visit = await openWithOutsideSite(suite, PHONE, 'en-US');
     const { page, context } = visit;
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await tap(page, 'tab-ask');

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openApp,
-  skipLoginAndAnswerQuestions,
-  storedValue,
-  tap,
-  type AppPage,
-} from './support/app';
-import { PHONE, screenshot, TABLET } from './support/browser';
+import { storedValue, tap } from './support/app';
+import { PHONE_AND_LARGE_TABLET, screenshot } from './support/browser';
 import { tapUncoveredMarker } from './support/exploreMap';
-import { resetServers, withServersAndBrowser } from './support/servers';
+import { journeySuite } from './support/suite';
 
 const storedPrefixes = async (page: Page, key: 'landmarks' | 'articles'): Promise<string[]> =>
   (JSON.parse((await storedValue(page, key)) ?? '[]') as { prefix: string }[]).map((r) => r.prefix);
@@ -54,33 +48,21 @@ async function bookmarkFirstArticle(page: Page): Promise<void> {
 }
 
 describe('bookmarks', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let app: AppPage | undefined;
-
-  beforeEach(async () => {
-    await app?.context.close();
-    app = undefined;
-    await resetServers(suite.servers());
-  });
+  const suite = journeySuite();
 
   test('a first visit shows the empty state', async () => {
-    app = await openApp(suite.browser(), suite.servers());
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await tap(page, 'tab-bookmarks');
     await page.getByTestId('bookmarks-empty').waitFor();
     await screenshot(page, 'bookmarks-phone-empty');
     assert.deepEqual(app.pageErrors, []);
   });
 
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const) {
+  for (const [size, viewport] of PHONE_AND_LARGE_TABLET) {
     test(`bookmarks made on detail screens show in order, survive a reload, open and go (${size})`, async () => {
-      app = await openApp(suite.browser(), suite.servers(), { viewport });
+      const app = await suite.openAsGuest({ viewport });
       const { page } = app;
-      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
 
       const first = await bookmarkLandmarkFromMap(page, []);
       const second = await bookmarkLandmarkFromMap(page, [first]);

@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RunningServers } from '../server';
 import { seed } from '../server/seed';
 import type { SeedLandmark } from '../server/seed/types';
 import { de } from '../src/localization/translations/de';
 
-import {
-  diagnostics,
-  openApp,
-  skipLoginAndAnswerQuestions,
-  storedValue,
-  tap,
-  type AppPage,
-} from './support/app';
+import { diagnostics, openAddressAsGuest, storedValue, tap } from './support/app';
 import { PHONE_AND_TABLET, screenshot } from './support/browser';
-import { debug, resetServers, withServersAndBrowser } from './support/servers';
+import { debug } from './support/servers';
+import { journeySuite } from './support/suite';
 
 const SIZES = PHONE_AND_TABLET;
 
@@ -155,35 +149,19 @@ function landmarkOf(prefix: string): SeedLandmark {
   return found;
 }
 
-/**
- * The landmark's own screen, from its address. Opening an address starts the app again, and a
- * traveller who has not signed in passes the login screen on the way.
- */
+/** The landmark's own screen, from its address, for a guest. */
 async function openLandmarkAddress(page: Page, servers: RunningServers, prefix: string) {
-  await page.goto(`${servers.urls.web}/landmarks/${prefix}`);
-  await tap(page, 'login-skip-button');
+  await openAddressAsGuest(page, servers, `/landmarks/${prefix}`);
   await page.getByTestId('landmark-screen').waitFor();
 }
 
 describe('landmark and article screens', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let browser: Browser;
-  let servers: RunningServers;
-  let app: AppPage | undefined;
-
-  beforeEach(async () => {
-    browser = suite.browser();
-    servers = suite.servers();
-    await app?.context.close();
-    app = undefined;
-    await resetServers(servers);
-  });
+  const suite = journeySuite();
 
   for (const [size, viewport] of SIZES) {
     test(`on a ${size}, a landmark from the home carousel shows its blocks in order`, async () => {
-      app = await openApp(browser, servers, { viewport });
+      const app = await suite.openAsGuest({ viewport });
       const { page } = app;
-      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
       const name = await openFirstTopAttraction(page);
       const landmark = seededLandmarkNamed(name);
 
@@ -194,16 +172,15 @@ describe('landmark and article screens', () => {
 
       assert.deepEqual(
         blocks,
-        expectedBlocks(landmark, await partnerHasTours(servers, landmark.prefix)),
+        expectedBlocks(landmark, await partnerHasTours(suite.servers(), landmark.prefix)),
       );
       assert.deepEqual(app.pageErrors, []);
     });
   }
 
   test('the heart bookmarks the landmark and the store holds it', async () => {
-    app = await openApp(browser, servers);
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     const name = await openFirstTopAttraction(page);
     const { prefix } = seededLandmarkNamed(name);
     await page.getByTestId('landmark-bookmark-unselected').waitFor();
@@ -222,9 +199,8 @@ describe('landmark and article screens', () => {
   });
 
   test('the map flies in and then keeps turning around the landmark', async () => {
-    app = await openApp(browser, servers);
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await openFirstTopAttraction(page);
     // The map is made when its card comes near the view.
     await page.getByTestId('landmark-map-area').scrollIntoViewIfNeeded();
@@ -281,9 +257,8 @@ describe('landmark and article screens', () => {
   });
 
   test('an article and a tour open from their cards', async () => {
-    app = await openApp(browser, servers);
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     const readMore = page.locator('[data-testid^="article-read-more-"]').first();
     await readMore.scrollIntoViewIfNeeded();
     await readMore.click();
@@ -321,11 +296,10 @@ describe('landmark and article screens', () => {
   });
 
   test('a landmark whose detail request fails shows the error text, and the app goes on', async () => {
-    app = await openApp(browser, servers);
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await page.getByTestId('top-attraction-card-0').waitFor();
-    await debug(servers.urls.cms, '/debug/faults', 'POST', {
+    await debug(suite.servers().urls.cms, '/debug/faults', 'POST', {
       route: '/api/landmarks',
       mode: 'status',
       status: 500,
@@ -336,7 +310,7 @@ describe('landmark and article screens', () => {
     await page.getByText('Error fetching landmark details. Please try again later.').waitFor();
     assert.equal(await page.getByTestId('landmark-sections').count(), 0);
     await screenshot(page, 'detail-landmark-error');
-    await debug(servers.urls.cms, '/debug/faults', 'DELETE');
+    await debug(suite.servers().urls.cms, '/debug/faults', 'DELETE');
     await tap(page, 'detail-back-button');
     await page.getByTestId('top-attraction-card-0').waitFor();
     await tap(page, 'tab-profile');
@@ -345,10 +319,9 @@ describe('landmark and article screens', () => {
   });
 
   test('a landmark missing in the language keeps its text on a switch, and opens as not found', async () => {
-    app = await openApp(browser, servers);
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
-    await openLandmarkAddress(page, servers, 'st-marta-chapel');
+    await openLandmarkAddress(page, suite.servers(), 'st-marta-chapel');
     await page
       .getByTestId('landmark-basic-info')
       .getByRole('heading', { name: "St. Marta's Chapel on the Rock" })
@@ -365,7 +338,7 @@ describe('landmark and article screens', () => {
       .waitFor();
     await screenshot(page, 'detail-missing-language-kept');
 
-    await openLandmarkAddress(page, servers, 'st-marta-chapel');
+    await openLandmarkAddress(page, suite.servers(), 'st-marta-chapel');
     await page
       .getByTestId('landmark-error-not-found')
       .getByText('この観光地は見つかりませんでした。')
@@ -377,10 +350,8 @@ describe('landmark and article screens', () => {
 
   test('in German the landmark reads in German at phone and tablet sizes', async () => {
     for (const [size, viewport] of SIZES) {
-      await app?.context.close();
-      app = await openApp(browser, servers, { viewport });
+      const app = await suite.openAsGuest({ viewport });
       const { page } = app;
-      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
       await tap(page, 'tab-profile');
       await tap(page, 'menu-item-1');
       await tap(page, 'language-de');
@@ -394,6 +365,7 @@ describe('landmark and article screens', () => {
       await screenshot(page, `detail-landmark-de-${size}-top`);
       await scrollThroughLandmark(page, `detail-landmark-de-${size}-scroll`);
       assert.deepEqual(app.pageErrors, []);
+      await app.context.close();
     }
   });
 });

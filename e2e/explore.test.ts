@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { seed } from '../server/seed';
 
-import { openApp, skipLoginAndAnswerQuestions, tap, type AppPage } from './support/app';
-import { PHONE, PHONE_AND_TABLET, screenshot, TABLET } from './support/browser';
+import { tap } from './support/app';
+import { PHONE_AND_LARGE_TABLET, PHONE_AND_TABLET, screenshot } from './support/browser';
 import { assertMarkersFramed, tapUncoveredMarker } from './support/exploreMap';
-import { resetServers, withServersAndBrowser } from './support/servers';
+import { journeySuite } from './support/suite';
 
 const placeOf = (prefix: string) => {
   const landmark = seed.landmarks.find((entry) => entry.prefix === prefix);
@@ -101,23 +101,12 @@ async function swipeCarouselTo(page: Page, index: number): Promise<void> {
 }
 
 describe('explore map', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let app: AppPage | undefined;
+  const suite = journeySuite();
 
-  beforeEach(async () => {
-    await app?.context.close();
-    app = undefined;
-    await resetServers(suite.servers());
-  });
-
-  for (const [size, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const) {
+  for (const [size, viewport] of PHONE_AND_LARGE_TABLET) {
     test(`the first tag's markers show, chips replace them, the carousel moves the map (${size})`, async () => {
-      app = await openApp(suite.browser(), suite.servers(), { viewport });
+      const app = await suite.openAsGuest({ viewport });
       const { page } = app;
-      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
       await tap(page, 'tab-explore');
       await page.locator('[data-testid^="explore-marker-"]').first().waitFor();
       await page.locator('.maplibregl-canvas').waitFor();
@@ -178,9 +167,8 @@ describe('explore map', () => {
   }
 
   test('a marker opens its landmark, and coming back chooses the first tag again', async () => {
-    app = await openApp(suite.browser(), suite.servers());
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await tap(page, 'tab-explore');
     await page.locator('[data-testid^="explore-marker-"]').first().waitFor();
     const firstMarkers = await markers(page);
@@ -214,9 +202,8 @@ describe('explore map', () => {
 
   for (const [size, viewport] of PHONE_AND_TABLET) {
     test(`each tag's markers are framed apart above the panel (${size})`, async () => {
-      app = await openApp(suite.browser(), suite.servers(), { viewport });
+      const app = await suite.openAsGuest({ viewport });
       const { page } = app;
-      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
       await tap(page, 'tab-explore');
       await page.locator('[data-testid^="explore-marker-"]').first().waitFor();
       await page.locator('.maplibregl-canvas').waitFor();

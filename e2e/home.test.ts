@@ -1,24 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import type { RunningServers } from '../server';
 import { facts as seededFacts } from '../server/seed/facts';
 import { landmarksOldTown } from '../server/seed/landmarksOldTown';
 import { landmarksRiverside } from '../server/seed/landmarksRiverside';
 import { de } from '../src/localization/translations/de';
 import { en } from '../src/localization/translations/en';
 
+import { type AppPage, diagnostics, skipLoginAndAnswerQuestions, tap } from './support/app';
 import {
-  diagnostics,
-  openApp,
-  skipLoginAndAnswerQuestions,
-  tap,
-  type AppPage,
-} from './support/app';
-import { PHONE, PHONE_AND_TABLET, TABLET_PORTRAIT, screenshot } from './support/browser';
-import { debug, resetServers, withServersAndBrowser } from './support/servers';
+  PHONE,
+  PHONE_AND_TABLET,
+  screenshot,
+  TABLET_PORTRAIT,
+  type Viewport,
+} from './support/browser';
+import { debug } from './support/servers';
+import { journeySuite } from './support/suite';
 
 const SIZES = PHONE_AND_TABLET;
 const LANDMARKS = [...landmarksOldTown, ...landmarksRiverside];
@@ -102,25 +102,14 @@ async function currentFactDot(page: Page): Promise<number> {
 }
 
 describe('home', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let browser: Browser;
-  let servers: RunningServers;
+  const suite = journeySuite();
   let app: AppPage | undefined;
 
-  beforeEach(async () => {
-    browser = suite.browser();
-    servers = suite.servers();
-    await app?.context.close();
-    app = undefined;
-    await resetServers(servers);
-  });
-
   async function onboardedHome(
-    viewport: { width: number; height: number } = PHONE,
+    viewport: Viewport = PHONE,
     options: { hasTouch?: boolean; locale?: string } = {},
   ): Promise<Page> {
-    app = await openApp(browser, servers, { viewport, ...options });
-    await skipLoginAndAnswerQuestions(app.page, 'notifications-continue');
+    app = await suite.openAsGuest({ viewport, ...options });
     await waitForHome(app.page);
     return app.page;
   }
@@ -359,7 +348,7 @@ describe('home', () => {
   });
 
   test('the placeholders hold their sections’ room, so nothing moves when content arrives', async () => {
-    app = await openApp(browser, servers);
+    const app = await suite.open();
     const { page } = app;
     let releaseLandmarks: () => void = () => {};
     const landmarksHeld = new Promise<void>((resolve) => (releaseLandmarks = resolve));
@@ -385,7 +374,7 @@ describe('home', () => {
 
   test('with the content service down the home shows what it kept or says it could not load, and a refresh recovers', async () => {
     const page = await onboardedHome();
-    await debug(servers.urls.cms, '/debug/faults', 'POST', {
+    await debug(suite.servers().urls.cms, '/debug/faults', 'POST', {
       route: '*',
       mode: 'status',
       status: 503,
@@ -412,7 +401,7 @@ describe('home', () => {
     assert.equal(await page.getByTestId('alert-dialog').count(), 0);
     await screenshot(page, 'home-content-down');
 
-    await debug(servers.urls.cms, '/debug/faults', 'DELETE');
+    await debug(suite.servers().urls.cms, '/debug/faults', 'DELETE');
     await refreshWith(page, pullWithMouse);
     assert.equal(await byTestIdPrefix(page, 'tip-card-').count(), 5);
     assert.equal((await topAttractionNames(page)).length, 10);

@@ -1,44 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RunningServers } from '../server';
 import { de } from '../src/localization/translations/de';
 import { en } from '../src/localization/translations/en';
 
-import {
-  diagnostics,
-  openApp,
-  skipLoginAndAnswerQuestions,
-  storedValue,
-  tap,
-  type AppPage,
-} from './support/app';
+import { diagnostics, skipLoginAndAnswerQuestions, storedValue, tap, until } from './support/app';
 import { screenshot } from './support/browser';
-import {
-  debug,
-  publishDevelopmentConfig,
-  pushSubscriptions,
-  receivedEvents,
-  resetServers,
-  withServersAndBrowser,
-} from './support/servers';
-
-async function until<T>(
-  probe: () => Promise<T>,
-  done: (value: T) => boolean,
-  what: string,
-): Promise<T> {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const value = await probe();
-    if (done(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
+import { debug, pushSubscriptions, receivedEvents } from './support/servers';
+import { journeySuite } from './support/suite';
 
 /** The topics of this page's own installation (the hub keeps those of earlier journeys too). */
 async function topicsOf(page: Page, servers: RunningServers): Promise<string[]> {
@@ -57,21 +29,10 @@ async function tabLabels(page: Page): Promise<string[]> {
 }
 
 describe('journeys', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let browser: Browser;
-  let servers: RunningServers;
-  let app: AppPage | undefined;
-
-  beforeEach(async () => {
-    browser = suite.browser();
-    servers = suite.servers();
-    await app?.context.close();
-    app = undefined;
-    await resetServers(servers);
-  });
+  const suite = journeySuite();
 
   test('a first start goes through login, the three questions and the opt-in to the tabs', async () => {
-    app = await openApp(browser, servers, { permissions: ['notifications'] });
+    const app = await suite.open({ permissions: ['notifications'] });
     const { page } = app;
     await page.getByTestId('login-skip-button').waitFor();
     await screenshot(page, 'journey1-login');
@@ -99,9 +60,9 @@ describe('journeys', () => {
       'hidden-gems',
       'architecture',
     ]);
-    assert.deepEqual(await topicsOf(page, servers), ['ostrel-en']);
+    assert.deepEqual(await topicsOf(page, suite.servers()), ['ostrel-en']);
     // The maker host keeps only envelopes whose hash it could verify.
-    const events = await receivedEvents(servers);
+    const events = await receivedEvents(suite.servers());
     const basicInfo = events.filter((e) => e.event.eventIdentifier === 'OrvexLoggerBasicInfo');
     assert.equal(basicInfo.length, 1);
     assert.equal(basicInfo[0].event.language, 'en');
@@ -109,8 +70,8 @@ describe('journeys', () => {
   });
 
   test('choosing Deutsch relabels the menu and tabs, moves the topic and survives a reload', async () => {
-    await publishDevelopmentConfig(servers);
-    app = await openApp(browser, servers, { permissions: ['notifications'] });
+    await suite.publishDevelopmentConfig();
+    const app = await suite.open({ permissions: ['notifications'] });
     const { page } = app;
     await skipLoginAndAnswerQuestions(page, 'notifications-enable');
     await tap(page, 'tab-profile');
@@ -123,11 +84,11 @@ describe('journeys', () => {
 
     assert.deepEqual(await tabLabels(page), [de.home, de.explore, en.ask, de.favorites, de.menu]);
     await until(
-      () => topicsOf(page, servers),
+      () => topicsOf(page, suite.servers()),
       (t) => t.includes('ostrel-de'),
       'the German topic',
     );
-    assert.deepEqual(await topicsOf(page, servers), ['ostrel-de']);
+    assert.deepEqual(await topicsOf(page, suite.servers()), ['ostrel-de']);
     assert.equal(await storedValue(page, 'app-language'), 'de');
 
     await page.reload();
@@ -137,9 +98,8 @@ describe('journeys', () => {
   });
 
   test('signing in with Google from the menu, then deleting the account, returns to login', async () => {
-    app = await openApp(browser, servers);
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await tap(page, 'tab-profile');
     await tap(page, 'menu-item-5');
     await tap(page, 'login-google-button');
@@ -158,7 +118,9 @@ describe('journeys', () => {
     assert.equal(deleteColour, 'rgb(229, 25, 36)');
     assert.equal(await storedValue(page, 'userEmail'), 'ana.lindqvist@example.com');
     assert.equal(await storedValue(page, 'userFullName'), 'Ana Lindqvist');
-    const logins = (await receivedEvents(servers)).filter((e) => e.event.loginMethod === 'Google');
+    const logins = (await receivedEvents(suite.servers())).filter(
+      (e) => e.event.loginMethod === 'Google',
+    );
     assert.deepEqual(
       logins.map((e) => e.service),
       ['login', 'log'],
@@ -171,7 +133,7 @@ describe('journeys', () => {
     await page.getByTestId('login-google-button').waitFor();
     await screenshot(page, 'journey3-back-to-login');
 
-    const deletions = (await receivedEvents(servers)).filter(
+    const deletions = (await receivedEvents(suite.servers())).filter(
       (e) => e.event.eventIdentifier === 'OrvexLoggerRequestDelete',
     );
     assert.equal(deletions.length, 1);
@@ -181,19 +143,19 @@ describe('journeys', () => {
   });
 
   test('a message sent to the user topic shows the banner, and a tap opens its address', async () => {
-    app = await openApp(browser, servers, { permissions: ['notifications'] });
+    const app = await suite.open({ permissions: ['notifications'] });
     const { page, context } = app;
     await skipLoginAndAnswerQuestions(page, 'notifications-enable');
     await until(
-      () => topicsOf(page, servers),
+      () => topicsOf(page, suite.servers()),
       (t) => t.includes('ostrel-en'),
       'the subscription',
     );
 
-    const address = `${servers.urls.api}/partner/tours?lang=en`;
+    const address = `${suite.servers().urls.api}/partner/tours?lang=en`;
     await until(
       () =>
-        debug<{ delivered: number }>(servers.urls.api, '/debug/push/send', 'POST', {
+        debug<{ delivered: number }>(suite.servers().urls.api, '/debug/push/send', 'POST', {
           topic: 'ostrel-en',
           notification: {
             title: 'Lantern parade tonight',
@@ -218,35 +180,34 @@ describe('journeys', () => {
   });
 
   test('a first start while the maker host is down waits, then reaches login by itself', async () => {
-    await debug(servers.urls.api, '/debug/faults', 'POST', {
+    await debug(suite.servers().urls.api, '/debug/faults', 'POST', {
       route: '*',
       mode: 'status',
       status: 503,
     });
-    app = await openApp(browser, servers);
+    const app = await suite.open();
     const { page } = app;
     await page.getByTestId('startup-waiting').waitFor();
     await screenshot(page, 'journey5-waiting');
     assert.equal(await page.getByTestId('login-skip-button').count(), 0);
 
-    await debug(servers.urls.api, '/debug/faults', 'DELETE');
+    await debug(suite.servers().urls.api, '/debug/faults', 'DELETE');
     await page.getByTestId('login-skip-button').waitFor({ timeout: 40000 });
     await screenshot(page, 'journey5-recovered');
     assert.deepEqual(app.pageErrors, []);
   });
 
   test('with the Ask switch published, a fresh start shows five tabs', async () => {
-    await publishDevelopmentConfig(servers);
-    app = await openApp(browser, servers);
+    await suite.publishDevelopmentConfig();
+    const app = await suite.openAsGuest();
     const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await page.getByTestId('tab-ask').waitFor();
     await screenshot(page, 'journey6-five-tabs');
     assert.deepEqual(await tabLabels(page), [en.home, en.explore, en.ask, en.favorites, en.menu]);
   });
 
   test('without a published switch the bar has four tabs', async () => {
-    app = await openApp(browser, servers);
+    const app = await suite.open();
     await skipLoginAndAnswerQuestions(app.page, 'notifications-continue');
     assert.deepEqual(await tabLabels(app.page), [en.home, en.explore, en.favorites, en.menu]);
   });

@@ -1,54 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { RunningServers } from '../server';
 import { AppConfigData } from '../src/config/AppConfigData';
 import { mapLabels } from '../src/localization/labels/maps';
 import { shellLabels } from '../src/localization/labels/shell';
 import { translationTables } from '../src/localization/translations/tables';
 
-import {
-  openApp,
-  skipLoginAndAnswerQuestions,
-  storedValue,
-  tap,
-  type AppPage,
-} from './support/app';
-import { TABLET_PORTRAIT, screenshot } from './support/browser';
+import { inBatches, openAddressAsGuest, storedValue, tap, until } from './support/app';
+import { NARROW_PHONE, PHONE, screenshot, TABLET_PORTRAIT } from './support/browser';
 import { assertMarkersFramed } from './support/exploreMap';
 import { allowNamedFunctions } from './support/pageScript';
-import { debug, resetServers, withServersAndBrowser } from './support/servers';
-import { textMisfits, type TextMisfit } from './support/textFit';
-
-type Viewport = { width: number; height: number };
-
-const NARROW_PHONE: Viewport = { width: 360, height: 780 };
-const PHONE: Viewport = { width: 390, height: 844 };
-
-/** A fresh install whose stored language (or browser language) is the given one. */
-async function openIn(
-  browser: Browser,
-  servers: RunningServers,
-  options: { viewport?: Viewport; storedLanguage?: string; browserLocale?: string } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? PHONE,
-    locale: options.browserLocale ?? 'en-US',
-  });
-  if (options.storedLanguage) {
-    // The page opens on about:blank first, which has no store.
-    await context.addInitScript((language) => {
-      if (window.location.protocol.startsWith('http')) {
-        window.localStorage.setItem('app-language', language);
-      }
-    }, options.storedLanguage);
-  }
-  const page = await context.newPage();
-  await page.goto(servers.urls.web);
-  return { context, page };
-}
+import { debug } from './support/servers';
+import { journeySuite } from './support/suite';
+import { type TextMisfit, textMisfits } from './support/textFit';
 
 /** Lets the screen settle (pictures, fonts, the layout that follows a measure) for a picture. */
 async function settle(page: Page): Promise<void> {
@@ -70,28 +36,13 @@ const FIRST_SCREENS: { name: string; shownBy: string; reachedBy?: string }[] = [
   { name: 'language', shownBy: 'language-de', reachedBy: 'menu-item-1' },
 ];
 
-async function until<T>(probe: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const value = await probe();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
 describe('every language', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let context: BrowserContext | undefined;
-
-  beforeEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetServers(suite.servers());
-  });
+  const suite = journeySuite();
 
   test('the measure finds texts that are cut off, stick out or break a word', async () => {
-    context = await suite.browser().newContext({ viewport: NARROW_PHONE });
+    const context = suite.closeAfterTest(
+      await suite.browser().newContext({ viewport: NARROW_PHONE }),
+    );
     const page = await context.newPage();
     await page.setContent(`
       <div style="width:80px;font:16px sans-serif">
@@ -113,14 +64,10 @@ describe('every language', () => {
 
   for (const viewport of [NARROW_PHONE, PHONE, TABLET_PORTRAIT]) {
     test(`at ${viewport.width} wide, every text of the first screens fits in all nine languages`, async () => {
-      const misfits: (TextMisfit & { language: string; screen: string })[] = [];
-      for (const language of AppConfigData.availableLanguages) {
-        const app = await openIn(suite.browser(), suite.servers(), {
-          viewport,
-          storedLanguage: language,
-        });
-        context = app.context;
-        const { page } = app;
+      // A few languages at a time, each on an install of its own: they share nothing.
+      const misfits = await inBatches(AppConfigData.availableLanguages, 3, async (language) => {
+        const { page, context } = await suite.open({ viewport, storedLanguage: language });
+        const found: (TextMisfit & { language: string; screen: string })[] = [];
         for (const screen of FIRST_SCREENS) {
           if (screen.reachedBy) await tap(page, screen.reachedBy);
           if (screen.name === 'menu') await tap(page, 'tab-profile');
@@ -128,13 +75,13 @@ describe('every language', () => {
           await settle(page);
           await screenshot(page, `languages-${viewport.width}-${language}-${screen.name}`);
           for (const misfit of await textMisfits(page)) {
-            misfits.push({ language, screen: screen.name, ...misfit });
+            found.push({ language, screen: screen.name, ...misfit });
           }
         }
-        await app.context.close();
-        context = undefined;
-      }
-      assert.deepEqual(misfits, []);
+        await context.close();
+        return found;
+      });
+      assert.deepEqual(misfits.flat(), []);
     });
   }
 
@@ -143,20 +90,17 @@ describe('every language', () => {
       ['zh-CN', translationTables.zhHans, 'simplified'],
       ['zh-TW', translationTables.en, 'traditional'],
     ] as const) {
-      const app = await openIn(suite.browser(), suite.servers(), { browserLocale });
-      context = app.context;
+      const app = await suite.open({ locale: browserLocale });
       await app.page.getByText(table.welcome).waitFor();
       await screenshot(app.page, `languages-chinese-${name}`);
       // Detection never writes back: only a choice on the language screen is stored.
       assert.equal(await storedValue(app.page, 'app-language'), null);
       await app.context.close();
-      context = undefined;
     }
   });
 
   test('the language screen marks the language in use, and follows a new choice', async () => {
-    const app = await openIn(suite.browser(), suite.servers(), { storedLanguage: 'de' });
-    context = app.context;
+    const app = await suite.open({ storedLanguage: 'de' });
     const { page } = app;
     const markedLanguages = async () =>
       page
@@ -182,15 +126,8 @@ describe('every language', () => {
 });
 
 describe('every ability', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let context: BrowserContext | undefined;
+  const suite = journeySuite();
   const german = shellLabels.de;
-
-  beforeEach(async () => {
-    await context?.close();
-    context = undefined;
-    await resetServers(suite.servers());
-  });
 
   test('in German, the retry, sign-in, back and account picker controls speak German', async () => {
     await debug(suite.servers().urls.api, '/debug/faults', 'POST', {
@@ -198,8 +135,7 @@ describe('every ability', () => {
       mode: 'status',
       status: 503,
     });
-    const app = await openIn(suite.browser(), suite.servers(), { storedLanguage: 'de' });
-    context = app.context;
+    const app = await suite.open({ storedLanguage: 'de' });
     const { page } = app;
     await page.getByTestId('startup-retry').waitFor();
     await screenshot(page, 'languages-german-retry');
@@ -226,9 +162,7 @@ describe('every ability', () => {
   });
 
   test('the push banner slides by all its height, answers a tap at its very top and is an alert', async () => {
-    const app = await openIn(suite.browser(), suite.servers());
-    context = app.context;
-    const { page } = app;
+    const { page, context } = await suite.open();
     await context.grantPermissions(['notifications']);
     for (const screen of FIRST_SCREENS.slice(1, 5)) await tap(page, screen.reachedBy!);
     await tap(page, 'notifications-enable');
@@ -297,8 +231,7 @@ describe('every ability', () => {
     ['Back', 'back-button', 'onboarding-3-continue'],
   ] as const) {
     test(`an unanswered permission prompt never holds the opt-in: ${way} leads on`, async () => {
-      const app = await openIn(suite.browser(), suite.servers(), { storedLanguage: 'ru' });
-      context = app.context;
+      const app = await suite.open({ storedLanguage: 'ru' });
       const { page } = app;
       // A prompt that the user never answers.
       await page.evaluate(() => {
@@ -318,27 +251,18 @@ describe('every ability', () => {
 });
 
 describe('the map card, the tips of an address and the Explore frame in long and wide scripts', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let app: AppPage | undefined;
-
-  beforeEach(async () => {
-    await app?.context.close();
-    app = undefined;
-    await resetServers(suite.servers());
-  });
+  const suite = journeySuite();
 
   for (const [language, locale] of [
     ['ru', 'ru-RU'],
     ['ja', 'ja-JP'],
   ] as const) {
     test(`in ${language}, at phone width`, async () => {
-      app = await openApp(suite.browser(), suite.servers(), { locale });
+      const app = await suite.openAsGuest({ locale });
       const { page } = app;
-      const web = suite.servers().urls.web;
-      await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+      const servers = suite.servers();
 
-      await page.goto(`${web}/landmarks/ostrel-castle`);
-      await tap(page, 'login-skip-button');
+      await openAddressAsGuest(page, servers, '/landmarks/ostrel-castle');
       // The map is made when its card comes near the view.
       await page.getByTestId('landmark-map-area').scrollIntoViewIfNeeded();
       const map = page.getByTestId('landmark-map');
@@ -354,14 +278,12 @@ describe('the map card, the tips of an address and the Explore frame in long and
         mapLabels[language]['map-zoom-hint-ctrl'],
       );
 
-      await page.goto(`${web}/tips/cultural-icons`);
-      await tap(page, 'login-skip-button');
+      await openAddressAsGuest(page, servers, '/tips/cultural-icons');
       await page.getByTestId('tips-group-cultural-icons').waitFor();
       await page.waitForTimeout(800);
       await screenshot(page, `languages-${language}-tips-of-a-tag`);
 
-      await page.goto(`${web}/explore`);
-      await tap(page, 'login-skip-button');
+      await openAddressAsGuest(page, servers, '/explore');
       await page.locator('[data-testid^="explore-marker-"]').first().waitFor();
       const shown = await page
         .locator('[data-testid^="explore-marker-"]')

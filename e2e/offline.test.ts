@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import type { RunningServers } from '../server';
-
-import { openApp, skipLoginAndAnswerQuestions, tap } from './support/app';
-import { CHROMIUM_ARGS, chromiumPath, launchBrowser, PHONE, screenshot } from './support/browser';
-import { debug, resetServers, startDevelopmentServers } from './support/servers';
+import { answerQuestions, signInWithGoogle, tap } from './support/app';
+import { CHROMIUM_ARGS, chromiumPath, PHONE, screenshot } from './support/browser';
+import { debug } from './support/servers';
+import { journeySuite } from './support/suite';
 
 const ANA = 'ana.lindqvist@example.com';
 
@@ -58,39 +57,14 @@ async function connectionBack(page: Page): Promise<void> {
   });
 }
 
-async function signInAndAnswer(page: Page): Promise<void> {
-  await tap(page, 'login-google-button');
-  await tap(page, `sign-in-account-${ANA}`);
-  await tap(page, 'onboarding-1-yes');
-  await tap(page, 'people-option-solo');
-  await tap(page, 'category-chip-hidden-gems');
-  await tap(page, 'category-chip-architecture');
-  await tap(page, 'onboarding-3-continue');
-  await tap(page, 'notifications-continue');
-  await page.getByTestId('tab-home').waitFor();
-}
-
 describe('out of signal', () => {
-  let servers: RunningServers | undefined;
-  let browser: Browser;
-
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-    await servers?.close();
-  });
+  const suite = journeySuite();
 
   test('what was seen opens without any server or signal, and fresh content replaces it after', async () => {
-    servers = await startDevelopmentServers();
-    const web = servers.urls.web;
-    const context: BrowserContext = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(web);
-    await signInAndAnswer(page);
+    const web = suite.servers().urls.web;
+    const { context, page, pageErrors } = await suite.open();
+    await signInWithGoogle(page, ANA);
+    await answerQuestions(page);
     await page.getByTestId('top-attraction-card-0').waitFor();
     await serviceWorkerInCharge(page);
 
@@ -113,8 +87,7 @@ describe('out of signal', () => {
     const articleTitle = await page.getByTestId('article-title').innerText();
     await waitForPicture(page, 'article-header-picture');
 
-    await servers.close();
-    servers = undefined;
+    await suite.stopServers();
     await context.setOffline(true);
 
     await page.goto(web);
@@ -138,23 +111,19 @@ describe('out of signal', () => {
 
     // The servers and the connection come back: without a reload, the article loads afresh and
     // says no more that it is kept.
-    servers = await startDevelopmentServers();
+    await suite.startServers();
     await context.setOffline(false);
     await connectionBack(page);
     await articleNote.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('article-title').getByText(articleTitle).waitFor();
     assert.deepEqual(pageErrors, []);
-    await context.close();
   });
 
   test('a first start without the content service says so, and "Try again" brings the content', async () => {
-    servers ??= await startDevelopmentServers();
-    await resetServers(servers);
-    const context = await browser.newContext({ viewport: PHONE, locale: 'en-US' });
-    const cms = `${servers.urls.cms}/**`;
-    await context.route(cms, (route) => route.abort('connectionrefused'));
-    const page = await context.newPage();
-    await page.goto(servers.urls.web);
+    const cms = `${suite.servers().urls.cms}/**`;
+    const refuseContent = (context: BrowserContext) =>
+      context.route(cms, (route) => route.abort('connectionrefused'));
+    const { context, page } = await suite.open({ prepare: refuseContent });
     await tap(page, 'login-skip-button');
     await tap(page, 'onboarding-1-yes');
     await tap(page, 'people-option-solo');
@@ -177,9 +146,7 @@ describe('out of signal', () => {
     await context.close();
 
     // At the interests question too, once the service answers; in German this time.
-    const again = await openApp(browser, servers, { locale: 'de-DE' });
-    await again.context.route(cms, (route) => route.abort('connectionrefused'));
-    await again.page.reload();
+    const again = await suite.open({ locale: 'de-DE', prepare: refuseContent });
     await tap(again.page, 'login-skip-button');
     await tap(again.page, 'onboarding-1-yes');
     await tap(again.page, 'people-option-solo');
@@ -189,7 +156,6 @@ describe('out of signal', () => {
     await again.context.unroute(cms);
     await tap(again.page, 'onboarding-3-unavailable-retry');
     await again.page.getByTestId('category-chip-hidden-gems').waitFor();
-    await again.context.close();
   });
 
   for (const [name, fault] of [
@@ -198,25 +164,18 @@ describe('out of signal', () => {
     ['never answering', { mode: 'hang' }],
   ] as const) {
     test(`pictures that are ${name} leave no spinner`, async () => {
-      servers ??= await startDevelopmentServers();
-      await resetServers(servers);
+      const servers = suite.servers();
       await debug(servers.urls.cms, '/debug/faults', 'POST', { route: '/uploads', ...fault });
-      const app = await openApp(browser, servers);
-      await skipLoginAndAnswerQuestions(app.page, 'notifications-continue');
+      const app = await suite.openAsGuest();
       await app.page.getByTestId('top-attraction-card-0').waitFor();
       await noProgressLeft(app.page, 20000);
       await screenshot(app.page, `offline-pictures-${fault.mode}`);
       await debug(servers.urls.cms, '/debug/faults', 'DELETE');
-      await app.context.close();
     });
   }
 
   test('with the browser storage full, the heart does not say a landmark is bookmarked', async () => {
-    servers ??= await startDevelopmentServers();
-    await resetServers(servers);
-    const app = await openApp(browser, servers);
-    const { page } = app;
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    const { page } = await suite.openAsGuest();
     await tap(page, 'top-attraction-card-0');
     await page.getByTestId('landmark-basic-info').waitFor();
     await page.evaluate(() => {
@@ -239,11 +198,10 @@ describe('out of signal', () => {
     await tap(page, 'tab-bookmarks');
     await page.getByTestId('bookmarks-screen').waitFor();
     assert.equal(await page.getByTestId('bookmarks-section-landmarks').count(), 0);
-    await app.context.close();
   });
 
   test('the web app can be installed: Chromium finds no installability error', async () => {
-    servers ??= await startDevelopmentServers();
+    const servers = suite.servers();
     // A profile of its own: Chromium installs nothing from a private window.
     const profile = mkdtempSync(path.join(tmpdir(), 'ostrel-install-'));
     const context = await chromium.launchPersistentContext(profile, {

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { PHONE, screenshot, TABLET } from './support/browser';
-import { debug, resetServers, withServersAndBrowser } from './support/servers';
+import { hangTokenRequests } from './support/servers';
+import { journeySuite } from './support/suite';
 
 /**
  * The element's box once it stays: the picture is drawn again when the stored session has been
@@ -19,25 +20,15 @@ async function settledBox(locator: Locator) {
 }
 
 describe('splash', () => {
-  const suite = withServersAndBrowser({ before, after });
-
-  beforeEach(async () => {
-    await resetServers(suite.servers());
-    // Keep start-up from finishing, so the splash stays on screen.
-    await debug(suite.servers().urls.api, '/debug/faults', 'POST', {
-      route: '/token/',
-      mode: 'hang',
-    });
-  });
+  // Keep start-up from finishing, so the splash stays on screen.
+  const suite = journeySuite({ setUp: hangTokenRequests });
 
   for (const [name, viewport, shown, hidden] of [
     ['phone', PHONE, 'splash-image-phone', 'splash-image-tablet'],
     ['tablet', TABLET, 'splash-image-tablet', 'splash-image-phone'],
   ] as const) {
     test(`a ${name} shows its own splash picture, filling the window`, async () => {
-      const context = await suite.browser().newContext({ viewport });
-      const page = await context.newPage();
-      await page.goto(suite.servers().urls.web);
+      const { page } = await suite.open({ viewport });
       const splash = page.getByTestId(shown);
       await splash.waitFor();
       assert.deepEqual(await settledBox(splash), {
@@ -48,7 +39,6 @@ describe('splash', () => {
       });
       assert.equal(await page.getByTestId(hidden).count(), 0);
       await screenshot(page, `splash-${name}`);
-      await context.close();
     });
   }
 });

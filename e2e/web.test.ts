@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { RunningServers } from '../server';
 import { seed } from '../server/seed';
 import { de } from '../src/localization/translations/de';
 import type { AnalyticsLogEntry } from '../src/platform/analytics/adapter.web';
 
-import { diagnostics, skipLoginAndAnswerQuestions, tap } from './support/app';
-import { PHONE, screenshot } from './support/browser';
+import { diagnostics, openAddressAsGuest, skipLoginAndAnswerQuestions, tap } from './support/app';
+import { PHONE, PHONE_AND_TABLET, screenshot } from './support/browser';
 import { recordTransfers } from './support/network';
-import { resetServers, withServersAndBrowser } from './support/servers';
-
-const TABLET_PORTRAIT = { width: 820, height: 1180 };
+import { journeySuite } from './support/suite';
 
 /** The path and query the location bar shows. */
 function addressOf(page: Page): string {
@@ -34,42 +31,23 @@ async function waitForTitle(page: Page, title: string): Promise<void> {
 }
 
 describe('the web build as a web app', () => {
-  const suite = withServersAndBrowser({ before, after });
-  let browser: Browser;
-  let servers: RunningServers;
-  let context: BrowserContext | undefined;
+  const suite = journeySuite();
 
-  beforeEach(async () => {
-    browser = suite.browser();
-    servers = suite.servers();
-    await context?.close();
-    context = undefined;
-    await resetServers(servers);
-  });
-
-  async function openPage(address = '/', viewport = PHONE): Promise<Page> {
-    context = await browser.newContext({ viewport, locale: 'en-US' });
-    const page = await context.newPage();
-    await page.goto(`${servers.urls.web}${address}`);
-    return page;
+  async function openPage(address = '/'): Promise<Page> {
+    return (await suite.open({ address })).page;
   }
 
   /** A guest who has answered the questions, back on the tabs. */
-  async function onboardedGuest(address = '/'): Promise<Page> {
-    const page = await openPage(address);
-    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
-    return page;
+  async function onboardedGuest(): Promise<Page> {
+    return (await suite.openAsGuest()).page;
   }
 
-  for (const [name, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET_PORTRAIT],
-  ] as const) {
+  for (const [name, viewport] of PHONE_AND_TABLET) {
     test(`before the script runs, a ${name} shows the splash on the dark ground`, async () => {
-      context = await browser.newContext({ viewport });
-      await context.route('**/_expo/static/js/**', (route) => route.abort());
-      const page = await context.newPage();
-      await page.goto(servers.urls.web);
+      const { page } = await suite.open({
+        viewport,
+        prepare: (context) => context.route('**/_expo/static/js/**', (route) => route.abort()),
+      });
       const firstPaint = await page.evaluate(() => ({
         ground: getComputedStyle(document.body).backgroundColor,
         picture: getComputedStyle(document.getElementById('first-paint')!).backgroundImage,
@@ -91,10 +69,11 @@ describe('the web build as a web app', () => {
   }
 
   test('answers are compressed; hashed files are kept, the page is asked after', async () => {
-    context = await browser.newContext({ viewport: PHONE });
+    // Recorded from the first request on, before the app's address is opened.
+    const context = suite.closeAfterTest(await suite.browser().newContext({ viewport: PHONE }));
     const page = await context.newPage();
     let recording = await recordTransfers(page);
-    await page.goto(servers.urls.web);
+    await page.goto(suite.servers().urls.web);
     await page.getByTestId('login-skip-button').waitFor();
     const first = await recording.stop();
 
@@ -105,11 +84,11 @@ describe('the web build as a web app', () => {
     assert.equal(script.headers['content-encoding'], 'br');
     assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
     assert.ok(script.bytes < 700_000, `the script crossed the wire in ${script.bytes} B`);
-    const document = first.find((t) => t.url === `${servers.urls.web}/`);
+    const document = first.find((t) => t.url === `${suite.servers().urls.web}/`);
     assert.equal(document?.headers['cache-control'], 'no-cache');
     assert.ok(document?.headers.etag, 'the page has an ETag');
 
-    const picture = `${servers.urls.cms}/uploads/ostrel-castle-1_medium.jpg`;
+    const picture = `${suite.servers().urls.cms}/uploads/ostrel-castle-1_medium.jpg`;
     recording = await recordTransfers(page);
     await page.evaluate(async (src) => {
       const image = new Image();
@@ -123,13 +102,13 @@ describe('the web build as a web app', () => {
     );
 
     recording = await recordTransfers(page);
-    await page.goto(servers.urls.web);
+    await page.goto(suite.servers().urls.web);
     await page.getByTestId('login-skip-button').waitFor();
     const repeat = await recording.stop();
-    assert.equal(repeat.find((t) => t.url === `${servers.urls.web}/`)?.status, 304);
+    assert.equal(repeat.find((t) => t.url === `${suite.servers().urls.web}/`)?.status, 304);
     const repeatScript = repeat.find((t) => t.url === script.url);
     assert.ok(repeatScript?.fromCache, 'the script came from the browser’s cache');
-    const fromWeb = repeat.filter((t) => t.url.startsWith(servers.urls.web));
+    const fromWeb = repeat.filter((t) => t.url.startsWith(suite.servers().urls.web));
     const bytes = fromWeb.reduce((sum, t) => sum + t.bytes, 0);
     assert.ok(bytes < 5_000, `a repeat visit took ${bytes} B from the web server`);
   });
@@ -218,8 +197,7 @@ describe('the web build as a web app', () => {
 
   test('an address the app does not know shows Home', async () => {
     const page = await onboardedGuest();
-    await page.goto(`${servers.urls.web}/nowhere/at/all`);
-    await tap(page, 'login-skip-button');
+    await openAddressAsGuest(page, suite.servers(), '/nowhere/at/all');
     await page.getByTestId('home-screen').waitFor();
     await waitForAddress(page, '/');
   });
@@ -247,16 +225,14 @@ describe('the web build as a web app', () => {
     const page = await onboardedGuest();
     const castle = seed.landmarks.find((landmark) => landmark.prefix === 'ostrel-castle');
     assert.ok(castle);
-    await page.goto(`${servers.urls.web}/landmarks/ostrel-castle`);
-    await tap(page, 'login-skip-button');
+    await openAddressAsGuest(page, suite.servers(), '/landmarks/ostrel-castle');
     await page.getByTestId('landmark-sections').waitFor();
     await waitForTitle(page, `${castle.text.en.name} – Ostrel`);
   });
 
   test('/tips/<tag> scrolls to that tag’s group and marks it', async () => {
     const page = await onboardedGuest();
-    await page.goto(`${servers.urls.web}/tips/food`);
-    await tap(page, 'login-skip-button');
+    await openAddressAsGuest(page, suite.servers(), '/tips/food');
     const group = page.getByTestId('tips-group-food');
     await group.waitFor();
     // The last group cannot come to the top of the list: it is in view, with the list scrolled.

@@ -3,8 +3,11 @@
  * (APP_ENV=production, every setting supplied, none of them the development one) without clearing
  * the bundler's cache in between. Fails when any value of the development settings file appears in
  * the release (keys, the content token, the forum secret, test accounts, local addresses), when
- * the release lacks its own settings. Only the
- * names of leaked settings are printed, never their values.
+ * the release lacks its own settings, or when the development export carries a server's secret.
+ * Only the names of leaked settings are printed, never their values.
+ *
+ * `--after <folder>`: the development export was made just before, into that folder, by
+ * scripts/export-web.sh (as `npm test` does): the release follows it with the cache it left.
  */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -116,13 +119,28 @@ function leakedSettings(built: string[]): string[] {
     .map(({ name }) => name);
 }
 
+/** The folder of a development export made just before, when the command line names one. */
+function previousDevelopmentExport(args: string[]): string | undefined {
+  const at = args.indexOf('--after');
+  if (at === -1) return undefined;
+  const folder = args[at + 1];
+  if (!folder || !statSync(path.resolve(ROOT, folder), { throwIfNoEntry: false })?.isDirectory()) {
+    throw new Error('--after names the folder of the development export made just before');
+  }
+  return path.resolve(ROOT, folder);
+}
+
 const outputDir = mkdtempSync(path.join(tmpdir(), 'release-export-'));
 try {
-  exportWeb(path.join(outputDir, 'development'), {});
+  let developmentDir = previousDevelopmentExport(process.argv.slice(2));
+  if (developmentDir === undefined) {
+    developmentDir = path.join(outputDir, 'development');
+    exportWeb(developmentDir, {});
+  }
   exportWeb(path.join(outputDir, 'release'), RELEASE_ENV);
   const built = builtTexts(path.join(outputDir, 'release'));
   const faults = [
-    ...leakedServerSecrets(builtTexts(path.join(outputDir, 'development'))).map(
+    ...leakedServerSecrets(builtTexts(developmentDir)).map(
       (name) => `(development export) carries ${name}`,
     ),
     ...leakedSettings(built).map((name) => `carries the development setting ${name}`),

@@ -28,7 +28,18 @@ if [ ${#files[@]} -eq 1 ] || ! can_isolate; then
 fi
 
 # Side by side: each file in its own network namespace, its report printed whole when it ends.
+# The files that took longest last time start first, so that no long file starts last (on a first
+# run, in the order of their names).
 parts=e2e/output/parts
+longest_first() {
+  local file name ms
+  for file in "${files[@]}"; do
+    name=$(basename "$file" .test.ts)
+    ms=$(sed -n 's/^# duration_ms \([0-9]*\).*/\1/p' "$parts/$name.tap" 2>/dev/null | tail -1)
+    printf '%s\t%s\n' "${ms:-0}" "$file"
+  done | sort -t $'\t' -k1,1nr -k2,2 | cut -f2
+}
+mapfile -t files < <(longest_first)
 rm -rf "$parts" && mkdir -p "$parts"
 jobs=${E2E_JOBS:-$(($(nproc) / 2))}
 [ "$jobs" -ge 1 ] || jobs=1

@@ -2,7 +2,7 @@
 import { startServers } from '.';
 import { seed } from './seed';
 import { checkSeed } from './shared/seedCheck';
-import { loadServerSettings, portOf } from './shared/settings';
+import { developmentPorts, loadServerSettings } from './shared/settings';
 
 const DESCRIPTIONS = {
   web: 'web app from dist/',
@@ -16,12 +16,7 @@ async function main(): Promise<void> {
   for (const warning of checkSeed(seed).warnings) console.warn(`seed: ${warning}`);
   const running = await startServers({
     settings,
-    ports: {
-      web: settings.webPort,
-      api: portOf(settings.apiHost),
-      cms: portOf(settings.cmsHost),
-      forum: settings.forumPort,
-    },
+    ports: developmentPorts(settings),
     logger: process.env.SERVER_LOG === '1',
     // The app's main command shows every feature; tests start from nothing published.
     publishDevelopmentConfig: true,

@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const OUTPUT_DIR = path.join(__dirname, '..', 'output');
 
@@ -35,27 +35,24 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
-export const PHONE = { width: 390, height: 844 };
-export const TABLET = { width: 1024, height: 1366 };
+export type Viewport = { width: number; height: number };
+
+export const PHONE: Viewport = { width: 390, height: 844 };
+/** The narrowest phone the app is laid out for. */
+export const NARROW_PHONE: Viewport = { width: 360, height: 780 };
+export const TABLET: Viewport = { width: 1024, height: 1366 };
 /** The tablet size most journeys are checked at (a portrait 11-inch tablet). */
-export const TABLET_PORTRAIT = { width: 820, height: 1180 };
+export const TABLET_PORTRAIT: Viewport = { width: 820, height: 1180 };
 /** The two sizes a screen's journeys run at, by name. */
 export const PHONE_AND_TABLET = [
   ['phone', PHONE],
   ['tablet', TABLET_PORTRAIT],
 ] as const;
-
-export async function newAppContext(
-  browser: Browser,
-  viewport: { width: number; height: number } = PHONE,
-  options: { permissions?: string[]; locale?: string } = {},
-): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport,
-    locale: options.locale ?? 'en-US',
-    permissions: options.permissions ?? [],
-  });
-}
+/** A phone and the large tablet, for the screens whose layout changes most with the width. */
+export const PHONE_AND_LARGE_TABLET = [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const;
 
 /** Saves a screenshot under e2e/output for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<string> {

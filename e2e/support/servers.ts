@@ -1,29 +1,21 @@
-import assert from 'node:assert/strict';
-import { afterEach } from 'node:test';
-
-import type { Browser } from 'playwright-core';
-
 import { startServers, type RunningServers } from '../../server';
 import { developmentRemoteConfig } from '../../server/maker/developmentConfig';
-import { loadServerSettings, portOf } from '../../server/shared/settings';
-
-import { launchBrowser } from './browser';
-import { watchPageErrors } from './pageErrors';
+import { developmentPorts, loadServerSettings } from '../../server/shared/settings';
 
 /**
  * The local servers on the development ports, where the exported web build expects them. A
- * journey file starts them once; nothing else may hold those ports while the journeys run.
+ * journey file starts them once; nothing else may hold those ports while the journeys run. A
+ * benchmark may add the same latency to every request of every server.
  */
-export async function startDevelopmentServers(): Promise<RunningServers> {
+export async function startDevelopmentServers(
+  options: { latencyMs?: number } = {},
+): Promise<RunningServers> {
   const settings = loadServerSettings();
+  const traffic = options.latencyMs === undefined ? undefined : { latencyMs: options.latencyMs };
   return startServers({
     settings,
-    ports: {
-      web: settings.webPort,
-      api: portOf(settings.apiHost),
-      cms: portOf(settings.cmsHost),
-      forum: settings.forumPort,
-    },
+    ports: developmentPorts(settings),
+    traffic: traffic && { web: traffic, api: traffic, cms: traffic, forum: traffic },
   });
 }
 
@@ -70,45 +62,14 @@ export async function publishDevelopmentConfig(servers: RunningServers): Promise
   });
 }
 
+/** The maker's host takes the start-up's token request and never answers it. */
+export async function hangTokenRequests(servers: RunningServers): Promise<void> {
+  await debug(servers.urls.api, '/debug/faults', 'POST', { route: '/token/', mode: 'hang' });
+}
+
 /** Every server back to its first state: no faults, nothing published, no events. */
 export async function resetServers(servers: RunningServers): Promise<void> {
   for (const url of Object.values(servers.urls)) await debug(url, '/debug/faults', 'DELETE');
   await debug(servers.urls.api, '/debug/remote-config', 'DELETE');
   await debug(servers.urls.api, '/debug/events', 'DELETE');
-}
-
-/**
- * For a journey file: the servers and a browser for all its tests, closed at the end. A test in
- * whose pages an error went uncaught or a promise rejection unhandled fails.
- */
-export function withServersAndBrowser(hooks: {
-  before: (fn: () => Promise<void>) => void;
-  after: (fn: () => Promise<void>) => void;
-}): { servers(): RunningServers; browser(): Browser; policyViolations(): string[] } {
-  let servers: RunningServers | undefined;
-  let browser: Browser | undefined;
-  let pageErrors: ReturnType<typeof watchPageErrors> | undefined;
-  hooks.before(async () => {
-    servers = await startDevelopmentServers();
-    browser = await launchBrowser();
-    pageErrors = watchPageErrors(browser);
-  });
-  afterEach(() => {
-    assert.deepEqual(pageErrors?.take() ?? [], [], 'errors went unhandled in the page');
-    assert.deepEqual(
-      pageErrors?.policyViolations.take() ?? [],
-      [],
-      'a page broke its content security policy',
-    );
-  });
-  hooks.after(async () => {
-    await browser?.close();
-    await servers?.close();
-  });
-  return {
-    servers: () => servers as RunningServers,
-    browser: () => browser as Browser,
-    /** The violations so far, taken: for a test that provokes one on purpose. */
-    policyViolations: () => pageErrors?.policyViolations.take() ?? [],
-  };
 }

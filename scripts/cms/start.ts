@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { startServers } from '../../server';
 import { loadDefaultGeography, loadDefaultSeed } from '../../server/shared/defaultSeed';
-import { loadServerSettings, portOf } from '../../server/shared/settings';
+import { developmentPorts, loadServerSettings } from '../../server/shared/settings';
 
 import { startContentService } from './contentService';
 import { CMS_DIR } from './strapi';
@@ -22,7 +22,7 @@ async function main(): Promise<void> {
     dataDir: DATA_DIR,
     publicDir: join(CMS_DIR, 'public'),
     picturesDir: join(DATA_DIR, 'pictures'),
-    port: portOf(settings.cmsHost),
+    port: developmentPorts(settings).cms,
     databasePort: Number(process.env.CMS_DATABASE_PORT ?? DEFAULT_DATABASE_PORT),
     appToken: settings.cmsToken,
     seed: loadDefaultSeed(),
@@ -31,7 +31,7 @@ async function main(): Promise<void> {
   });
   const running = await startServers({
     settings,
-    ports: { web: settings.webPort, api: portOf(settings.apiHost), forum: settings.forumPort },
+    ports: developmentPorts(settings),
     externalCms: cms.origin,
     logger: process.env.SERVER_LOG === '1',
   }).catch(async (error: unknown) => {

@@ -113,3 +113,20 @@ export function portOf(address: string): number {
   if (url.port) return Number(url.port);
   return url.protocol === 'https:' ? 443 : 80;
 }
+
+/**
+ * The ports the local servers listen on in development, as the development build expects them:
+ * the web app's and the forum's from the servers' settings, the maker's host and the content
+ * service on the ports of their addresses. `npm start`, the journeys and the benchmarks all take
+ * them from here.
+ */
+export function developmentPorts(
+  settings: ServerSettings,
+): Record<'web' | 'api' | 'cms' | 'forum', number> {
+  return {
+    web: settings.webPort,
+    api: portOf(settings.apiHost),
+    cms: portOf(settings.cmsHost),
+    forum: settings.forumPort,
+  };
+}

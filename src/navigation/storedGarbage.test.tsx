@@ -109,7 +109,10 @@ describe.each(EVERY_KEY)('stored key %s', (key) => {
 
     render(<App />);
 
-    await waitFor(() => expect(screen.queryByTestId('splash-image-phone')).toBeNull());
+    // A whole start of the app, which on a busy machine takes longer than a second.
+    await waitFor(() => expect(screen.queryByTestId('splash-image-phone')).toBeNull(), {
+      timeout: 10000,
+    });
     expect(screen.queryByTestId('startup-waiting')).toBeNull();
     expect(FIRST_SCREENS.some((testID) => screen.queryByTestId(testID) !== null)).toBe(true);
     for (const bookmarkKey of Object.keys(BOOKMARKS)) {

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FrameReports } from './frameReports';
 import type { WebViewComponent, WebViewProps } from './index';
 import { readPageReport } from './pageReport';
 
@@ -65,7 +66,7 @@ export const WebView: WebViewComponent = function BrowserWebView({
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    let reportsSinceLoad = 0;
+    const reports = new FrameReports();
     let checkTimer: ReturnType<typeof setTimeout> | undefined;
 
     const fromFrame = (event: MessageEvent) => event.source === element.contentWindow;
@@ -83,7 +84,7 @@ export const WebView: WebViewComponent = function BrowserWebView({
           show(element, shownAddress.current ?? 'about:blank');
           return;
         }
-        reportsSinceLoad += 1;
+        reports.reported();
         if (report.address === shownAddress.current) return;
         shownAddress.current = report.address;
         callbacks.current.onAddressChange(report.address);
@@ -95,11 +96,10 @@ export const WebView: WebViewComponent = function BrowserWebView({
     };
 
     const onLoad = () => {
-      const reported = reportsSinceLoad;
-      reportsSinceLoad = 0;
+      reports.loaded();
       clearTimeout(checkTimer);
       checkTimer = setTimeout(() => {
-        if (reported > 0 || reportsSinceLoad > 0 || shownAddress.current === null) return;
+        if (reports.heard() || shownAddress.current === null) return;
         console.warn('The web view left the forum and is sent back');
         show(element, shownAddress.current);
       }, REPORT_WAIT_MS);
