@@ -339,7 +339,7 @@ describe('the map card, the tips of an address and the Explore frame in long and
 
       await page.goto(`${web}/landmarks/ostrel-castle`);
       await tap(page, 'login-skip-button');
-      // The map is made when its card comes near the view.
+      // The map is made once half of it is in sight.
       await page.getByTestId('landmark-map-area').scrollIntoViewIfNeeded();
       const map = page.getByTestId('landmark-map');
       await map.scrollIntoViewIfNeeded();
