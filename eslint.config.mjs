@@ -60,6 +60,30 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // Dependencies point inward: views → hooks → services → platform.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/hooks',
+              from: ['./src/navigation', './src/screens', './src/components'],
+              message: 'Hooks serve the views; they never import them.',
+            },
+            {
+              target: [
+                './src/services',
+                './src/localization',
+                './src/theme',
+                './src/config',
+                './src/platform',
+              ],
+              from: ['./src/navigation', './src/screens', './src/components', './src/hooks'],
+              message: 'Services and the platform never import a view or a hook.',
+            },
+          ],
+        },
+      ],
       'import/order': [
         'error',
         {

@@ -1,12 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { useFetchArticles, useLoadTurn } from '../hooks';
 import { translateLabel, useLocalization } from '../localization';
 import type { ArticleSummary } from '../services/content';
 
 import { ArticleContent } from './ArticleContent';
 import type { ArticleNavigation } from './cardNavigation';
 import { ContentUnavailable } from './ContentUnavailable';
-import { useFetchArticles, useLoadTurn } from './fetch';
 import { FromDeviceNote } from './FromDeviceNote';
 import { useSectionReload } from './SectionReloads';
 import { useReportFromDevice } from './SectionsFromDevice';

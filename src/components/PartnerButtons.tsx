@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { DynamicReferralState } from '../hooks/useDynamicReferral';
 import { translate, translateLabel } from '../localization';
-import type { DynamicReferralState } from '../services/referral';
 import { Colors, Mixins } from '../theme';
 
 import { openHotelsLink, openToursLink } from './partnerLinks';

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import type { DetailOutcome } from '../../hooks/useDetailContent';
 import { translateLabel, type LabelKey } from '../../localization';
 import type { TabParamList } from '../../navigation/types';
 import { ContentUnavailable } from '../ContentUnavailable';
-
-import type { DetailOutcome } from './detailLoading';
 
 /**
  * A detail screen without its record: an entry that does not exist says so, with the way Home;

@@ -9,22 +9,29 @@ import {
   FooterToursButton,
   Highlights,
   ToursList,
-  useBookmarkedPictures,
-  useBookmarkedRecord,
   useDetailTitle,
-  useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
 import { FromDeviceNote } from '../../components/FromDeviceNote';
+import {
+  useArticleContent,
+  useBookmarkedPictures,
+  useBookmarkedRecord,
+  useDynamicReferral,
+  useStoredBookmarks,
+} from '../../hooks';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
-import { useDynamicReferral } from '../../services/referral';
 import { useAppConfig } from '../../services/remoteConfig';
 import { Colors, Mixins, StorageConstants } from '../../theme';
 
-import { completeArticleSummary, type ArticleItem, type RoutedArticle } from './articleItems';
+import {
+  buildArticleItems,
+  completeArticleSummary,
+  type ArticleItem,
+  type RoutedArticle,
+} from './articleItems';
 import { Header } from './Header';
-import { useArticleContent } from './useArticleContent';
 
 /** The screen is the same in the Home and Bookmarks stacks. */
 export interface ArticleScreenProps {
@@ -62,9 +69,12 @@ export function ArticleScreen({ route, navigation }: ArticleScreenProps) {
   const { features } = useAppConfig();
   const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
   const referral = useDynamicReferral();
-  const { onLoading, headerImage, items, detail, outcome, fromDevice, reload } = useArticleContent(
+  const { onLoading, headerImage, detail, tours, outcome, fromDevice, reload } = useArticleContent(
     given.prefix,
-    partnerToursButtonsEnabled,
+  );
+  const items = useMemo(
+    () => (detail ? buildArticleItems(detail, partnerToursButtonsEnabled ? tours : undefined) : []),
+    [detail, tours, partnerToursButtonsEnabled],
   );
   const [article, onSendData] = useBookmarkedRecord(given, 'article_favorite_click');
   useBookmarkedPictures(StorageConstants.articles, article, detail?.images);

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Article } from '../../components/Article';
 import { SuggestedAttractionsList } from '../../components/SuggestedAttractionsList';
+import { useLoader } from '../../hooks';
 import { translate, useLocalization } from '../../localization';
 import type { BookmarkStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
@@ -17,44 +18,42 @@ import { buildBookmarkSections, type BookmarkSection } from './bookmarkSections'
 
 type Props = NativeStackScreenProps<BookmarkStackParamList, 'BookmarksScreen'>;
 
+interface Bookmarks {
+  sections: BookmarkSection[];
+  articles: readonly ArticleSummary[];
+}
+
+async function readBookmarks(): Promise<Bookmarks> {
+  const store = StorageManager.getInstance();
+  const [landmarks, articles] = await Promise.all([
+    store.fetchData<LandmarkSummary>(StorageConstants.landmarks),
+    store.fetchData<ArticleSummary>(StorageConstants.articles),
+  ]);
+  return { sections: buildBookmarkSections(landmarks, articles), articles: articles ?? [] };
+}
+
+const logReadFailure = (failure: unknown) => console.error('Failed to read the bookmarks', failure);
+
 /**
  * The Favorites tab's first screen: the bookmarked landmarks and articles, read from the store
- * each time the screen comes into view and after each removal on one of its cards.
+ * each time the screen comes into view and after each removal on one of its cards; the newest
+ * read is the one shown.
  */
 export function BookmarksScreen({ navigation }: Props) {
   useLocalization();
-  const [sections, setSections] = useState<BookmarkSection[]>([]);
-  const [bookmarkArticles, setBookmarkArticles] = useState<readonly ArticleSummary[]>([]);
-  // Answers that arrive after the screen has left the view are dropped; it reads again on return.
-  const inView = useRef(true);
-
-  const fetchLocalData = useCallback(async () => {
-    try {
-      const store = StorageManager.getInstance();
-      const [landmarks, articles] = await Promise.all([
-        store.fetchData<LandmarkSummary>(StorageConstants.landmarks),
-        store.fetchData<ArticleSummary>(StorageConstants.articles),
-      ]);
-      if (!inView.current) return;
-      setSections(buildBookmarkSections(landmarks, articles));
-      setBookmarkArticles(articles ?? []);
-    } catch (failure) {
-      console.error('Failed to read the bookmarks', failure);
-    }
-  }, []);
+  const { data, reload } = useLoader(readBookmarks, [], {
+    enabled: false,
+    onFailure: logReadFailure,
+  });
+  const sections = data?.sections ?? [];
+  const bookmarkArticles = data?.articles ?? [];
 
   useFocusEffect(
     useCallback(() => {
-      inView.current = true;
       crashReporter.log('favorites-section');
-      void fetchLocalData();
-      return () => {
-        inView.current = false;
-      };
-    }, [fetchLocalData]),
+      void reload();
+    }, [reload]),
   );
-
-  const reload = useCallback(() => void fetchLocalData(), [fetchLocalData]);
 
   const renderSection = ({ item }: { item: BookmarkSection }) => (
     <View style={styles.section} testID={`bookmarks-section-${item.type}`}>

@@ -6,6 +6,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { ContentUnavailable } from '../../components/ContentUnavailable';
 import { FromDeviceNote } from '../../components/FromDeviceNote';
+import { useExploreContent } from '../../hooks/useExploreContent';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { MapStackParamList } from '../../navigation/types';
 import { MapView, type MapViewHandle } from '../../platform/maps';
@@ -25,7 +26,6 @@ import {
   landmarkRegion,
   openingRegion,
 } from './mapRegions';
-import { useExploreContent } from './useExploreContent';
 
 type Props = NativeStackScreenProps<MapStackParamList, 'MapScreen'>;
 

@@ -4,14 +4,12 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ContentUnavailable } from '../../components/ContentUnavailable';
-import { useMountedRef } from '../../components/fetch';
-import { useContentList } from '../../components/fetch/useContentList';
 import { FromDeviceNote } from '../../components/FromDeviceNote';
+import { useContentList, useMountedRef } from '../../hooks';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter, reportFailure } from '../../platform/crashReporter';
 import { ContentManager, type TagHacks } from '../../services/content';
-import { reportFailure } from '../../services/shared/reportFailure';
 import { Colors, Icons, Mixins } from '../../theme';
 
 import { HacksAndTipsList } from './HacksAndTipsList';

@@ -5,10 +5,10 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Article } from '../../components/Article';
-import { LoadTurnsProvider, useMountedRef } from '../../components/fetch';
 import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { SectionReloads, SectionReloadsProvider } from '../../components/SectionReloads';
 import { useSectionsFromDevice } from '../../components/SectionsFromDevice';
+import { LoadTurnsProvider, useMountedRef } from '../../hooks';
 import { translate, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppConfig } from '../../services/remoteConfig';

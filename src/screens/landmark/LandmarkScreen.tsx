@@ -7,25 +7,27 @@ import {
   DetailBackButton,
   DetailUnavailable,
   FooterToursButton,
-  useBookmarkedPictures,
-  useBookmarkedRecord,
   useDetailTitle,
-  useStoredBookmarks,
   type DetailNavigation,
 } from '../../components/detail';
 import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { PartnerButtons } from '../../components/PartnerButtons';
+import {
+  useBookmarkedPictures,
+  useBookmarkedRecord,
+  useDynamicReferral,
+  useLandmarkContent,
+  useStoredBookmarks,
+} from '../../hooks';
 import { translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
-import { useDynamicReferral } from '../../services/referral';
 import { useAppConfig } from '../../services/remoteConfig';
 import { Colors, StorageConstants } from '../../theme';
 
-import { sectionKey, type AssembledSection } from './landmarkSections';
+import { assembleSections, sectionKey, type AssembledSection } from './landmarkSections';
 import { completeLandmarkSummary, type RoutedLandmark } from './landmarkSummary';
 import { Loading } from './Loading';
 import { renderSection, type SectionInputs } from './renderSection';
-import { useLandmarkContent } from './useLandmarkContent';
 
 /** The screen is the same in the Home, Explore and Bookmarks stacks. */
 export interface LandmarkScreenProps {
@@ -46,18 +48,20 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
   const { features } = useAppConfig();
   const { partnerToursButtonsEnabled, partnerHotelsButtonsEnabled } = features;
   const referral = useDynamicReferral();
-  const { onLoading, headerImage, content, outcome, fromDevice, reload } = useLandmarkContent(
+  const { onLoading, headerImage, detail, tours, outcome, fromDevice, reload } = useLandmarkContent(
     given.prefix,
-    partnerToursButtonsEnabled,
+  );
+  const sections = useMemo(
+    () => (detail ? assembleSections(detail, partnerToursButtonsEnabled ? tours : undefined) : []),
+    [detail, tours, partnerToursButtonsEnabled],
   );
   const [landmark, onBookmark] = useBookmarkedRecord(given, 'landmark_favorite_click');
-  useBookmarkedPictures(StorageConstants.landmarks, landmark, content?.detail.images);
+  useBookmarkedPictures(StorageConstants.landmarks, landmark, detail?.images);
   const { bookmarks: landmarks, read: bookmarksRead } = useStoredBookmarks(
     StorageConstants.landmarks,
     landmark,
   );
 
-  const detail = content?.detail;
   useDetailTitle(navigation, detail?.name);
   const inputs = useMemo<SectionInputs | undefined>(() => {
     if (!detail) return undefined;
@@ -82,9 +86,9 @@ export function LandmarkScreen({ route, navigation }: LandmarkScreenProps) {
     <View style={styles.screen} testID="landmark-screen">
       {waiting ? (
         <Loading />
-      ) : content && inputs ? (
+      ) : detail && inputs ? (
         <FlatList
-          data={content.sections}
+          data={sections}
           keyExtractor={sectionKey}
           // The blocks' own texts follow a change of language, even when the content stays.
           extraData={locale}

@@ -1,2 +1,3 @@
 export { StorageManager } from './StorageManager';
 export type { BookmarkKey, BookmarkRecord, StoredRecord } from './StorageManager';
+export { bookmarkOwner } from './bookmarkOwner';

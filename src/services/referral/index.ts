@@ -11,5 +11,3 @@ export type {
   ProviderMap,
   ReferralDocument,
 } from './DynamicReferralService';
-export { useDynamicReferral } from './useDynamicReferral';
-export type { DynamicReferralState } from './useDynamicReferral';

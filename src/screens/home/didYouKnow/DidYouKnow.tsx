@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchFacts, useLoadTurn } from '../../../components/fetch';
 import { PartnerButtons } from '../../../components/PartnerButtons';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
+import { useFetchFacts, useLoadTurn } from '../../../hooks';
+import { useDynamicReferral } from '../../../hooks';
 import { translateLabel, useLocalization } from '../../../localization';
-import { useDynamicReferral } from '../../../services/referral';
 import { useAppConfig } from '../../../services/remoteConfig';
 import { Colors, DestinationImages, destinationImage, isIpad, Mixins } from '../../../theme';
 

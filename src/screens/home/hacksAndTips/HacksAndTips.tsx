@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchHacksAndTips, useLoadTurn } from '../../../components/fetch';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { useFittedFontSize } from '../../../components/useFittedFontSize';
+import { useFetchHacksAndTips, useLoadTurn } from '../../../hooks';
 import { translate, translateLabel, useLocalization } from '../../../localization';
 import { Colors, Mixins } from '../../../theme';
 import type { HomeNavigation } from '../homeNavigation';

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchTours, useLoadTurn } from '../../../components/fetch';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
+import { useFetchTours, useLoadTurn } from '../../../hooks';
 import { translate, translateLabel, useLocalization } from '../../../localization';
 import { SectionTitle } from '../SectionTitle';
 

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchSuggestedAttractions, useLoadTurn } from '../../../components/fetch';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
 import { SuggestedAttractionsList } from '../../../components/SuggestedAttractionsList';
+import { useFetchSuggestedAttractions, useLoadTurn } from '../../../hooks';
 import { translateLabel, useLocalization } from '../../../localization';
 import type { ContentTag } from '../../../services/content';
 import type { HomeNavigation } from '../homeNavigation';

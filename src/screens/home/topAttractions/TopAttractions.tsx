@@ -2,11 +2,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
-import { useFetchTopAttractions, useLoadTurn, useSettleLead } from '../../../components/fetch';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
+import { useFetchTopAttractions, useLoadTurn, useSettleLead } from '../../../hooks';
 import { translate, translateLabel, useLocalization } from '../../../localization';
 import { Colors, Icons, Mixins } from '../../../theme';
 import type { HomeNavigation } from '../homeNavigation';

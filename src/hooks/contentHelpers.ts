@@ -3,8 +3,8 @@
  * takes the current language code, which decides only when it loads again, and whether its
  * section's turn to load has come (see loadTurns.tsx).
  */
-import { ContentManager } from '../../services/content';
-import type { ArticleSummary, Fact, HackItem, LandmarkSummary, Tour } from '../../services/content';
+import { ContentManager } from '../services/content';
+import type { ArticleSummary, Fact, HackItem, LandmarkSummary, Tour } from '../services/content';
 
 import { logToConsole, useContentList, type ContentList } from './useContentList';
 

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { analytics } from '../../platform/analytics';
-import { reportFailure } from '../../services/shared/reportFailure';
-import { useMountedRef } from '../fetch/useMountedRef';
+import { analytics } from '../platform/analytics';
+import { reportFailure } from '../platform/crashReporter';
+
+import { useMountedRef } from './useMountedRef';
 
 /**
  * A detail screen's own copy of its record and the report its bookmark heart sends: each report

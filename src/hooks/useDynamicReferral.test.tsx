@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { LocalizationManager } from '../../localization/LocalizationManager';
-import { LocalizationProvider, useLocalization } from '../../localization/LocalizationProvider';
-import { crashReporter } from '../../platform/crashReporter/fake';
+import { LocalizationManager } from '../localization/LocalizationManager';
+import { LocalizationProvider, useLocalization } from '../localization/LocalizationProvider';
+import { crashReporter } from '../platform/crashReporter/fake';
 
 import { useDynamicReferral } from './useDynamicReferral';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { network } from '../../platform/network';
+import { network } from '../platform/network';
 
 /** Calls `onReturn` each time the device's connection comes back after it was lost. */
 export function useConnectionReturn(onReturn: () => void): void {

@@ -1,18 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { network } from '../../platform/network/fake';
-import { ContentManager, failedResult } from '../../services/content';
-import { keptList } from '../../testing/keptContent';
+import { network } from '../platform/network/fake';
+import { ContentManager, failedResult } from '../services/content';
+import { deferred } from '../testing/deferred';
+import { keptList } from '../testing/keptContent';
 
 import { useContentList } from './useContentList';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 async function renderList(load: () => Promise<string[]>) {
   const rendered = renderHook(() => useContentList(load, 'failed:', 'en'));

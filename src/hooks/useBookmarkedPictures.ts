@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
 
-import { offlineShell } from '../../platform/offlineShell';
-import type { BookmarkKey } from '../../services/bookmarks';
-import { bookmarkOwner } from '../BookmarkButton';
+import { offlineShell } from '../platform/offlineShell';
+import { bookmarkOwner, type BookmarkKey } from '../services/bookmarks';
 
 /**
  * While the entry shown is bookmarked, its detail pictures are kept with its card picture, so
