@@ -108,7 +108,7 @@ async function openAndCloseLandmark(page: Page, n: number, opened: Set<string>):
   opened.add((await card.getAttribute('data-testid')) ?? '');
   await card.click();
   await page.getByTestId('landmark-sections').waitFor();
-  // The map is made when its card comes near the view.
+  // The map is made once half of it is in sight.
   await page.getByTestId('landmark-map-area').scrollIntoViewIfNeeded();
   await page.locator('[data-testid="landmark-map"] canvas').waitFor({ state: 'attached' });
   await page.waitForTimeout(300);

@@ -11,7 +11,7 @@
  * ports, which must be free.
  */
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -33,6 +33,8 @@ const GOAL_LCP_RATIO = 1.1;
 const BARE_APP = path.join(ROOT, 'bench', 'bareApp');
 const GOAL_LANDMARK_BLOCKING_MS = 600;
 const LANDMARK = 'ostrel-castle';
+/** Where to keep each audit's full report (its trace-based details), when set. */
+const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
 
 interface Audit {
   score: number;
@@ -59,6 +61,7 @@ async function audit(
   chrome: LaunchedChrome,
   url: string,
   keepStorage: boolean,
+  name: string,
 ): Promise<Audit> {
   const result = await run(url, {
     port: chrome.port,
@@ -71,6 +74,10 @@ async function audit(
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
+  if (REPORT_DIR) {
+    mkdirSync(REPORT_DIR, { recursive: true });
+    writeFileSync(path.join(REPORT_DIR, `${name}.json`), JSON.stringify(lhr));
+  }
   const element = lhr.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0];
   return {
     score: lhr.categories.performance.score ?? 0,
@@ -136,20 +143,26 @@ async function main(): Promise<void> {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    const bare = await audit(lighthouse, chrome, `${bareUrl}/`, false);
+    const bare = await audit(lighthouse, chrome, `${bareUrl}/`, false, 'bare');
     const results: [string, Audit][] = [];
     results.push([
       'login (new visitor)',
-      await audit(lighthouse, chrome, `${servers.urls.web}/`, false),
+      await audit(lighthouse, chrome, `${servers.urls.web}/`, false, 'login'),
     ]);
     await signIn(chrome, servers.urls.web);
     results.push([
       'Home (signed in)',
-      await audit(lighthouse, chrome, `${servers.urls.web}/`, true),
+      await audit(lighthouse, chrome, `${servers.urls.web}/`, true, 'home'),
     ]);
     results.push([
       'landmark by address',
-      await audit(lighthouse, chrome, `${servers.urls.web}/landmarks/${LANDMARK}`, true),
+      await audit(
+        lighthouse,
+        chrome,
+        `${servers.urls.web}/landmarks/${LANDMARK}`,
+        true,
+        'landmark',
+      ),
     ]);
     console.log('Lighthouse 12.8, mobile (simulated slow 4G, 4× CPU), all in this run');
     console.table(

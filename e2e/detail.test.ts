@@ -202,7 +202,7 @@ describe('landmark and article screens', () => {
     const app = await suite.openAsGuest();
     const { page } = app;
     await openFirstTopAttraction(page);
-    // The map is made when its card comes near the view.
+    // The map is made once half of it is in sight.
     await page.getByTestId('landmark-map-area').scrollIntoViewIfNeeded();
     const map = page.getByTestId('landmark-map');
     await map.locator('canvas').waitFor();

@@ -263,7 +263,7 @@ describe('the map card, the tips of an address and the Explore frame in long and
       const servers = suite.servers();
 
       await openAddressAsGuest(page, servers, '/landmarks/ostrel-castle');
-      // The map is made when its card comes near the view.
+      // The map is made once half of it is in sight.
       await page.getByTestId('landmark-map-area').scrollIntoViewIfNeeded();
       const map = page.getByTestId('landmark-map');
       await map.scrollIntoViewIfNeeded();

@@ -60,9 +60,13 @@ const pictures = new CacheFirst({
 
 /**
  * Pictures are asked for again with CORS, so that what is kept is readable and counted at its
- * size (an opaque answer counts as several megabytes against the origin's quota).
+ * size (an opaque answer counts as several megabytes against the origin's quota). The browser's
+ * own cache is passed by: it may hold the same picture from a plain picture load, without the
+ * CORS headers, and that copy would fail the request (a card picture shown before the worker
+ * took charge, or a detail picture in the same rendition as its card).
  */
-const readableRequest = (url: string) => new Request(url, { mode: 'cors', credentials: 'omit' });
+const readableRequest = (url: string) =>
+  new Request(url, { mode: 'cors', credentials: 'omit', cache: 'reload' });
 
 async function bookmarkedPicture(url: string): Promise<Response | undefined> {
   const names = (await caches.keys()).filter((name) => name.startsWith(BOOKMARK_PICTURES_PREFIX));

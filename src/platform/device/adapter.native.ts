@@ -18,6 +18,7 @@ export const device: DeviceInfo = {
     const { width, height } = Dimensions.get('window');
     return { width, height };
   },
+  getPixelRatio: () => PixelRatio.get(),
   getFontScale: () => PixelRatio.getFontScale(),
   // React Native's Text multiplies every font size and line height by the font scale.
   textFollowsFontScale: true,

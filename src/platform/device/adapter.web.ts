@@ -35,6 +35,7 @@ export const device: DeviceInfo = {
     return first ? (regionOf(first) ?? null) : null;
   },
   getWindowSize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+  getPixelRatio: () => window.devicePixelRatio || 1,
   getFontScale: () => 1,
   // Browsers draw pixel sizes as given.
   textFollowsFontScale: false,

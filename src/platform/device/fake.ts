@@ -6,6 +6,7 @@ export class FakeDevice implements DeviceInfo {
   currencies: string[] = ['USD'];
   country: string | null = 'US';
   windowSize: WindowSize = { width: 390, height: 844 };
+  pixelRatio = 1;
   fontScale = 1;
   textFollowsFontScale = true;
   failure: Error | null = null;
@@ -27,6 +28,10 @@ export class FakeDevice implements DeviceInfo {
 
   getWindowSize(): WindowSize {
     return this.windowSize;
+  }
+
+  getPixelRatio(): number {
+    return this.pixelRatio;
   }
 
   getFontScale(): number {

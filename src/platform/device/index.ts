@@ -22,6 +22,8 @@ export interface DeviceInfo {
   /** Two-letter country code of the device's region, when known. */
   getCountry(): string | null;
   getWindowSize(): WindowSize;
+  /** Device pixels per layout point (2 on most phones). */
+  getPixelRatio(): number;
   /** The user's text-size setting, 1 for the usual size. */
   getFontScale(): number;
   /** Whether the platform's text views apply the font scale by themselves. */

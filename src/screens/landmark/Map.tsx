@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNearView } from '../../components/useNearView';
+import { useInView } from '../../components/useInView';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import { device } from '../../platform/device';
 import { MapMarker, MapView, type MapViewHandle } from '../../platform/maps';
@@ -21,20 +21,21 @@ const degrees = (value: number | undefined) =>
 /**
  * The landmark's map card: the visit time, a small dark map that flies in and then turns around
  * the landmark for as long as the card is shown, and a button to the phone's navigation app. The
- * map is made, and its flight started, once the card comes near the view (on the web a map below
- * the first screen would otherwise hold up the landmark's own picture).
+ * map is made, and its flight started, once half of it is in sight: the traveller sees the flight,
+ * and on the web a map at the edge of the first screen does not hold up the landmark's own
+ * picture and text with its drawing.
  */
 export function Map({ data }: { data: MapSection }) {
   useLocalization();
   const map = useRef<MapViewHandle>(null);
   const area = useRef<View>(null);
-  const near = useNearView(area);
+  const inSight = useInView(area);
   const latitude = degrees(data.latitude);
   const longitude = degrees(data.longitude);
 
   useEffect(
-    () => (near ? startCameraSequence({ latitude, longitude }, () => map.current) : undefined),
-    [near, latitude, longitude],
+    () => (inSight ? startCameraSequence({ latitude, longitude }, () => map.current) : undefined),
+    [inSight, latitude, longitude],
   );
 
   const visitTime = `${translate('estimated-visit-time')}: ${data.visitTime || '0'}`;
@@ -49,7 +50,7 @@ export function Map({ data }: { data: MapSection }) {
         </Text>
       </View>
       <View ref={area} style={styles.map} testID="landmark-map-area">
-        {near ? (
+        {inSight ? (
           <MapView
             ref={map}
             style={styles.map}

@@ -29,6 +29,8 @@ export const isCmsCollection = <A>(body: unknown): body is CmsCollection<A> =>
 
 export interface CmsImageFormat {
   url: string;
+  /** In pixels. */
+  width?: number;
 }
 
 /**
@@ -37,6 +39,8 @@ export interface CmsImageFormat {
  */
 export interface CmsMediaFile {
   url: string;
+  /** The original's width in pixels. */
+  width?: number;
   formats: Partial<Record<'large' | 'medium' | 'small' | 'thumbnail', CmsImageFormat>> | null;
 }
 

@@ -7,6 +7,7 @@ import { fixtureSeed } from '../../../server/testing/fixtureSeed';
 import { AppConfigData, CMSApiData, DynamicReferral } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { device } from '../../platform/device/fake';
 import { storage } from '../../platform/storage/fake';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import { ApiClient } from '../api/ApiClient';
@@ -139,7 +140,9 @@ describe('one item in several languages', () => {
 });
 
 describe('detail screens', () => {
-  test('a landmark in full, with its sections, tags and large pictures', async () => {
+  test('a landmark in full, with its sections, tags and pictures large enough for a sharp screen', async () => {
+    // 390 points at 3 pixels a point: 1,170 pixels, wider than the medium rendition's 750.
+    device.pixelRatio = 3;
     const manager = await startedManager();
     const [castle, ...others] = await manager.getLandmarkDetail('castle');
 
@@ -162,7 +165,8 @@ describe('detail screens', () => {
     );
   });
 
-  test('an article in full', async () => {
+  test('an article in full, its pictures in the rendition that covers the window', async () => {
+    // 390 points at 1 pixel a point: the medium rendition (750) covers it.
     const manager = await startedManager();
     await expect(manager.getArticleDetail('weekend')).resolves.toEqual([
       {
@@ -170,7 +174,7 @@ describe('detail screens', () => {
         prefix: 'weekend',
         paragraphs: [{ title: 'Day one', text: 'Castle.' }],
         tags: [expect.objectContaining({ identifier: 'top-attractions' })],
-        images: [{ url: `${cmsOrigin}/uploads/weekend-1_large.jpg` }],
+        images: [{ url: `${cmsOrigin}/uploads/weekend-1_medium.jpg` }],
       },
     ]);
   });

@@ -366,6 +366,69 @@ describe('pictures', () => {
     expect(detail.images).toEqual([{ url: large }]);
   });
 
+  /** As the service files an upload: the original and its renditions, each with its width. */
+  const sizedPicture = (originalWidth: number, renditions: Record<string, number>) => ({
+    id: 1,
+    attributes: {
+      file: {
+        data: {
+          id: 1,
+          attributes: {
+            url: '/uploads/pic.jpg',
+            width: originalWidth,
+            formats: Object.fromEntries(
+              Object.entries(renditions).map(([name, width]) => [
+                name,
+                { url: `/uploads/${name}_pic.jpg`, width },
+              ]),
+            ),
+          },
+        },
+      },
+    },
+  });
+  const FROM_1000 = { thumbnail: 245, small: 500, medium: 750 };
+  const FROM_600 = { thumbnail: 245, small: 500 };
+  const ORIGINAL = '/uploads/pic.jpg';
+
+  test.each([
+    // window points, pixel ratio, original's width, renditions → card picture, detail picture
+    [390, 1, 1000, FROM_1000, '/uploads/small_pic.jpg', '/uploads/small_pic.jpg'],
+    [412, 1.75, 1000, FROM_1000, '/uploads/medium_pic.jpg', '/uploads/medium_pic.jpg'],
+    [390, 2, 1000, FROM_1000, '/uploads/medium_pic.jpg', ORIGINAL],
+    [430, 3, 1000, FROM_1000, ORIGINAL, ORIGINAL],
+    [390, 1, 600, FROM_600, '/uploads/small_pic.jpg', '/uploads/small_pic.jpg'],
+    [390, 2, 600, FROM_600, ORIGINAL, ORIGINAL],
+    // A very large original and every rendition: the large one covers a sharp phone's window.
+    [
+      390,
+      2.5,
+      4000,
+      { ...FROM_1000, large: 1000 },
+      '/uploads/large_pic.jpg',
+      '/uploads/large_pic.jpg',
+    ],
+  ])(
+    '%i points at %f pixels a point, a %i px upload: the narrowest file that covers each picture',
+    async (windowWidth, pixelRatio, originalWidth, renditions, card, wide) => {
+      device.windowSize = { width: windowWidth, height: 844 };
+      device.pixelRatio = pixelRatio;
+      const entry = landmarkSummary('V1');
+      entry.attributes.images = { data: [sizedPicture(originalWidth, renditions)] } as never;
+      cms.getLandmarksDetails.mockResolvedValue(ok([entry]));
+      cms.getLandmarkInformation.mockResolvedValue(
+        ok([{ ...entry, attributes: { ...entry.attributes, sections: [], tags: { data: [] } } }]),
+      );
+      const manager = await startedManager({ preferredTags: ['viewpoints'] });
+
+      const [summary] = await manager.getRecommendedLandmarks();
+      const [detail] = await manager.getLandmarkDetail('V1');
+
+      expect(summary.image).toEqual({ url: at(card) });
+      expect(detail.images).toEqual([{ url: at(wide) }]);
+    },
+  );
+
   test('a picture without any address is left out and reported; the next one serves', async () => {
     const entry = landmarkSummary('V1');
     const broken = picture({});

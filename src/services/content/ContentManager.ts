@@ -15,6 +15,7 @@ import {
   attributesOf,
   inRequestedOrder,
   mapEach,
+  pictureWidthsFor,
   relationEntries,
   toArticleDetail,
   toArticleSummary,
@@ -341,7 +342,12 @@ export class ContentManager {
   }
 
   private reading(): EntryReading {
-    return { nameOf: this.nameOfTag, contentHost: this.services.cms.contentHost };
+    const { width } = device.getWindowSize();
+    return {
+      nameOf: this.nameOfTag,
+      contentHost: this.services.cms.contentHost,
+      pictureWidths: pictureWidthsFor(width, device.getPixelRatio()),
+    };
   }
 
   private async applyDestination(answer: ApiResponse<CmsCollection<CmsDestination>>) {

@@ -35,7 +35,29 @@ export interface EntryReading {
   nameOf: TagNamer;
   /** The content service's address, against which its relative picture addresses are read. */
   contentHost: string;
+  /** How many device pixels wide the pictures are drawn, to pick the renditions that fit. */
+  pictureWidths: PictureWidths;
 }
+
+/** Widths in device pixels (the layout's points × the screen's pixel ratio). */
+export interface PictureWidths {
+  /** A landmark's card picture, in the lists and carousels. */
+  card: number;
+  /** A picture across the window: an article's card, a detail screen's pictures. */
+  wide: number;
+}
+
+/**
+ * The landmark cards are at most 200 × 240 points, filled with a 3:2 picture: cut to the card's
+ * height, it is 360 points wide.
+ */
+const LANDMARK_CARD_POINTS = 360;
+
+/** The widths for a window of `windowWidth` points on a screen of `pixelRatio`. */
+export const pictureWidthsFor = (windowWidth: number, pixelRatio: number): PictureWidths => ({
+  card: Math.ceil(LANDMARK_CARD_POINTS * pixelRatio),
+  wide: Math.ceil(windowWidth * pixelRatio),
+});
 
 export const MALFORMED_ENTRY_MESSAGE = 'Skipped a malformed content entry';
 
@@ -72,41 +94,78 @@ export function pictureAddress(url: string, host: string): string {
 }
 
 /**
- * The service makes a rendition only from a larger original (no `large` from a picture of 1000
- * px, no `medium` either from one of 600 px), so a missing one is stood in for by the next
- * smaller rendition, then by the original file.
+ * The renditions the service makes of an uploaded picture, smallest first. It makes one only from
+ * a larger original (no `large` from a picture of 1000 px, no `medium` either from one of 600 px).
  */
-const RENDITIONS = {
-  large: ['large', 'medium', 'small'],
-  medium: ['medium', 'small'],
-} as const;
+const RENDITIONS = ['thumbnail', 'small', 'medium', 'large'] as const;
+/** The thumbnail is cut to its own shape: it never stands in for a picture. */
+const THUMBNAIL = 'thumbnail';
+/** For a service that does not say its files' widths: the rendition asked for, or the next smaller. */
+const BY_NAME = { large: ['large', 'medium', 'small'], medium: ['medium', 'small'] } as const;
 
-function renditionOf(image: unknown, wanted: keyof typeof RENDITIONS, host: string): ImageRef {
+interface PictureFile {
+  url: string;
+  width?: number;
+}
+
+function fileOf(value: unknown): PictureFile | undefined {
+  if (!isRecord(value) || typeof value.url !== 'string' || value.url === '') return undefined;
+  const width = typeof value.width === 'number' && value.width > 0 ? value.width : undefined;
+  return { url: value.url, width };
+}
+
+/**
+ * The file to draw `pixels` wide: the narrowest rendition (or the original) at least that wide,
+ * else the widest there is. When the service does not say how wide its files are, the rendition
+ * named `byName`, or the next smaller one, then the original.
+ */
+function pictureFile(
+  fileAttributes: Fields,
+  pixels: number,
+  byName: keyof typeof BY_NAME,
+): PictureFile | undefined {
+  const formats = isRecord(fileAttributes.formats) ? fileAttributes.formats : {};
+  const renditions = new Map(RENDITIONS.map((name) => [name, fileOf(formats[name])]));
+  const original = fileOf(fileAttributes);
+  const sized = [
+    ...RENDITIONS.filter((name) => name !== THUMBNAIL).map((name) => renditions.get(name)),
+    original,
+  ].filter((file): file is Required<PictureFile> => file?.width !== undefined);
+  if (sized.length > 0) {
+    sized.sort((a, b) => a.width - b.width);
+    return sized.find((file) => file.width >= pixels) ?? sized[sized.length - 1];
+  }
+  return BY_NAME[byName].map((name) => renditions.get(name)).find(Boolean) ?? original;
+}
+
+function renditionOf(
+  image: unknown,
+  pixels: number,
+  byName: keyof typeof BY_NAME,
+  host: string,
+): ImageRef {
   const file = record(record(attributesOf(image).file, 'file').data, 'file data');
   const fileAttributes = record(file.attributes, 'file attributes');
-  const formats = fileAttributes.formats ?? {};
-  for (const name of RENDITIONS[wanted]) {
-    const format = isRecord(formats) ? formats[name] : undefined;
-    if (isRecord(format) && typeof format.url === 'string' && format.url !== '') {
-      return { url: pictureAddress(format.url, host) };
-    }
-  }
-  return { url: pictureAddress(text(fileAttributes, 'url'), host) };
+  const chosen = pictureFile(fileAttributes, pixels, byName);
+  return { url: pictureAddress(chosen?.url ?? text(fileAttributes, 'url'), host) };
 }
 
 /** What a list shows where an entry has no picture: the picture placeholder. */
 const NO_PICTURE: ImageRef = { url: '' };
 
-/** The medium rendition of the first image that has one; without any, the placeholder. */
-function firstMediumImage(attributes: Fields, host: string): ImageRef {
+/** The card picture: the first image that reads well; without any, the placeholder. */
+function cardImage(attributes: Fields, pixels: number, host: string): ImageRef {
   const [first] = mapEach(relationEntries(attributes, 'images'), (image) =>
-    renditionOf(image, 'medium', host),
+    renditionOf(image, pixels, 'medium', host),
   );
   return first ?? { ...NO_PICTURE };
 }
 
-const largeImages = (attributes: Fields, host: string): ImageRef[] =>
-  mapEach(relationEntries(attributes, 'images'), (image) => renditionOf(image, 'large', host));
+/** The pictures of a detail screen, drawn across the window. */
+const wideImages = (attributes: Fields, reading: EntryReading): ImageRef[] =>
+  mapEach(relationEntries(attributes, 'images'), (image) =>
+    renditionOf(image, reading.pictureWidths.wide, 'large', reading.contentHost),
+  );
 
 function coordinatesOf(attributes: Fields): { latitude: number; longitude: number } {
   const coordinates = record(attributes.coordinates, 'coordinates');
@@ -132,7 +191,7 @@ export function toLandmarkSummary(entry: unknown, reading: EntryReading): Landma
     prefix,
     id: prefix,
     name: text(attributes, 'name'),
-    image: firstMediumImage(attributes, reading.contentHost),
+    image: cardImage(attributes, reading.pictureWidths.card, reading.contentHost),
   };
 }
 
@@ -164,7 +223,7 @@ export function toLandmarkDetail(entry: unknown, reading: EntryReading): Landmar
     ...coordinatesOf(attributes),
     sections: mapEach(list(attributes, 'sections'), toSection),
     tags: toContentTags(relationEntries(attributes, 'tags'), reading.nameOf),
-    images: largeImages(attributes, reading.contentHost),
+    images: wideImages(attributes, reading),
   };
 }
 
@@ -176,7 +235,7 @@ export function toArticleSummary(entry: unknown, reading: EntryReading): Article
     id: prefix,
     title: text(attributes, 'title'),
     introduction: text(attributes, 'introduction'),
-    image: firstMediumImage(attributes, reading.contentHost),
+    image: cardImage(attributes, reading.pictureWidths.wide, reading.contentHost),
   };
 }
 
@@ -187,7 +246,7 @@ export function toArticleDetail(entry: unknown, reading: EntryReading): ArticleD
     prefix: text(attributes, 'prefix'),
     paragraphs: mapEach(list(attributes, 'paragraphs'), textPair),
     tags: toContentTags(relationEntries(attributes, 'tags'), reading.nameOf),
-    images: largeImages(attributes, reading.contentHost),
+    images: wideImages(attributes, reading),
   };
 }
 

@@ -2,16 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { NEAR_MARGIN, useNearView } from './useNearView.web';
+import { useInView, VISIBLE_SHARE } from './useInView.web';
 
-/** The browser's observer, driven by the test: `report` says whether the watched view is near. */
+/** The browser's observer, driven by the test: `report` gives the watched view's visible share. */
 class FakeObserver {
   static last: FakeObserver | undefined;
   watched: unknown[] = [];
   disconnected = false;
   constructor(
-    private readonly callback: (entries: { isIntersecting: boolean }[]) => void,
-    readonly options: { rootMargin?: string },
+    private readonly callback: (
+      entries: { isIntersecting: boolean; intersectionRatio: number }[],
+    ) => void,
+    readonly options: { threshold?: number },
   ) {
     FakeObserver.last = this;
   }
@@ -21,17 +23,17 @@ class FakeObserver {
   disconnect() {
     this.disconnected = true;
   }
-  report(isIntersecting: boolean) {
-    this.callback([{ isIntersecting }]);
+  report(intersectionRatio: number) {
+    this.callback([{ isIntersecting: intersectionRatio > 0, intersectionRatio }]);
   }
 }
 
 function Card() {
   const area = useRef<View>(null);
-  const near = useNearView(area);
+  const seen = useInView(area);
   return (
     <View ref={area}>
-      <Text>{near ? 'started' : 'waiting'}</Text>
+      <Text>{seen ? 'started' : 'waiting'}</Text>
     </View>
   );
 }
@@ -47,17 +49,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-test('a view far from the visible page waits; once near it starts at the next quiet moment', () => {
+test('a view out of sight or barely in sight waits; half in sight it starts at the next quiet moment', () => {
   render(<Card />);
   const observer = FakeObserver.last!;
-  expect(observer.options.rootMargin).toBe(NEAR_MARGIN);
+  expect(observer.options.threshold).toBe(VISIBLE_SHARE);
   expect(observer.watched).toHaveLength(1);
 
-  act(() => observer.report(false));
-  act(() => jest.advanceTimersByTime(1000));
-  expect(screen.getByText('waiting')).toBeTruthy();
+  for (const share of [0, 0.14]) {
+    act(() => observer.report(share));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    expect(observer.disconnected).toBe(false);
+  }
 
-  act(() => observer.report(true));
+  act(() => observer.report(VISIBLE_SHARE));
   expect(observer.disconnected).toBe(true);
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('started')).toBeTruthy();
@@ -65,13 +70,13 @@ test('a view far from the visible page waits; once near it starts at the next qu
 
 test('a view that leaves before its quiet moment leaves nothing scheduled behind', () => {
   const { unmount } = render(<Card />);
-  act(() => FakeObserver.last!.report(true));
+  act(() => FakeObserver.last!.report(1));
   expect(jest.getTimerCount()).toBe(1);
   unmount();
   expect(jest.getTimerCount()).toBe(0);
 });
 
-test('without an observer in the browser a view counts as near at once', () => {
+test('without an observer in the browser a view counts as in sight at once', () => {
   delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
   render(<Card />);
   expect(screen.getByText('started')).toBeTruthy();
