@@ -8,11 +8,18 @@ const transformIgnorePatterns = [
 ];
 
 /**
+ * Every test starts with the real functions in place: spies of the previous test are taken off
+ * before it (module-level \`jest.fn()\` implementations stay as they are in this Jest version).
+ */
+const everyProject = { restoreMocks: true };
+
+/**
  * The `.native` adapters with their libraries' own JavaScript, mocked only where it meets the
  * phone (native modules and native views). `adapter.native.test.ts` runs on both platforms,
  * `adapter.ios.test.ts` and `adapter.android.test.ts` on one.
  */
 const phoneAdapters = (platform) => ({
+  ...everyProject,
   displayName: `adapters-${platform}`,
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src/platform'],
@@ -37,6 +44,7 @@ module.exports = {
     phoneAdapters('ios'),
     phoneAdapters('android'),
     {
+      ...everyProject,
       displayName: 'app',
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src'],
@@ -52,10 +60,15 @@ module.exports = {
         '\\.(native|ios|android)\\.test\\.tsx?$',
       ],
       setupFiles: ['<rootDir>/jest/setupLibraries.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setupPlatformFakes.ts',
+        '<rootDir>/jest/setupLanguage.ts',
+        '<rootDir>/jest/refuseRealHosts.ts',
+      ],
       transformIgnorePatterns,
     },
     {
+      ...everyProject,
       // Services against the local servers over real HTTP, in plain Node.
       displayName: 'integration',
       testEnvironment: 'node',
@@ -64,11 +77,15 @@ module.exports = {
       // Platform modules resolve their phone adapter here; setupPlatformFakes replaces them all.
       haste: { defaultPlatform: 'ios', platforms: ['ios', 'android', 'native'] },
       setupFiles: ['<rootDir>/jest/setupIntegration.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setupPlatformFakes.ts',
+        '<rootDir>/jest/setupLanguage.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|jwt-decode|i18next|jose)/)'],
     },
     {
+      ...everyProject,
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
@@ -78,6 +95,7 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
     {
+      ...everyProject,
       // `expo prebuild` into temporary folders, and the config plugins it runs.
       displayName: 'native',
       testEnvironment: 'node',

@@ -11,6 +11,8 @@ import { Pressable, Text } from 'react-native';
 import { analytics } from '../platform/analytics/fake';
 import { storage } from '../platform/storage/fake';
 import { useAuth } from '../services/session';
+import { answerContent, answerReferral } from '../testing/answerServices';
+import { quietConsole } from '../testing/quietConsole';
 
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
@@ -39,6 +41,12 @@ jest.mock('./flowScreens', () => {
     OnboardingScreen3: named('OnboardingScreen3'),
     NotificationsScreen: named('NotificationsScreen'),
   };
+});
+
+// The tabs' screens load their content; these tests are about the flows around them.
+beforeEach(() => {
+  answerContent();
+  answerReferral();
 });
 
 function LogoutProbe() {
@@ -142,7 +150,7 @@ describe('root decision and flow route sets', () => {
   });
 
   test('the splash stays while start-up fails, with the waiting sign', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietConsole();
     await startApp({}, async () => {
       throw new Error('offline');
     });

@@ -6,6 +6,7 @@ import { useLocalization } from '../localization';
 import { page } from '../platform/page/fake';
 import { storage } from '../platform/storage/fake';
 import { useAuth } from '../services/session';
+import { answerContent, answerDetails, answerReferral } from '../testing/answerServices';
 
 import { AppProviders } from './AppProviders';
 import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
@@ -62,6 +63,13 @@ async function openAt(address: string, stored: Record<string, string>) {
   );
   await act(async () => undefined);
 }
+
+// The screens opened load their content; these tests are about where the addresses lead.
+beforeEach(() => {
+  answerContent();
+  answerDetails();
+  answerReferral();
+});
 
 const currentRoute = () => shown.navigation!.getCurrentRoute();
 const ONBOARDED = { onboardingFinished: 'true' };

@@ -2,17 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { network } from '../../platform/network/fake';
 import { ContentManager, failedResult } from '../../services/content';
+import { deferred } from '../../testing/deferred';
 import { keptList } from '../../testing/keptContent';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { useContentList } from './useContentList';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 async function renderList(load: () => Promise<string[]>) {
   const rendered = renderHook(() => useContentList(load, 'failed:', 'en'));
@@ -21,10 +15,9 @@ async function renderList(load: () => Promise<string[]>) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
   jest.spyOn(ContentManager.prototype, 'reloadDestination').mockResolvedValue([]);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('useContentList', () => {
   test.each([

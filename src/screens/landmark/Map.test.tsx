@@ -6,6 +6,7 @@ import { analytics } from '../../platform/analytics/fake';
 import { device } from '../../platform/device/fake';
 import { maps } from '../../platform/maps/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { decimalText, directionsUrl } from './howToGo';
 import type { MapSection } from './landmarkSections';
@@ -31,14 +32,10 @@ const renderCard = (data: MapSection = SECTION) =>
     </LocalizationProvider>,
   );
 
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await LocalizationManager.getInstance().setLanguage('en');
+beforeEach(() => {
+  quietConsole();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('Map card', () => {
   test.each([

@@ -5,6 +5,7 @@ import { analytics } from '../../platform/analytics/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { landmark, tour } from '../../testing/contentFixtures';
 import { landmarkDetail, section } from '../../testing/detailFixtures';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { assembleSections, type AssembledSection } from './landmarkSections';
 import { renderSection, type SectionInputs } from './renderSection';
@@ -50,8 +51,7 @@ const rows = assembleSections(
 const row = (identifier: string) =>
   rows.find((r) => r.identifier === identifier) as AssembledSection & { image?: string };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => quietConsole());
 
 describe('the section renderer', () => {
   test.each([

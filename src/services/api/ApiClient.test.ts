@@ -1,4 +1,5 @@
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { ApiClient, getApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 
@@ -29,12 +30,11 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   fetchMock.mockReset();
   globalThis.fetch = fetchMock as unknown as typeof fetch;
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = quietConsole();
 });
 
 afterEach(() => {
   globalThis.fetch = originalFetch;
-  consoleError.mockRestore();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,7 @@
 import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { CMSService, hasData } from './CMSService';
 
@@ -30,13 +31,11 @@ beforeEach(() => {
   fetchMock.mockReset();
   mockGetUserToken.mockReset().mockResolvedValue('user-token');
   globalThis.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
 });
 
-afterEach(async () => {
+afterEach(() => {
   globalThis.fetch = originalFetch;
-  jest.restoreAllMocks();
-  await LocalizationManager.getInstance().setLanguage('en');
 });
 
 type Query = (service: CMSService) => Promise<unknown>;

@@ -8,6 +8,7 @@ import { AppConfigData, CMSApiData, DynamicReferral } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import { ApiClient } from '../api/ApiClient';
 import { StorageManager, type BookmarkRecord } from '../bookmarks/StorageManager';
@@ -52,13 +53,8 @@ beforeEach(() => {
     OwnedStorageKeys.userToken,
     JSON.stringify({ result: 'success', token: 'device-token' }),
   );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await localization.setLanguage('en');
+  quietConsole('log');
+  quietConsole();
 });
 
 describe('start-up', () => {

@@ -1,5 +1,6 @@
 import { AppConfigData, DynamicReferral } from '../../config';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { ApiClient } from '../api/ApiClient';
 
 import {
@@ -61,12 +62,11 @@ describe('DynamicReferralService', () => {
   beforeEach(() => {
     fetchMock.mockReset();
     globalThis.fetch = fetchMock as unknown as typeof fetch;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietConsole();
   });
 
   afterEach(() => {
     globalThis.fetch = originalFetch;
-    jest.restoreAllMocks();
   });
 
   test("fetches the app's links file once and keeps it", async () => {

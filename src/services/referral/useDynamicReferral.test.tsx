@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { LocalizationProvider, useLocalization } from '../../localization/LocalizationProvider';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { useDynamicReferral } from './useDynamicReferral';
 
@@ -42,13 +43,11 @@ beforeAll(() => LocalizationManager.getInstance().whenDetected());
 beforeEach(() => {
   fetchMock.mockReset();
   globalThis.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
 });
 
-afterEach(async () => {
+afterEach(() => {
   globalThis.fetch = originalFetch;
-  jest.restoreAllMocks();
-  await LocalizationManager.getInstance().setLanguage('en');
 });
 
 test('loads once, then follows a language change without another request', async () => {

@@ -1,5 +1,6 @@
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { TourService, toursBaseURL } from './TourService';
 
@@ -19,13 +20,11 @@ beforeAll(() => localization.whenDetected());
 beforeEach(() => {
   fetchMock.mockReset();
   globalThis.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
 });
 
-afterEach(async () => {
+afterEach(() => {
   globalThis.fetch = originalFetch;
-  jest.restoreAllMocks();
-  await localization.setLanguage('en');
 });
 
 test('the base address names the platform and the app', () => {
