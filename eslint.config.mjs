@@ -16,6 +16,16 @@ const VENDOR_SDKS = [
   'idb',
 ];
 
+/** Test code and the platform's test doubles: the app itself never imports them. */
+const TEST_CODE = [
+  'src/testing/**',
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/platform/*/fake.ts',
+  'src/platform/*/fake.tsx',
+  'src/platform/*/fakeState.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -115,6 +125,37 @@ export default tseslint.config(
             {
               group: ['**/server/**', '../../server', '../../../server'],
               message: 'The app never imports the local servers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests swap the fakes in through jest/setupPlatformFakes.ts; the app reaches a platform
+    // module only through its index, and never the test kit or Jest's set-up.
+    files: ['src/**'],
+    ignores: TEST_CODE,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src',
+              from: './src/testing',
+              message: 'The app never imports the test kit.',
+            },
+            { target: './src', from: './jest', message: "The app never imports Jest's set-up." },
+            {
+              target: './src',
+              from: ['./src/**/*.test.ts', './src/**/*.test.tsx'],
+              message: 'The app never imports a test.',
+            },
+            {
+              target: './src',
+              from: './src/platform/*/fake*',
+              message: "Fakes are for tests: import the platform module's index.",
             },
           ],
         },
