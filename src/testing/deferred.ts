@@ -1,13 +1,16 @@
 export interface Deferred<T> {
   promise: Promise<T>;
   resolve(value: T): void;
-  reject(error: Error): void;
+  reject(reason: unknown): void;
 }
 
-/** An answer the test hands over when it chooses, to see the app while it waits and after. */
+/**
+ * A promise a test settles by hand, to see the app while it waits and to decide the order in
+ * which answers arrive.
+ */
 export function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
+  let reject!: (reason: unknown) => void;
   const promise = new Promise<T>((res, rej) => {
     resolve = res;
     reject = rej;
