@@ -8,10 +8,12 @@ const transformIgnorePatterns = [
 ];
 
 /**
- * Every test starts with the real functions in place: spies of the previous test are taken off
- * before it (module-level \`jest.fn()\` implementations stay as they are in this Jest version).
+ * Every test starts with the real functions in place and no calls recorded: the spies of the test
+ * before are taken off (\`restoreMocks\`), and the calls of every mock are forgotten
+ * (\`clearMocks\`). In Jest 29 restoring touches only spies, so a module-level \`jest.fn()\` keeps
+ * the implementation its module gave it.
  */
-const everyProject = { restoreMocks: true };
+const everyProject = { restoreMocks: true, clearMocks: true };
 
 /**
  * The `.native` adapters with their libraries' own JavaScript, mocked only where it meets the
