@@ -9,8 +9,8 @@ const transformIgnorePatterns = [
 
 /**
  * Every test starts with the real functions in place and no calls recorded: the spies of the test
- * before are taken off (\`restoreMocks\`), and the calls of every mock are forgotten
- * (\`clearMocks\`). In Jest 29 restoring touches only spies, so a module-level \`jest.fn()\` keeps
+ * before are taken off (`restoreMocks`), and the calls of every mock are forgotten
+ * (`clearMocks`). In Jest 29 restoring touches only spies, so a module-level `jest.fn()` keeps
  * the implementation its module gave it.
  */
 const everyProject = { restoreMocks: true, clearMocks: true };
