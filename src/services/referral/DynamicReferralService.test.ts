@@ -1,5 +1,6 @@
 import { AppConfigData, DynamicReferral } from '../../config';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { stubFetch, type FetchMock, type StubbedFetch } from '../../testing/fakeHost';
 import { quietConsole } from '../../testing/quietConsole';
 import { ApiClient } from '../api/ApiClient';
 
@@ -51,22 +52,13 @@ describe('partner addresses by language', () => {
 });
 
 describe('DynamicReferralService', () => {
-  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-  const originalFetch = globalThis.fetch;
+  let fetchMock: FetchMock;
+  let answer: StubbedFetch['answer'];
   const document: ReferralDocument = { data: { switchProvider: providers } };
 
-  function answer(status: number, body: unknown): void {
-    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
-  }
-
   beforeEach(() => {
-    fetchMock.mockReset();
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
+    ({ fetchMock, answer } = stubFetch());
     quietConsole();
-  });
-
-  afterEach(() => {
-    globalThis.fetch = originalFetch;
   });
 
   test("fetches the app's links file once and keeps it", async () => {
