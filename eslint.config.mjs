@@ -133,28 +133,20 @@ export default tseslint.config(
   },
   {
     // Tests swap the fakes in through jest/setupPlatformFakes.ts; the app reaches a platform
-    // module only through its index, and never the test kit or Jest's set-up.
+    // module only through its index, and never the test kit or Jest's set-up. (A rule of its own
+    // name, so that it adds to the import rules above rather than replacing them.)
     files: ['src/**'],
     ignores: TEST_CODE,
     rules: {
-      'import/no-restricted-paths': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          zones: [
+          patterns: [
+            { regex: '(^|/)testing/', message: 'The app never imports the test kit.' },
+            { regex: '(^|/)jest/', message: "The app never imports Jest's set-up." },
+            { regex: '\\.test(\\.tsx?)?$', message: 'The app never imports a test.' },
             {
-              target: './src',
-              from: './src/testing',
-              message: 'The app never imports the test kit.',
-            },
-            { target: './src', from: './jest', message: "The app never imports Jest's set-up." },
-            {
-              target: './src',
-              from: ['./src/**/*.test.ts', './src/**/*.test.tsx'],
-              message: 'The app never imports a test.',
-            },
-            {
-              target: './src',
-              from: './src/platform/*/fake*',
+              regex: '(^|/)fake(State)?(\\.tsx?)?$',
               message: "Fakes are for tests: import the platform module's index.",
             },
           ],
