@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { translateLabel } from '../localization';
 import { alerts } from '../platform/alerts';
+import { reportFailure } from '../platform/crashReporter';
 import { offlineShell } from '../platform/offlineShell';
 import { StorageManager, type BookmarkKey } from '../services/bookmarks';
 import type { ArticleSummary, LandmarkSummary } from '../services/content';
-import { reportFailure } from '../services/shared/reportFailure';
 import { Assets, StorageConstants } from '../theme';
 
 type Bookmarkable = (LandmarkSummary | ArticleSummary) & { isSelected?: boolean };

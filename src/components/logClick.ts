@@ -1,5 +1,5 @@
 import { analytics } from '../platform/analytics';
-import { reportFailure } from '../services/shared/reportFailure';
+import { reportFailure } from '../platform/crashReporter';
 
 /**
  * Logs a button's click event before the button does its work. Analytics that fail are recorded,

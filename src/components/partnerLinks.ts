@@ -1,7 +1,7 @@
 import { alerts } from '../platform/alerts';
 import { analytics } from '../platform/analytics';
+import { reportFailure } from '../platform/crashReporter';
 import { urlOpener } from '../platform/urlOpener';
-import { reportFailure } from '../services/shared/reportFailure';
 
 import { logClick } from './logClick';
 

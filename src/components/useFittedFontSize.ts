@@ -1,4 +1,4 @@
-import type { FitOptions } from './textFitting';
+import type { FitOptions } from '../theme/textFit';
 
 /**
  * The font size for a text that must fit its lines. Phones shrink such texts themselves

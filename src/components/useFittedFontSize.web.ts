@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { fittingFontSize, type FitOptions, type MeasureText } from './textFitting';
+import { fittingFontSize, type FitOptions, type MeasureText } from '../theme/textFit';
 
 /** The stack react-native-web draws text in. */
 const FONT_FAMILY =

@@ -9,17 +9,13 @@ import {
 } from 'react';
 import type { ReactNode } from 'react';
 
-import { crashReporter } from '../platform/crashReporter';
+import { reportFailure } from '../platform/crashReporter';
 
 import { LocalizationManager } from './LocalizationManager';
 
 /** The choice is in force for this run already; only the next start would forget it. */
-function reportUnsavedLanguage(error: unknown): void {
-  const message = 'Error storing the chosen language';
-  crashReporter.recordError(new Error(message));
-  if (error instanceof Error) crashReporter.recordError(error);
-  console.error(message, error);
-}
+const reportUnsavedLanguage = (error: unknown) =>
+  reportFailure('Error storing the chosen language', error);
 
 export interface LocalizationContextValue {
   locale: string;

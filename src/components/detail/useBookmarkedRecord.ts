@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { analytics } from '../../platform/analytics';
-import { reportFailure } from '../../services/shared/reportFailure';
+import { reportFailure } from '../../platform/crashReporter';
 import { useMountedRef } from '../fetch/useMountedRef';
 
 /**

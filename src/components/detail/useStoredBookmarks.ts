@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { reportFailure } from '../../platform/crashReporter';
 import { StorageManager, type BookmarkKey, type BookmarkRecord } from '../../services/bookmarks';
-import { reportFailure } from '../../services/shared/reportFailure';
 
 export interface StoredBookmarks {
   bookmarks: BookmarkRecord[];

@@ -5,3 +5,4 @@ export interface CrashReporter {
 }
 
 export { crashReporter } from './adapter';
+export { reportFailure, type FailureCause, type FailureReportOptions } from './reportFailure';

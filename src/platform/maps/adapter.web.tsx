@@ -12,7 +12,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import { MapStyles } from '../../config';
-import { crashReporter } from '../crashReporter';
+import { reportFailure } from '../crashReporter';
 
 import { visibleLabels } from './declutter';
 import { gesturesOf } from './gestures';
@@ -146,9 +146,7 @@ function declutterLabels(element: HTMLElement): void {
 
 function reportLoadFailure(failure: unknown): void {
   const error = failure instanceof Error ? failure : new Error(String(failure));
-  crashReporter.recordError(new Error('The map could not be drawn'));
-  crashReporter.recordError(error);
-  console.error('The map could not be drawn', error);
+  reportFailure('The map could not be drawn', error);
 }
 
 export function MapView({

@@ -2,10 +2,9 @@ import { useEffect, useState } from 'react';
 
 import { loadDetailAndTours, useDetailLoad, type DetailOutcome } from '../../components/detail';
 import { useMountedRef } from '../../components/fetch/useMountedRef';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter, reportFailure } from '../../platform/crashReporter';
 import type { ArticleDetail } from '../../services/content';
 import { AppLogger } from '../../services/logger';
-import { reportFailure } from '../../services/shared/reportFailure';
 
 import { buildArticleItems, type ArticleItem } from './articleItems';
 

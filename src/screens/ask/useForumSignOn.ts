@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { reportFailure } from '../../platform/crashReporter';
 import { storage } from '../../platform/storage';
 import { urlOpener } from '../../platform/urlOpener';
 import type { WebViewHandle } from '../../platform/webView';
 import type { AskAPIs } from '../../services/remoteConfig';
 import { signForumRequest, useAuth } from '../../services/session';
-import { reportFailure } from '../../services/shared/reportFailure';
 import { StorageConstants } from '../../theme';
 
 import { watchAddress, type AddressDecision } from './addressWatch';

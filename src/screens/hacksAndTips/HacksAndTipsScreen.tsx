@@ -9,9 +9,8 @@ import { useContentList } from '../../components/fetch/useContentList';
 import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter, reportFailure } from '../../platform/crashReporter';
 import { ContentManager, type TagHacks } from '../../services/content';
-import { reportFailure } from '../../services/shared/reportFailure';
 import { Colors, Icons, Mixins } from '../../theme';
 
 import { HacksAndTipsList } from './HacksAndTipsList';

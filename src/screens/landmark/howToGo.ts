@@ -1,9 +1,9 @@
 import { logClick } from '../../components/logClick';
 import { translateLabel } from '../../localization';
 import { alerts } from '../../platform/alerts';
+import { reportFailure } from '../../platform/crashReporter';
 import type { DeviceInfo } from '../../platform/device';
 import { urlOpener } from '../../platform/urlOpener';
-import { reportFailure } from '../../services/shared/reportFailure';
 
 /**
  * The shortest decimal text that reads back to the same number ("12.5", "-3.25"). JavaScript

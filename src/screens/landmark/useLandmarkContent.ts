@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { loadDetailAndTours, useDetailLoad, type DetailOutcome } from '../../components/detail';
 import { useMountedRef } from '../../components/fetch/useMountedRef';
 import { useLocalization } from '../../localization';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter, reportFailure } from '../../platform/crashReporter';
 import type { LandmarkDetail } from '../../services/content';
 import { AppLogger } from '../../services/logger';
-import { reportFailure } from '../../services/shared/reportFailure';
 
 import { assembleSections, type AssembledSection } from './landmarkSections';
 

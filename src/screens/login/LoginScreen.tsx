@@ -11,7 +11,7 @@ import { translate, translateLabel, useLocalization } from '../../localization';
 import { useOpenMainFlowAt } from '../../navigation/mainFlowTab';
 import type { FlowStackParamList, TabRouteName } from '../../navigation/types';
 import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter, reportFailure } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { signIn } from '../../platform/signIn';
 import { storage } from '../../platform/storage';
@@ -32,8 +32,7 @@ function navigateToReturnScreen(navigation: FlowNavigation, routeName?: TabRoute
     // A tab lives inside the tab navigator, so it is reached through the route that hosts it.
     if (routeName) navigation.navigate('TabsScreen', { screen: routeName });
   } catch (error) {
-    console.log('Navigation failed', error);
-    crashReporter.recordError(new Error('Navigation failed', { cause: error }));
+    reportFailure('Navigation failed', error, { level: 'log', cause: 'attached' });
   }
 }
 

@@ -1,5 +1,5 @@
 import { analytics } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter, reportFailure } from '../../platform/crashReporter';
 import { signIn } from '../../platform/signIn';
 import { AppLogger } from '../../services/logger/AppLogger';
 import type { LoginRecord } from '../../services/logger/telemetryEvents';
@@ -15,11 +15,9 @@ const GOOGLE_CANCELLED = 'Google sign-in cancelled by the user';
  */
 export type FinishSignIn = (record: LoginRecord, identity: SignInIdentity | null) => Promise<void>;
 
-function record(message: string, cause?: unknown): void {
-  crashReporter.recordError(new Error(message, cause === undefined ? undefined : { cause }));
-  if (cause === undefined) console.log(message);
-  else console.log(message, cause);
-}
+/** A sign-in failure is a plain console line; its cause travels with the crash report. */
+const record = (message: string, cause?: unknown) =>
+  reportFailure(message, cause, { level: 'log', cause: 'attached' });
 
 /** Analytics must never hold up or undo a sign-in. */
 function logEvent(name: string): void {

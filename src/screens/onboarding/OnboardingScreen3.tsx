@@ -10,7 +10,7 @@ import { OnboardingLayout } from '../../components/OnboardingLayout';
 import { OptionButton } from '../../components/OptionButton';
 import { useLocalization, translate, translateLabel } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter, reportFailure } from '../../platform/crashReporter';
 import { ContentManager } from '../../services/content';
 import type { ContentTag } from '../../services/content/contentRecords';
 import { useAppConfig } from '../../services/remoteConfig';
@@ -22,8 +22,12 @@ import { interestsAnswer, OnboardingQuestions, toggleInSelection } from './onboa
 
 type Props = NativeStackScreenProps<FlowStackParamList, 'OnboardingScreen3'>;
 
-const asError = (error: unknown): Error =>
-  error instanceof Error ? error : new Error(String(error));
+/** The failure itself is the crash report; the console line names where it happened. */
+const reportTagsFailure = (error: unknown) =>
+  reportFailure('[OnboardingScreen3] Error getting the tags:', error, {
+    level: 'log',
+    cause: 'alone',
+  });
 
 /** The third question: the interest tags that the recommendations start from. */
 export function OnboardingScreen3({ navigation }: Props) {
@@ -48,8 +52,7 @@ export function OnboardingScreen3({ navigation }: Props) {
         setTagsFailed(found.length === 0);
       } catch (error) {
         setTagsFailed(true);
-        crashReporter.recordError(asError(error));
-        console.log('[OnboardingScreen3] Error getting the tags:', error);
+        reportTagsFailure(error);
       }
       // A language change loads the tags again.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- locale is the trigger, not an input
@@ -70,8 +73,7 @@ export function OnboardingScreen3({ navigation }: Props) {
       setTags(found);
       setTagsFailed(found.length === 0);
     } catch (error) {
-      crashReporter.recordError(asError(error));
-      console.log('[OnboardingScreen3] Error getting the tags:', error);
+      reportTagsFailure(error);
       setTagsFailed(true);
     } finally {
       retrying.current = false;
@@ -101,8 +103,11 @@ export function OnboardingScreen3({ navigation }: Props) {
         navigation.reset({ index: 0, routes: [{ name: 'TabsScreen' }] });
       }
     } catch (error) {
-      crashReporter.recordError(asError(error), 'OnboardingScreen3');
-      console.log('[OnboardingScreen3]: Error in handleContinueSelection:', error);
+      reportFailure('[OnboardingScreen3]: Error in handleContinueSelection:', error, {
+        level: 'log',
+        cause: 'alone',
+        context: 'OnboardingScreen3',
+      });
     } finally {
       continuing.current = false;
     }

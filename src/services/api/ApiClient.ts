@@ -6,7 +6,7 @@ import {
   RequestTimeoutError,
   ResponseTooLargeError,
 } from '../../platform/boundedFetch';
-import { reportFailure } from '../shared/reportFailure';
+import { reportFailure } from '../../platform/crashReporter';
 
 export { HttpStatusError, REQUEST_TIMEOUT_MS, RequestTimeoutError, ResponseTooLargeError };
 

@@ -1,9 +1,9 @@
 import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
+import { reportFailure } from '../../platform/crashReporter';
 import { ApiClient, type ApiResponse, type KeepAs } from '../api/ApiClient';
 import { KeptCopies } from '../keptCopies/KeptCopies';
 import { AppLogger } from '../logger/AppLogger';
-import { reportFailure } from '../shared/reportFailure';
 
 import type {
   CmsArticle,

@@ -1,5 +1,6 @@
 import { AppConfigData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
+import { reportFailure } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import type { ApiResponse } from '../api/ApiClient';
 import type { CmsCollection, CmsDestination } from '../cms/cmsResponses';
@@ -7,7 +8,6 @@ import { CMSService, hasData, type CmsQueryResult } from '../cms/CMSService';
 import { parseContentIndex } from '../recommender/contentIndexShape';
 import { ContentRecommender } from '../recommender/ContentRecommender';
 import { clock } from '../shared/clock';
-import { reportFailure } from '../shared/reportFailure';
 import { text } from '../shared/shape';
 import { TourService, type TourResult } from '../tours/TourService';
 

@@ -4,7 +4,7 @@
  * an entry's list) that lacks one is left out and reported, so one bad entry never costs the list.
  */
 import { CMSApiData } from '../../config';
-import { reportFailure } from '../shared/reportFailure';
+import { reportFailure } from '../../platform/crashReporter';
 import {
   finiteNumber,
   isRecord,

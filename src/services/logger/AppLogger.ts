@@ -1,7 +1,7 @@
 import { AppConfigData, AppLoggerData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { fetchText, HttpStatusError, isSuccessStatus } from '../../platform/boundedFetch';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter, reportFailure } from '../../platform/crashReporter';
 import { device } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
@@ -28,12 +28,9 @@ interface TokenReply extends ServerReply {
   token: string;
 }
 
-/** Records a failure with the crash reporter under its fixed message and writes it to the console. */
-function recordFailure(message: string, cause?: unknown): void {
-  crashReporter.recordError(new Error(message));
-  if (cause === undefined) console.log(message);
-  else console.log(message, cause);
-}
+/** The logger's failures are plain console lines; the failure itself goes to the console only. */
+const recordFailure = (message: string, cause?: unknown) =>
+  reportFailure(message, cause, { level: 'log', cause: 'console' });
 
 /** A member `result` of "ok" is how the logging service acknowledges an event. */
 const isAcknowledged = (reply: ServerReply | undefined): boolean => reply?.result === 'ok';

@@ -1,4 +1,4 @@
-import { crashReporter } from '../../platform/crashReporter';
+import { reportFailure } from '../../platform/crashReporter';
 import { urlOpener } from '../../platform/urlOpener';
 
 /**
@@ -15,7 +15,10 @@ export async function handleNotificationAction(
   try {
     if (await urlOpener.canOpenURL(url)) await urlOpener.openURL(url);
   } catch (error) {
-    crashReporter.recordError(new Error('Notificaiton URL was not able to load: ' + url));
-    console.log('[handleNotificationAction] - An error occurred', error);
+    reportFailure('Notificaiton URL was not able to load: ' + url, error, {
+      level: 'log',
+      cause: 'console',
+      consoleMessage: '[handleNotificationAction] - An error occurred',
+    });
   }
 }

@@ -1,8 +1,8 @@
+import { reportFailure } from '../../platform/crashReporter';
 import { storage } from '../../platform/storage';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import type { ContentIndex } from '../content/contentRecords';
 import { random } from '../shared/random';
-import { reportFailure } from '../shared/reportFailure';
 
 import { isContentIndex } from './contentIndexShape';
 import { InternedLandmarks, rankLandmarks, walkRanking } from './ranking';

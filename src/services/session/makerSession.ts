@@ -6,9 +6,9 @@
  */
 import { SessionEndpoints } from '../../config';
 import { fetchText, isSuccessStatus } from '../../platform/boundedFetch';
+import { reportFailure } from '../../platform/crashReporter';
 import { storage } from '../../platform/storage';
 import { StorageConstants } from '../../theme/StorageConstants';
-import { reportFailure } from '../shared/reportFailure';
 
 export type IdentityProvider = 'google' | 'apple';
 

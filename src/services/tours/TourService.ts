@@ -1,6 +1,6 @@
 import { AppConfigData, ToursEndpoints } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
-import { crashReporter } from '../../platform/crashReporter';
+import { reportFailure } from '../../platform/crashReporter';
 import { ApiClient, type ApiResult } from '../api/ApiClient';
 import { KeptCopies } from '../keptCopies/KeptCopies';
 import { isRecord } from '../shared/shape';
@@ -79,9 +79,9 @@ export class TourService {
         keep: { collection: `tours${operationPath}`, language, params: Object.entries(body) },
       });
     } catch (failure) {
-      const message = `Error performing POST request to ${operationPath}`;
-      crashReporter.recordError(new Error(message));
-      console.error(message, failure);
+      reportFailure(`Error performing POST request to ${operationPath}`, failure, {
+        cause: 'console',
+      });
       return undefined;
     }
   }
