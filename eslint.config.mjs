@@ -16,6 +16,16 @@ const VENDOR_SDKS = [
   'idb',
 ];
 
+/** Test code and the platform's test doubles: the app itself never imports them. */
+const TEST_CODE = [
+  'src/testing/**',
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/platform/*/fake.ts',
+  'src/platform/*/fake.tsx',
+  'src/platform/*/fakeState.ts',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -139,6 +149,29 @@ export default tseslint.config(
             {
               group: ['**/server/**', '../../server', '../../../server'],
               message: 'The app never imports the local servers.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests swap the fakes in through jest/setupPlatformFakes.ts; the app reaches a platform
+    // module only through its index, and never the test kit or Jest's set-up. (A rule of its own
+    // name, so that it adds to the import rules above rather than replacing them.)
+    files: ['src/**'],
+    ignores: TEST_CODE,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { regex: '(^|/)testing/', message: 'The app never imports the test kit.' },
+            { regex: '(^|/)jest/', message: "The app never imports Jest's set-up." },
+            { regex: '\\.test(\\.tsx?)?$', message: 'The app never imports a test.' },
+            {
+              regex: '(^|/)fake(State)?(\\.tsx?)?$',
+              message: "Fakes are for tests: import the platform module's index.",
             },
           ],
         },

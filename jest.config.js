@@ -8,11 +8,20 @@ const transformIgnorePatterns = [
 ];
 
 /**
+ * Every test starts with the real functions in place and no calls recorded: the spies of the test
+ * before are taken off (`restoreMocks`), and the calls of every mock are forgotten
+ * (`clearMocks`). In Jest 29 restoring touches only spies, so a module-level `jest.fn()` keeps
+ * the implementation its module gave it.
+ */
+const everyProject = { restoreMocks: true, clearMocks: true };
+
+/**
  * The `.native` adapters with their libraries' own JavaScript, mocked only where it meets the
  * phone (native modules and native views). `adapter.native.test.ts` runs on both platforms,
  * `adapter.ios.test.ts` and `adapter.android.test.ts` on one.
  */
 const phoneAdapters = (platform) => ({
+  ...everyProject,
   displayName: `adapters-${platform}`,
   preset: `jest-expo/${platform}`,
   roots: ['<rootDir>/src/platform'],
@@ -37,6 +46,7 @@ module.exports = {
     phoneAdapters('ios'),
     phoneAdapters('android'),
     {
+      ...everyProject,
       displayName: 'app',
       preset: 'jest-expo/ios',
       roots: ['<rootDir>/src'],
@@ -52,10 +62,15 @@ module.exports = {
         '\\.(native|ios|android)\\.test\\.tsx?$',
       ],
       setupFiles: ['<rootDir>/jest/setupLibraries.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setupPlatformFakes.ts',
+        '<rootDir>/jest/setupLanguage.ts',
+        '<rootDir>/jest/refuseRealHosts.ts',
+      ],
       transformIgnorePatterns,
     },
     {
+      ...everyProject,
       // Services against the local servers over real HTTP, in plain Node.
       displayName: 'integration',
       testEnvironment: 'node',
@@ -64,11 +79,15 @@ module.exports = {
       // Platform modules resolve their phone adapter here; setupPlatformFakes replaces them all.
       haste: { defaultPlatform: 'ios', platforms: ['ios', 'android', 'native'] },
       setupFiles: ['<rootDir>/jest/setupIntegration.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupPlatformFakes.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/setupPlatformFakes.ts',
+        '<rootDir>/jest/setupLanguage.ts',
+      ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['node_modules/(?!(@noble|@scure|jwt-decode|i18next|jose)/)'],
     },
     {
+      ...everyProject,
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/scripts'],
@@ -78,6 +97,7 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!jose/)'],
     },
     {
+      ...everyProject,
       // `expo prebuild` into temporary folders, and the config plugins it runs.
       displayName: 'native',
       testEnvironment: 'node',

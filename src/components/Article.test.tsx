@@ -5,22 +5,14 @@ import type { HomeStackParamList } from '../navigation/types';
 import { storage } from '../platform/storage/fake';
 import { ContentManager, type ArticleSummary } from '../services/content';
 import { article } from '../testing/contentFixtures';
+import { deferred } from '../testing/deferred';
+import { quietConsole } from '../testing/quietConsole';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { StorageConstants } from '../theme';
 
 import { Article, type ArticleProps } from './Article';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function renderArticles(props: Omit<ArticleProps, 'navigation'> = {}) {
   function Screen({ navigation }: Props) {
@@ -32,8 +24,7 @@ async function renderArticles(props: Omit<ArticleProps, 'navigation'> = {}) {
 const cardIds = () =>
   screen.queryAllByTestId(/^article-card-/).map((card) => card.props.testID as string);
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => quietConsole());
 
 describe('Article', () => {
   test('shows the placeholder while the recommended articles load, then one card below the other', async () => {

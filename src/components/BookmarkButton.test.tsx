@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { LocalizationManager } from '../localization';
 import { alerts } from '../platform/alerts/fake';
 import { storage } from '../platform/storage/fake';
 import { article, landmark } from '../testing/contentFixtures';
+import { press } from '../testing/press';
+import { quietConsole } from '../testing/quietConsole';
 import { StorageConstants } from '../theme';
 
 import { BookmarkButton, type BookmarkButtonProps } from './BookmarkButton';
@@ -26,13 +28,7 @@ function renderButton(props: Partial<BookmarkButtonProps>) {
   };
 }
 
-afterEach(async () => {
-  await LocalizationManager.getInstance().setLanguage('en');
-});
-
 const heart = () => (screen.queryByTestId('bookmark-button-selected') ? 'selected' : 'unselected');
-
-const press = () => act(async () => fireEvent.press(screen.getByTestId('bookmark-button')));
 
 describe('BookmarkButton start check', () => {
   test.each([
@@ -106,7 +102,7 @@ describe('BookmarkButton press', () => {
     const onSendData = jest.fn(() => seenAtNotice.push(stored(StorageConstants.articles)));
     renderButton({ useCase: 'article', articleData: article('market'), onSendData });
 
-    await press();
+    await press('bookmark-button');
 
     expect(heart()).toBe('selected');
     expect(onSendData.mock.calls).toEqual([[true]]);
@@ -129,7 +125,7 @@ describe('BookmarkButton press', () => {
     await act(async () => {});
     onSendData.mockClear();
 
-    await press();
+    await press('bookmark-button');
 
     expect(heart()).toBe('unselected');
     expect(onSendData.mock.calls).toEqual([[false]]);
@@ -143,7 +139,7 @@ describe('BookmarkButton press', () => {
     const onSendData = jest.fn();
     renderButton({ landmarkData: landmark('castle'), landmarksArray: [], onSendData });
 
-    await press();
+    await press('bookmark-button');
 
     expect(stored(StorageConstants.landmarks)).toEqual([selected]);
     expect(onSendData.mock.calls).toEqual([[true]]);
@@ -160,14 +156,14 @@ describe('BookmarkButton press', () => {
   ])(
     'a store that refuses %s leaves the heart as it was and says so in the user’s language',
     async (_case, props, heartAfter, told) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
+      quietConsole();
       await LocalizationManager.getInstance().setLanguage('de');
       storage.failOn('setItem', StorageConstants.landmarks);
       const onSendData = jest.fn();
       renderButton({ ...props, onSendData });
       await act(async () => {});
 
-      await press();
+      await press('bookmark-button');
 
       expect(heart()).toBe(heartAfter);
       expect(onSendData.mock.calls).toEqual(told);
@@ -185,7 +181,7 @@ describe('BookmarkButton press', () => {
     const onSendData = jest.fn();
     renderButton({ onSendData });
 
-    await press();
+    await press('bookmark-button');
 
     expect(onSendData).not.toHaveBeenCalled();
     expect(storage.data.size).toBe(0);
@@ -195,7 +191,7 @@ describe('BookmarkButton press', () => {
     renderButton({ landmarkData: landmark('castle') });
     expect(screen.getByTestId('bookmark-button').props.accessibilityLabel).toBe('Add to favorites');
 
-    await press();
+    await press('bookmark-button');
 
     expect(screen.getByTestId('bookmark-button').props.accessibilityLabel).toBe(
       'Remove from favorites',

@@ -35,10 +35,7 @@ describe('InAppNotification', () => {
     announce.mockClear();
     timing = jest.spyOn(Animated, 'timing');
   });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
+  afterEach(() => jest.useRealTimers());
 
   test('shows nothing while not visible', () => {
     render(<InAppNotification title="Tram strike" body="" visible={false} onPress={jest.fn()} />);

@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { alerts } from '../platform/alerts/fake';
 import { analytics } from '../platform/analytics/fake';
 import { urlOpener } from '../platform/urlOpener/fake';
+import { press } from '../testing/press';
+import { quietConsole } from '../testing/quietConsole';
 
 import { PartnerButtons, type PartnerButtonsProps } from './PartnerButtons';
 import { openTourPage } from './partnerLinks';
@@ -27,10 +29,7 @@ function renderPair(props: Partial<PartnerButtonsProps> = {}) {
 const shown = () =>
   ['partner-tours-button', 'partner-hotels-button'].filter((id) => screen.queryByTestId(id));
 
-const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
-
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => quietConsole());
 
 describe('PartnerButtons', () => {
   test.each([

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import type { BookmarkStackParamList } from '../navigation/types';
 import { storage } from '../platform/storage/fake';
 import { landmark } from '../testing/contentFixtures';
+import { press } from '../testing/press';
 import { renderWithProviders } from '../testing/renderWithProviders';
 import { StorageConstants } from '../theme';
 
@@ -44,7 +45,7 @@ const stored = () => JSON.parse(storage.data.get(StorageConstants.landmarks) ?? 
 describe('SuggestedAttractionsList', () => {
   test('a card opens its landmark with the record it was given', async () => {
     const rendered = await renderList({});
-    await act(async () => fireEvent.press(screen.getByTestId('attraction-card-bridge')));
+    await press('attraction-card-bridge');
     expect(rendered.currentRouteName()).toBe('LandmarkScreen');
     expect(rendered.navigation.getCurrentRoute()?.params).toEqual({ detail: bookmarked[1] });
   });
@@ -60,13 +61,13 @@ describe('SuggestedAttractionsList', () => {
     const onSendData = jest.fn();
     await renderList({ displayBookMarkButton: true, onSendData });
 
-    await act(async () => fireEvent.press(screen.getByTestId('attraction-bookmark-castle')));
+    await press('attraction-bookmark-castle');
 
     expect(cards()).toEqual(['attraction-card-bridge', 'attraction-card-market']);
     expect(onSendData).toHaveBeenCalledWith({ ...bookmarked[0], isSelected: false });
     expect(screen.getAllByTestId(/^attraction-bookmark-.*-selected$/)).toHaveLength(2);
 
-    await act(async () => fireEvent.press(screen.getByTestId('attraction-bookmark-market')));
+    await press('attraction-bookmark-market');
 
     expect(cards()).toEqual(['attraction-card-bridge']);
     expect(stored()).toEqual([bookmarked[1]]);

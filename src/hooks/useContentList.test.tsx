@@ -4,6 +4,7 @@ import { network } from '../platform/network/fake';
 import { ContentManager, failedResult } from '../services/content';
 import { deferred } from '../testing/deferred';
 import { keptList } from '../testing/keptContent';
+import { quietConsole } from '../testing/quietConsole';
 
 import { useContentList } from './useContentList';
 
@@ -14,10 +15,9 @@ async function renderList(load: () => Promise<string[]>) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
   jest.spyOn(ContentManager.prototype, 'reloadDestination').mockResolvedValue([]);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('useContentList', () => {
   test.each([

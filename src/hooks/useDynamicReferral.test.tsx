@@ -4,15 +4,13 @@ import type { ReactNode } from 'react';
 import { LocalizationManager } from '../localization/LocalizationManager';
 import { LocalizationProvider, useLocalization } from '../localization/LocalizationProvider';
 import { crashReporter } from '../platform/crashReporter/fake';
+import { stubFetch, type FetchMock, type StubbedFetch } from '../testing/fakeHost';
+import { quietConsole } from '../testing/quietConsole';
 
 import { useDynamicReferral } from './useDynamicReferral';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const originalFetch = globalThis.fetch;
-
-function answer(status: number, body: unknown): void {
-  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
-}
+let fetchMock: FetchMock;
+let answer: StubbedFetch['answer'];
 
 const fullDocument = {
   data: {
@@ -40,15 +38,8 @@ const renderReferral = () =>
 beforeAll(() => LocalizationManager.getInstance().whenDetected());
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  globalThis.fetch = originalFetch;
-  jest.restoreAllMocks();
-  await LocalizationManager.getInstance().setLanguage('en');
+  ({ fetchMock, answer } = stubFetch());
+  quietConsole();
 });
 
 test('loads once, then follows a language change without another request', async () => {

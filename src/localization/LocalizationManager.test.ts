@@ -1,5 +1,6 @@
 import type { FakeDevice } from '../platform/device/fake';
 import type { FakeKeyValueStore } from '../platform/storage/fake';
+import { quietConsole } from '../testing/quietConsole';
 
 import type { LocalizationManager as Manager } from './LocalizationManager';
 
@@ -18,8 +19,9 @@ async function startWith(
 ): Promise<Fresh> {
   let fresh: Fresh | undefined;
   jest.isolateModules(() => {
-    const store = require('../platform/storage/fake').storage as FakeKeyValueStore;
-    const device = require('../platform/device/fake').device as FakeDevice;
+    // The store and device exactly as the fresh manager reaches them.
+    const store = require('../platform/storage').storage as FakeKeyValueStore;
+    const device = require('../platform/device').device as FakeDevice;
     arrange(store, device);
     const { LocalizationManager } = require('./LocalizationManager');
     fresh = { manager: LocalizationManager.getInstance(), store, device };
@@ -58,7 +60,7 @@ describe('language detection', () => {
   });
 
   test('a failing store falls back to English and dollars', async () => {
-    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const spy = quietConsole('log');
     const { manager } = await startWith((s, d) => {
       s.failOn('getItem');
       d.locales = locales('de-DE');
@@ -98,7 +100,7 @@ describe('choosing a language', () => {
   });
 
   test('an unsupported language changes nothing', async () => {
-    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const spy = quietConsole('log');
     const { manager, store } = await startWith((s) => s.data.set('app-language', 'de'));
     await manager.setLanguage('nl');
     await manager.setCurrencyCode('XYZ');
@@ -113,7 +115,7 @@ describe('choosing a language', () => {
   test('a choice made while detection still reads the store is kept', async () => {
     let manager!: Manager;
     jest.isolateModules(() => {
-      require('../platform/storage/fake').storage.data.set('app-language', 'fr');
+      require('../platform/storage').storage.data.set('app-language', 'fr');
       manager = require('./LocalizationManager').LocalizationManager.getInstance();
     });
     const choice = manager.setLanguage('ja');

@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import { crashReporter } from '../platform/crashReporter/fake';
 import type { KeyValueStore } from '../platform/storage';
 import { storage } from '../platform/storage/fake';
+import { quietConsole } from '../testing/quietConsole';
 
 import { LocalizationManager } from './LocalizationManager';
 import { LocalizationProvider, useLocalization } from './LocalizationProvider';
 
 describe('LocalizationProvider', () => {
   test('useLocalization outside a provider is a programming error', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietConsole();
     expect(() => renderHook(() => useLocalization())).toThrow(
       'useLocalization must be used within a LocalizationProvider',
     );
@@ -27,7 +28,7 @@ describe('LocalizationProvider', () => {
   });
 
   test('a choice the store cannot keep stays for this run and is reported, not left unhandled', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietConsole();
     storage.failOn('setItem', 'app-language');
     const { result } = renderHook(() => useLocalization(), { wrapper: LocalizationProvider });
 

@@ -5,12 +5,15 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { analytics } from '../platform/analytics/fake';
 import { storage } from '../platform/storage/fake';
 import { useAuth } from '../services/session';
+import { answerContent, answerReferral } from '../testing/answerServices';
+import { press } from '../testing/press';
+import { quietConsole } from '../testing/quietConsole';
 
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
@@ -39,6 +42,12 @@ jest.mock('./flowScreens', () => {
     OnboardingScreen3: named('OnboardingScreen3'),
     NotificationsScreen: named('NotificationsScreen'),
   };
+});
+
+// The tabs' screens load their content; these tests are about the flows around them.
+beforeEach(() => {
+  answerContent();
+  answerReferral();
 });
 
 function LogoutProbe() {
@@ -130,19 +139,19 @@ describe('root decision and flow route sets', () => {
 
   test('signing in on Login moves to the main flow by the root decision alone', async () => {
     await startApp({});
-    await act(async () => fireEvent.press(screen.getByTestId('screen-Login')));
+    await press('screen-Login');
     expect(screen.getByTestId('screen-OnboardingScreen1')).toBeTruthy();
     expect(storage.data.get('isUserLogged')).toBe('true');
   });
 
   test('logging out from the tabs shows Login first', async () => {
     await startApp({ ...SIGNED_IN, ...ONBOARDED });
-    await act(async () => fireEvent.press(screen.getByTestId('logout')));
+    await press('logout');
     expect(screen.getByTestId('screen-Login')).toBeTruthy();
   });
 
   test('the splash stays while start-up fails, with the waiting sign', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietConsole();
     await startApp({}, async () => {
       throw new Error('offline');
     });
@@ -155,8 +164,8 @@ describe('root decision and flow route sets', () => {
 describe('screen views', () => {
   test('each change of the innermost route logs once; the same name again logs nothing', async () => {
     await startApp({ ...SIGNED_IN, ...ONBOARDED });
-    await act(async () => fireEvent.press(screen.getByTestId('tab-explore')));
-    await act(async () => fireEvent.press(screen.getByTestId('tab-home')));
+    await press('tab-explore');
+    await press('tab-home');
     const nav = (globalThis as { navRef?: { navigate: (...a: unknown[]) => void } }).navRef!;
     await act(async () =>
       nav.navigate('App', {

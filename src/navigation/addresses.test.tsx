@@ -1,11 +1,13 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { useLocalization } from '../localization';
 import { page } from '../platform/page/fake';
 import { storage } from '../platform/storage/fake';
 import { useAuth } from '../services/session';
+import { answerContent, answerDetails, answerReferral } from '../testing/answerServices';
+import { press } from '../testing/press';
 
 import { AppProviders } from './AppProviders';
 import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
@@ -63,6 +65,13 @@ async function openAt(address: string, stored: Record<string, string>) {
   await act(async () => undefined);
 }
 
+// The screens opened load their content; these tests are about where the addresses lead.
+beforeEach(() => {
+  answerContent();
+  answerDetails();
+  answerReferral();
+});
+
 const currentRoute = () => shown.navigation!.getCurrentRoute();
 const ONBOARDED = { onboardingFinished: 'true' };
 const SIGNED_IN = { isUserLogged: 'true', onboardingFinished: 'true' };
@@ -73,7 +82,7 @@ describe('opening the app at an address', () => {
     expect(screen.getByTestId('login-skip-button')).toBeTruthy();
     expect(screen.queryByTestId('landmark-screen')).toBeNull();
 
-    await act(async () => fireEvent.press(screen.getByTestId('login-skip-button')));
+    await press('login-skip-button');
     expect(await screen.findByTestId('landmark-screen')).toBeTruthy();
     expect(currentRoute()).toMatchObject({
       name: 'LandmarkScreen',
@@ -90,7 +99,7 @@ describe('opening the app at an address', () => {
   test('a guest who signs in on the login screen lands on the addressed screen', async () => {
     await openAt('/explore/landmarks/three-bridges', ONBOARDED);
     expect(screen.getByTestId('login-skip-button')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByTestId('sign-in')));
+    await press('sign-in');
     await waitFor(() => expect(currentRoute()?.name).toBe('LandmarkScreen'));
     expect(currentRoute()).toMatchObject({
       name: 'LandmarkScreen',
@@ -117,7 +126,7 @@ describe('the page', () => {
     await openAt('/menu', SIGNED_IN);
     expect(page.language).toBe('en');
     expect(page.title).toBe('Menu – Ostrel');
-    await act(async () => fireEvent.press(screen.getByTestId('to-german')));
+    await press('to-german');
     expect(page.language).toBe('de');
     expect(page.title).toBe('Menü – Ostrel');
   });

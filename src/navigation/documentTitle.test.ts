@@ -5,8 +5,6 @@ import { formatDocumentTitle } from './documentTitle';
 const route = (name: string, params?: object) => ({ key: `${name}-1`, name, params });
 
 describe('formatDocumentTitle', () => {
-  afterEach(() => LocalizationManager.getInstance().setLanguage('en'));
-
   test.each([
     ['en', 'Login', undefined, 'Login – Ostrel'],
     ['en', 'OnboardingScreen2', undefined, 'Travel companions – Ostrel'],

@@ -1,12 +1,14 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
-import { remoteConfig } from '../platform/remoteConfig/fake';
 import { storage } from '../platform/storage/fake';
 import { webView } from '../platform/webView/fake';
-import { onDeviceConfig } from '../screens/ask/testForum';
 import { AppLogger } from '../services/logger/AppLogger';
+import { activateAppConfig } from '../testing/appConfig';
 import { fakeHost } from '../testing/fakeHost';
+import { press } from '../testing/press';
+import { quietConsole } from '../testing/quietConsole';
+import { onDeviceAskAPIs } from '../testing/testForum';
 
 import { AppProviders } from './AppProviders';
 import { RootNavigator } from './RootNavigator';
@@ -40,10 +42,6 @@ async function startApp(stored: Record<string, string>): Promise<void> {
   await act(async () => undefined);
 }
 
-async function press(testID: string): Promise<void> {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-}
-
 function whereAmI(): { flow?: string; route?: string } {
   return {
     flow: navigation.getRootState()?.routes[0]?.name,
@@ -51,26 +49,18 @@ function whereAmI(): { flow?: string; route?: string } {
   };
 }
 
-const ASK_ON = JSON.stringify({
-  ...onDeviceConfig,
-  features: { ...onDeviceConfig.features, askScreenEnable: true },
-});
-
 let sendLogin: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  remoteConfig.active = { TalvoAppConfig: ASK_ON };
+  activateAppConfig({ features: { askScreenEnable: true }, askAPIs: onDeviceAskAPIs });
   sendLogin = jest.spyOn(AppLogger.getInstance(), 'sendLoginInformation').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole('log');
   // The maker host takes every sign-in's identity token.
   fakeHost(() => ({ status: 200, body: { result: 'success', session: 'maker-session-1' } }));
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the way back after sign-in', () => {
   test('a signed-out user who asks the forum to sign in comes back to Ask, signed in to it', async () => {

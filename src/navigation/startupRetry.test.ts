@@ -1,3 +1,5 @@
+import { quietConsole } from '../testing/quietConsole';
+
 import { ATTEMPT_DEADLINE_MS, createStartupRetry, RETRY_DELAYS_MS } from './startupRetry';
 
 /** A run that ends only when the test says so, as against a host that never answers. */
@@ -32,7 +34,7 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 describe('start-up retry', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    quietConsole();
   });
   afterEach(() => jest.useRealTimers());
 

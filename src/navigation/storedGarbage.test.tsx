@@ -7,6 +7,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { FakeKeyValueStore } from '../platform/storage/fake';
+import { quietConsole } from '../testing/quietConsole';
 import { OwnedStorageKeys, StorageConstants } from '../theme/StorageConstants';
 
 const EVERY_KEY = [...Object.values(StorageConstants), ...Object.values(OwnedStorageKeys)];
@@ -92,14 +93,11 @@ const originalFetch = globalThis.fetch;
 
 beforeEach(() => {
   globalThis.fetch = jest.fn(async (url: string) => healthyServers(url)) as unknown as typeof fetch;
-  for (const method of ['log', 'error', 'warn'] as const) {
-    jest.spyOn(console, method).mockImplementation(() => undefined);
-  }
+  for (const method of ['log', 'error', 'warn'] as const) quietConsole(method);
 });
 
 afterEach(() => {
   globalThis.fetch = originalFetch;
-  jest.restoreAllMocks();
 });
 
 describe.each(EVERY_KEY)('stored key %s', (key) => {

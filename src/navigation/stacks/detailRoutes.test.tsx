@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { ContentManager } from '../../services/content';
-import { AppLogger } from '../../services/logger';
-import { DynamicReferralService } from '../../services/referral';
+import { answerContent, answerDetails, answerReferral } from '../../testing/answerServices';
 import { article, landmark } from '../../testing/contentFixtures';
 import { articleDetail, landmarkDetail } from '../../testing/detailFixtures';
+import { quietConsole } from '../../testing/quietConsole';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { HomeStackNavigator } from './HomeStackNavigator';
@@ -20,14 +19,11 @@ jest.mock('../../screens/article/ArticleScreen', () => {
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(ContentManager.prototype, 'getLandmarkDetail').mockResolvedValue([landmarkDetail()]);
-  jest.spyOn(ContentManager.prototype, 'getArticleDetail').mockResolvedValue([articleDetail()]);
-  jest.spyOn(ContentManager.prototype, 'searchTours').mockResolvedValue([]);
-  jest.spyOn(AppLogger.prototype, 'registerContentVisit').mockResolvedValue();
-  jest.spyOn(DynamicReferralService.prototype, 'fetchAll').mockResolvedValue({ data: {} });
+  quietConsole();
+  answerContent();
+  answerDetails({ landmarks: [landmarkDetail()], articles: [articleDetail()] });
+  answerReferral(async () => ({ data: {} }));
 });
-afterEach(() => jest.restoreAllMocks());
 
 test('the detail screens of a stack are loaded the first time their route is shown', async () => {
   const rendered = await renderWithProviders({ screens: { Home: HomeStackNavigator } });

@@ -1,3 +1,5 @@
+import { quietConsole } from '../../testing/quietConsole';
+
 import { crashReporter } from './fake';
 import { reportFailure, type FailureReportOptions } from './index';
 
@@ -6,14 +8,8 @@ const levels = ['error', 'warn', 'log'] as const;
 let consoles: Record<(typeof levels)[number], jest.SpyInstance>;
 
 beforeEach(() => {
-  consoles = {
-    error: jest.spyOn(console, 'error').mockImplementation(() => undefined),
-    warn: jest.spyOn(console, 'warn').mockImplementation(() => undefined),
-    log: jest.spyOn(console, 'log').mockImplementation(() => undefined),
-  };
+  consoles = { error: quietConsole('error'), warn: quietConsole('warn'), log: quietConsole('log') };
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** What the crash reporter received: each report's message, cause and context. */
 const reports = () =>

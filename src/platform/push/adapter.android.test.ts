@@ -24,8 +24,6 @@ const { push } = jest.requireActual<typeof import('./adapter.native')>('./adapte
 const androidVersion = (apiLevel: number) =>
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('notification permission on Android 13 and later', () => {
   test.each([
     ['granted', PushPermissionStatus.AUTHORIZED],

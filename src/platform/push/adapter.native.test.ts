@@ -9,9 +9,6 @@ import {
 import type { PushMessage } from './index';
 
 const headlessTasks = new Map<string, () => (message: unknown) => Promise<void>>();
-jest
-  .spyOn(AppRegistry, 'registerHeadlessTask')
-  .mockImplementation((name, provider) => void headlessTasks.set(name, provider as never));
 
 const { NativeRNFBTurboMessaging: messaging } = installFirebaseNativeModules({
   NativeRNFBTurboMessaging: messagingNativeModule(),
@@ -35,6 +32,10 @@ const appMessage: PushMessage = {
 };
 
 beforeEach(() => {
+  // The library registers its headless task when the handler is set, inside a test.
+  jest
+    .spyOn(AppRegistry, 'registerHeadlessTask')
+    .mockImplementation((name, provider) => void headlessTasks.set(name, provider as never));
   messaging.getToken.mockReset().mockResolvedValue('fcm-token-1');
   messaging.subscribeToTopic.mockReset().mockResolvedValue(undefined);
   messaging.unsubscribeFromTopic.mockReset().mockResolvedValue(undefined);

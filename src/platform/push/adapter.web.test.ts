@@ -4,6 +4,7 @@
 import { TextDecoder, TextEncoder } from 'util';
 
 import { WebServiceEndpoints } from '../../config';
+import { quietConsole } from '../../testing/quietConsole';
 import { base64EncodeText } from '../encoding';
 
 import type { PushMessaging } from './index';
@@ -290,7 +291,7 @@ describe('a stream the hub refuses', () => {
     await push.getToken();
     const fetchStub = globalThis.fetch as jest.Mock;
     fetchStub.mockImplementation(async () => hubAnswer(503, { result: 'error' }));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    quietConsole('log');
 
     FakeEventSource.opened[0].refuse();
     await jest.advanceTimersByTimeAsync(2000);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WebServiceEndpoints } from '../../config';
+import { press } from '../../testing/press';
 import { decodeJwtPayload } from '../encoding';
 
 import { accountInitials, createAccountPicker } from './accountPicker';
@@ -58,7 +59,7 @@ describe('the web account picker', () => {
     expect(screen.getByRole('header')).toHaveTextContent(LABELS.heading);
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByRole('button', { name: LABELS.cancel })).toHaveTextContent(LABELS.cancel);
-    await act(async () => fireEvent.press(screen.getByTestId('sign-in-cancel')));
+    await press('sign-in-cancel');
   });
 
   test('lists the test accounts and answers Google with the picked one', async () => {
@@ -103,12 +104,12 @@ describe('the web account picker', () => {
   test('Cancel is a cancelled Google sign-in and a rejected Apple one', async () => {
     render(<SignInHost labels={LABELS} />);
     const { answer: google } = await open(() => signIn.signInWithGoogle());
-    await act(async () => fireEvent.press(screen.getByTestId('sign-in-cancel')));
+    await press('sign-in-cancel');
     await expect(google).resolves.toEqual({ type: 'cancelled' });
 
     const { answer: apple } = await open(() => signIn.signInWithApple());
     const rejected = expect(apple).rejects.toBeInstanceOf(SignInCancelledError);
-    await act(async () => fireEvent.press(screen.getByTestId('sign-in-cancel')));
+    await press('sign-in-cancel');
     await rejected;
     expect(screen.queryByTestId('sign-in-picker')).toBeNull();
   });

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { crashReporter } from '../../platform/crashReporter/fake';
-import { renderMenuFlow, startInEnglish } from '../menu/renderMenuFlow';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
+import { renderMenuFlow } from '../../testing/renderMenuFlow';
 
 const HEADINGS = [
   'About',
@@ -16,15 +18,10 @@ const HEADINGS = [
   '* Strict Usage Policy: ',
 ];
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await startInEnglish();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole('log');
 });
-
-afterEach(() => jest.restoreAllMocks());
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 const headings = () =>
   screen

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { LocalizationManager } from '../../localization';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
@@ -14,9 +13,10 @@ import {
 } from '../../services/content';
 import { AppLogger } from '../../services/logger';
 import { DynamicReferralService } from '../../services/referral';
-import { defaultAppConfig, remoteConfigService } from '../../services/remoteConfig';
+import { activateAppConfig } from '../../testing/appConfig';
 import { article, tour } from '../../testing/contentFixtures';
 import { articleDetail } from '../../testing/detailFixtures';
+import { quietConsole } from '../../testing/quietConsole';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StorageConstants } from '../../theme';
 
@@ -50,10 +50,7 @@ function stubServices({
       data: { switchProvider: { en: { getyourguide: 'https://partner.test/tours?lang=en' } } },
     }),
   };
-  jest.spyOn(remoteConfigService, 'getAppConfig').mockReturnValue({
-    ...defaultAppConfig,
-    features: { ...defaultAppConfig.features, partnerToursButtonsEnabled: toursEnabled },
-  });
+  activateAppConfig({ features: { partnerToursButtonsEnabled: toursEnabled } });
   return calls;
 }
 
@@ -72,11 +69,9 @@ const itemTypes = () =>
 
 const storedArticles = () => JSON.parse(storage.data.get(StorageConstants.articles) ?? '[]');
 
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await LocalizationManager.getInstance().setLanguage('en');
+beforeEach(() => {
+  quietConsole();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('buildArticleItems', () => {
   const url = (n: number) => `http://cms.test/uploads/legends-of-the-vell-${n}_large.jpg`;

@@ -3,15 +3,16 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { crashReporter } from '../../platform/crashReporter/fake';
-import { remoteConfig } from '../../platform/remoteConfig/fake';
 import { storage } from '../../platform/storage/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { webView } from '../../platform/webView/fake';
+import { activateAppConfig } from '../../testing/appConfig';
 import { fakeHost, type HostCall } from '../../testing/fakeHost';
+import { quietConsole } from '../../testing/quietConsole';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { onDeviceAskAPIs } from '../../testing/testForum';
 
 import { AskScreen } from './AskScreen';
-import { onDeviceConfig } from './testForum';
 
 const FORUM = 'http://127.0.0.1:19006/forum';
 const HOME = `${FORUM}/c/ostrel/7`;
@@ -65,14 +66,11 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  remoteConfig.active = { TalvoAppConfig: JSON.stringify(onDeviceConfig) };
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  activateAppConfig({ askAPIs: onDeviceAskAPIs });
+  consoleError = quietConsole();
 });
 
-afterEach(() => {
-  consoleError.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('entry check', () => {
   test.each([
@@ -321,7 +319,7 @@ describe('load filter', () => {
 });
 
 test('page messages reach the console', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const log = quietConsole('log');
   await openAsk(false);
 
   webView.postMessage('{"type":"log","message":["composer opened"]}');
@@ -339,9 +337,10 @@ describe('with the maker host as signer', () => {
   beforeEach(() => {
     hostAnswer = { status: 200, body: { result: 'success', returnURL: HOST_ANSWER } };
     signerCalls = fakeHost(() => hostAnswer);
-    const askAPIs = { ...onDeviceConfig.askAPIs, signOnSignerURL: SIGNER };
-    delete (askAPIs as { discourseConnectSecret?: string }).discourseConnectSecret;
-    remoteConfig.active = { TalvoAppConfig: JSON.stringify({ ...onDeviceConfig, askAPIs }) };
+    // No secret on the device at all.
+    activateAppConfig({
+      askAPIs: { ...onDeviceAskAPIs, signOnSignerURL: SIGNER, discourseConnectSecret: undefined },
+    });
   });
 
   test('the host answers the forum request with the session; the device signs nothing', async () => {

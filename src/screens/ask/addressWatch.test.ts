@@ -1,8 +1,9 @@
 import { createHmac } from 'node:crypto';
 
+import { onDeviceAskAPIs } from '../../testing/testForum';
+
 import { watchAddress, type AddressDecision } from './addressWatch';
 import { isAddressUnder, loadsInForumView } from './forumAddresses';
-import { onDeviceAskAPIs } from './testForum';
 
 const SECRET = 'forum-secret';
 /** A build that signs on the device, with the forum's secret. */

@@ -1,7 +1,7 @@
-import { remoteConfig } from '../../platform/remoteConfig/fake';
+import { activateAppConfig } from '../../testing/appConfig';
+import { onDeviceAskAPIs } from '../../testing/testForum';
 
 import { createUserAuthUrl, getQueryParams, isSignedWith } from './discourseConnect';
-import { onDeviceConfig } from './testForum';
 
 /*
  * The payloads, answers and signatures below were computed outside the app (Python's base64,
@@ -13,7 +13,7 @@ const DEFAULT_HOME = 'http://127.0.0.1:19006/forum/c/ostrel/7';
 
 describe('createUserAuthUrl', () => {
   beforeEach(() => {
-    remoteConfig.active = { TalvoAppConfig: JSON.stringify(onDeviceConfig) };
+    activateAppConfig({ askAPIs: onDeviceAskAPIs });
   });
 
   test.each([
@@ -73,12 +73,7 @@ describe('createUserAuthUrl', () => {
   });
 
   test('falls back to the home of the configuration in force when it is called', () => {
-    remoteConfig.active = {
-      TalvoAppConfig: JSON.stringify({
-        ...onDeviceConfig,
-        askAPIs: { ...onDeviceConfig.askAPIs, baseURL: 'https://ask.ostrel.example' },
-      }),
-    };
+    activateAppConfig({ askAPIs: { ...onDeviceAskAPIs, baseURL: 'https://ask.ostrel.example' } });
     expect(createUserAuthUrl('bm9uY2U9YWJj', 'a@example.com', 'A', 'a@example.com', 's')).toBe(
       'https://ask.ostrel.example/c/ostrel/7',
     );

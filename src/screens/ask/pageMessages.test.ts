@@ -1,3 +1,5 @@
+import { quietConsole } from '../../testing/quietConsole';
+
 import { readPageMessage, writePageMessage } from './pageMessages';
 
 describe('page messages', () => {
@@ -15,8 +17,8 @@ describe('page messages', () => {
   });
 
   test('go to the console as log and error lines; other types nowhere', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const log = quietConsole('log');
+    const error = quietConsole();
     writePageMessage('{"type":"log","message":["topic opened",7]}');
     writePageMessage('{"type":"error","message":["upload failed"]}');
     writePageMessage('{"type":"info","message":["quiet"]}');

@@ -33,8 +33,6 @@ beforeEach(() => {
   jest.spyOn(ContentManager.prototype, 'getRecommendedArticles').mockResolvedValue([]);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 describe('BookmarksScreen sections', () => {
   test.each([
     ['nothing ever bookmarked', null, null, []],

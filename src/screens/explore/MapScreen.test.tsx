@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DestinationCentre } from '../../config';
-import { LocalizationManager } from '../../localization';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { maps } from '../../platform/maps/fake';
 import { ContentManager, type LandmarkSummary } from '../../services/content';
 import { landmark, tag } from '../../testing/contentFixtures';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
 import { placeholderTestID, renderWithProviders } from '../../testing/renderWithProviders';
 import { Mixins } from '../../theme';
 
@@ -31,8 +32,7 @@ const LANDMARKS: Record<string, LandmarkSummary[]> = {
 let tagsSpy: jest.SpyInstance;
 let landmarksSpy: jest.SpyInstance;
 
-beforeEach(async () => {
-  await LocalizationManager.getInstance().setLanguage('en');
+beforeEach(() => {
   maps.reset();
   tagsSpy = jest.spyOn(ContentManager.prototype, 'getAllLandmarksTags').mockResolvedValue(TAGS);
   landmarksSpy = jest
@@ -40,12 +40,9 @@ beforeEach(async () => {
     .mockImplementation(async (identifier: string) => LANDMARKS[identifier] ?? []);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 const markerPrefixes = () =>
   [...maps.only().markers.values()].map((marker) => marker.testID?.replace('explore-marker-', ''));
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 // The carousel hides the cards beside the current one from screen readers.
 const carouselCard = (prefix: string) =>
   screen.queryByTestId(`explore-card-${prefix}`, { includeHiddenElements: true });
@@ -130,7 +127,7 @@ describe('MapScreen loads', () => {
   });
 
   test('failed loads keep what the screen showed', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = quietConsole();
     tagsSpy.mockRejectedValue(new Error('offline'));
     await renderExplore();
 

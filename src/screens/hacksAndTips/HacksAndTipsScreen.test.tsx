@@ -3,7 +3,10 @@ import { FlatList } from 'react-native';
 
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { ContentManager, type TagHacks } from '../../services/content';
-import { answerContent, renderHome, startInEnglish } from '../home/renderHome';
+import { answerContent } from '../../testing/answerServices';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
+import { renderHome } from '../../testing/renderHome';
 
 const tagOf = (identifier: string, name: string, icon: string) => ({
   id: 200,
@@ -27,8 +30,6 @@ const GROUPS: TagHacks[] = [
   { tag: tagOf('street-art', 'Street art', '🎨'), hacks: ['Look up in the Weavers’ lane'] },
 ];
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-
 async function openTips(allTips: () => Promise<TagHacks[]>) {
   answerContent();
   jest.spyOn(ContentManager.prototype, 'getAllHacksAndTips').mockImplementation(allTips);
@@ -37,13 +38,10 @@ async function openTips(allTips: () => Promise<TagHacks[]>) {
   return home;
 }
 
-beforeEach(async () => {
-  await startInEnglish();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+beforeEach(() => {
+  quietConsole('log');
+  quietConsole();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('HacksAndTipsScreen', () => {
   test('lists every group under its heading, a tag without tips as an empty row', async () => {

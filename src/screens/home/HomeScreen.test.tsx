@@ -4,21 +4,13 @@ import { FlatList } from 'react-native';
 import { analytics } from '../../platform/analytics/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { ContentManager, type ContentTag, type LandmarkSummary } from '../../services/content';
+import { answerContent, answerDetails, HOME_OPERATIONS } from '../../testing/answerServices';
 import { article, fact, hack, landmark, tag, tour } from '../../testing/contentFixtures';
+import { deferred } from '../../testing/deferred';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
+import { renderHome } from '../../testing/renderHome';
 
-import { answerContent, HOME_OPERATIONS, renderHome, startInEnglish } from './renderHome';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const refreshControl = () => screen.getByTestId('home-list').props.refreshControl.props;
 const pullToRefresh = () => act(async () => refreshControl().onRefresh());
 /** The carousel hides the cards beside the current one from screen readers; count them all. */
@@ -39,16 +31,12 @@ const SEEDED = {
   getRecommendedLandmarks: async () => [landmark('castle'), landmark('bridge')],
 };
 
-beforeEach(async () => {
-  await startInEnglish();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+beforeEach(() => {
+  quietConsole('log');
+  quietConsole();
 });
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('home screen', () => {
   test('shows its six sections in order, each with its seeded content', async () => {
@@ -116,8 +104,7 @@ describe('home screen', () => {
 
   test('beneath a landmark opened by its address, Home loads nothing until it is first shown', async () => {
     const spies = answerContent(SEEDED);
-    jest.spyOn(ContentManager.prototype, 'getLandmarkDetail').mockResolvedValue([]);
-    jest.spyOn(ContentManager.prototype, 'searchTours').mockResolvedValue([]);
+    answerDetails();
     await renderHome({
       initialState: {
         routes: [
@@ -331,6 +318,7 @@ describe('sections', () => {
       landmark('hall'),
     ] as LandmarkSummary[];
     answerContent({ ...SEEDED, getRecommendedLandmarks: async () => landmarks });
+    answerDetails();
     const { navigation } = await renderHome();
 
     const ranks = topCards().map((card) => [

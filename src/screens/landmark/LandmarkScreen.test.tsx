@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { LocalizationManager } from '../../localization';
 import { de } from '../../localization/translations/de';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
@@ -15,10 +14,13 @@ import {
 } from '../../services/content';
 import { AppLogger } from '../../services/logger';
 import { DynamicReferralService, type ReferralDocument } from '../../services/referral';
-import { defaultAppConfig, remoteConfigService } from '../../services/remoteConfig';
+import type { AppFeatures } from '../../services/remoteConfig';
+import { activateAppConfig } from '../../testing/appConfig';
 import { landmark, tour } from '../../testing/contentFixtures';
+import { deferred } from '../../testing/deferred';
 import { landmarkDetail, section } from '../../testing/detailFixtures';
 import { keptList } from '../../testing/keptContent';
+import { quietConsole } from '../../testing/quietConsole';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { StorageConstants } from '../../theme';
 
@@ -34,19 +36,11 @@ const REFERRAL: ReferralDocument = {
 const SUMMARY = landmark('salt-gate', 'The Salt Gate');
 const ERROR_TEXT = 'Error fetching landmark details. Please try again later.';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
-
 interface Stubs {
   details?: LandmarkDetail[] | Promise<LandmarkDetail[]>;
   tours?: Tour[] | Error;
   referral?: ReferralDocument | Error;
-  features?: Partial<typeof defaultAppConfig.features>;
+  features?: Partial<AppFeatures>;
 }
 
 function stubServices({
@@ -74,10 +68,7 @@ function stubServices({
     .mockImplementation(() =>
       referral instanceof Error ? Promise.reject(referral) : Promise.resolve(referral),
     );
-  jest.spyOn(remoteConfigService, 'getAppConfig').mockReturnValue({
-    ...defaultAppConfig,
-    features: { ...defaultAppConfig.features, ...features },
-  });
+  activateAppConfig({ features });
   return manager;
 }
 
@@ -98,11 +89,9 @@ const rowKinds = () =>
 
 const storedLandmarks = () => JSON.parse(storage.data.get(StorageConstants.landmarks) ?? '[]');
 
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await LocalizationManager.getInstance().setLanguage('en');
+beforeEach(() => {
+  quietConsole();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('LandmarkScreen', () => {
   test('loads the landmark and its tours together, then shows the header, the rows and the footer', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { LocalizationManager, LocalizationProvider } from '../../localization';
 import { alerts } from '../../platform/alerts/fake';
@@ -6,6 +6,8 @@ import { analytics } from '../../platform/analytics/fake';
 import { device } from '../../platform/device/fake';
 import { maps } from '../../platform/maps/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { decimalText, directionsUrl } from './howToGo';
 import type { MapSection } from './landmarkSections';
@@ -31,14 +33,10 @@ const renderCard = (data: MapSection = SECTION) =>
     </LocalizationProvider>,
   );
 
-beforeEach(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  await LocalizationManager.getInstance().setLanguage('en');
+beforeEach(() => {
+  quietConsole();
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('Map card', () => {
   test.each([
@@ -135,7 +133,7 @@ describe('Map card', () => {
   ] as const)('on %s, how to go logs the click and opens %s', async (_name, os, url) => {
     device.os = os;
     renderCard();
-    await act(async () => fireEvent.press(screen.getByTestId('landmark-how-to-go')));
+    await press('landmark-how-to-go');
     expect(analytics.eventNames()).toEqual(['landmark_map_howtogo_click']);
     expect(urlOpener.opened).toEqual([url]);
     expect(alerts.shown).toEqual([]);
@@ -145,9 +143,9 @@ describe('Map card', () => {
     device.os = 'android';
     urlOpener.openFailure = new Error('No activity');
     renderCard();
-    await act(async () => fireEvent.press(screen.getByTestId('landmark-how-to-go')));
+    await press('landmark-how-to-go');
     await act(async () => LocalizationManager.getInstance().setLanguage('de'));
-    await act(async () => fireEvent.press(screen.getByTestId('landmark-how-to-go')));
+    await press('landmark-how-to-go');
 
     expect(analytics.eventNames()).toEqual([
       'landmark_map_howtogo_click',
@@ -167,7 +165,7 @@ describe('Map card', () => {
     device.os = 'ios';
     analytics.failure = new Error('analytics down');
     renderCard();
-    await act(async () => fireEvent.press(screen.getByTestId('landmark-how-to-go')));
+    await press('landmark-how-to-go');
 
     expect(urlOpener.opened).toEqual(['maps://?daddr=12.5,-3.25']);
     expect(alerts.shown).toEqual([]);

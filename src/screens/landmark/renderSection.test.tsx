@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { LocalizationProvider } from '../../localization';
 import { analytics } from '../../platform/analytics/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { landmark, tour } from '../../testing/contentFixtures';
 import { landmarkDetail, section } from '../../testing/detailFixtures';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { assembleSections, type AssembledSection } from './landmarkSections';
 import { renderSection, type SectionInputs } from './renderSection';
@@ -50,8 +52,7 @@ const rows = assembleSections(
 const row = (identifier: string) =>
   rows.find((r) => r.identifier === identifier) as AssembledSection & { image?: string };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => quietConsole());
 
 describe('the section renderer', () => {
   test.each([
@@ -93,7 +94,7 @@ describe('the section renderer', () => {
 
   test('a tour pressed on the landmark screen logs both clicks with its name, then opens the tour', async () => {
     renderRow(row('tours'));
-    await act(async () => fireEvent.press(screen.getByTestId('tour-card-OST-T05')));
+    await press('tour-card-OST-T05');
     expect(analytics.events).toEqual([
       { name: 'tour_click', params: { screen: 'landmark_screen' } },
       { name: 'tour_click_landmark_screen' },

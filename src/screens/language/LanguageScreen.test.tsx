@@ -7,7 +7,9 @@ import { crashReporter } from '../../platform/crashReporter/fake';
 import { push } from '../../platform/push/fake';
 import { storage } from '../../platform/storage/fake';
 import { NotificationService } from '../../services/notifications';
-import { renderMenuFlow, startInEnglish } from '../menu/renderMenuFlow';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
+import { renderMenuFlow } from '../../testing/renderMenuFlow';
 
 const NAMES = [
   'English',
@@ -21,15 +23,11 @@ const NAMES = [
   '中文',
 ];
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await startInEnglish();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole('log');
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const onLanguageScreen = () => screen.queryByTestId('language-list') !== null;
 
 async function openLanguageScreen() {

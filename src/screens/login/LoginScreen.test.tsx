@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GoogleConfigData, SessionEndpoints } from '../../config';
-import { LocalizationManager } from '../../localization';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { device } from '../../platform/device/fake';
@@ -12,6 +11,8 @@ import { storage } from '../../platform/storage/fake';
 import { AppLogger } from '../../services/logger/AppLogger';
 import type { LoginRecord } from '../../services/logger/telemetryEvents';
 import { fakeHost, type HostCall } from '../../testing/fakeHost';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
 import { renderWithProviders, type RenderOptions } from '../../testing/renderWithProviders';
 
 import { LoginScreen } from './LoginScreen';
@@ -41,12 +42,6 @@ function renderLogin(options: Partial<RenderOptions> & { returnTo?: 'Ask' } = {}
   });
 }
 
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
-
 let sendLogin: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 /** What the maker host was sent, and the status its session service answers with. */
@@ -61,14 +56,8 @@ beforeEach(() => {
       : { status: sessionStatus, body: { result: 'error' } },
   );
   sendLogin = jest.spyOn(AppLogger.getInstance(), 'sendLoginInformation').mockResolvedValue();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleLog = quietConsole('log');
   device.os = 'ios';
-});
-
-afterEach(async () => {
-  sendLogin.mockRestore();
-  consoleLog.mockRestore();
-  await LocalizationManager.getInstance().setLanguage('en');
 });
 
 const sentRecord = (): LoginRecord => sendLogin.mock.calls[0][0];

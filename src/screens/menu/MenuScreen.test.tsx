@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { LocalizationManager } from '../../localization';
@@ -7,25 +7,22 @@ import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
 import { AppLogger } from '../../services/logger';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
+import { renderMenuFlow } from '../../testing/renderMenuFlow';
 import { placeholderTestID } from '../../testing/renderWithProviders';
 import { Colors } from '../../theme';
 
-import { renderMenuFlow, startInEnglish } from './renderMenuFlow';
-
 let consoleLog: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await startInEnglish();
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleLog = quietConsole('log');
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const rowTitles = () =>
   screen.getAllByTestId(/^menu-item-\d+-title$/).map((node) => node.props.children as string);
 const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('entries', () => {
   test.each([

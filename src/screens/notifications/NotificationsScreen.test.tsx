@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { LocalizationManager } from '../../localization';
 import { analytics } from '../../platform/analytics/fake';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { push } from '../../platform/push/fake';
 import { PushPermissionStatus, type PushPermission } from '../../platform/push/permissionStatus';
 import { storage } from '../../platform/storage/fake';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { NotificationsScreen } from './NotificationsScreen';
@@ -13,12 +14,7 @@ import { NotificationsScreen } from './NotificationsScreen';
 let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await LocalizationManager.getInstance().setLanguage('en');
+  consoleLog = quietConsole('log');
 });
 
 function renderOptIn() {
@@ -26,12 +22,6 @@ function renderOptIn() {
     screens: { NotificationsScreen },
     history: [{ name: 'OnboardingScreen3' }, { name: 'NotificationsScreen' }],
     otherRoutes: ['TabsScreen'],
-  });
-}
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
   });
 }
 

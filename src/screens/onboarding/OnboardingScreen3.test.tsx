@@ -1,13 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { LocalizationManager } from '../../localization';
 import { crashReporter } from '../../platform/crashReporter/fake';
-import { remoteConfig } from '../../platform/remoteConfig/fake';
 import { storage } from '../../platform/storage/fake';
 import { ContentManager } from '../../services/content/ContentManager';
 import type { ContentTag } from '../../services/content/contentRecords';
-import { defaultAppConfig, RemoteConfigKeys } from '../../services/remoteConfig';
 import { OnboardingManager } from '../../services/session';
+import { activateAppConfig } from '../../testing/appConfig';
+import { press } from '../../testing/press';
+import { quietConsole } from '../../testing/quietConsole';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 
 import { OnboardingScreen3 } from './OnboardingScreen3';
@@ -25,33 +25,14 @@ let consoleLog: jest.SpyInstance;
 beforeEach(() => {
   getTags = jest.spyOn(OnboardingManager.getInstance(), 'getOnboardingTags').mockReturnValue(TAGS);
   storePreferred = jest.spyOn(ContentManager.getInstance(), 'storeUserPreferredContentTags');
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleLog = quietConsole('log');
 });
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await LocalizationManager.getInstance().setLanguage('en');
-});
-
-function publishNotificationsSwitch(notificationsEnabled: boolean): void {
-  const document = {
-    ...defaultAppConfig,
-    features: { ...defaultAppConfig.features, notificationsEnabled },
-  };
-  remoteConfig.active = { [RemoteConfigKeys.TalvoAppConfig]: JSON.stringify(document) };
-}
 
 function renderQuestion3() {
   return renderWithProviders({
     screens: { OnboardingScreen3 },
     history: [{ name: 'OnboardingScreen2' }, { name: 'OnboardingScreen3' }],
     otherRoutes: ['NotificationsScreen', 'TabsScreen'],
-  });
-}
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
   });
 }
 
@@ -101,7 +82,7 @@ describe('continuing', () => {
   ])(
     'with notifications enabled %s the button reads %j and leads to %s',
     async (enabled, label, route, stack, onboardingComplete) => {
-      publishNotificationsSwitch(enabled);
+      activateAppConfig({ features: { notificationsEnabled: enabled } });
       const view = await renderQuestion3();
 
       expect(screen.getByTestId('onboarding-3-continue')).toHaveTextContent(label);

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LocalizationManager } from '../../localization';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { OnboardingManager } from '../../services/session';
+import { press } from '../../testing/press';
 import { renderWithProviders, type RenderOptions } from '../../testing/renderWithProviders';
 import { Colors } from '../../theme';
 
@@ -25,20 +25,9 @@ beforeEach(() => {
   });
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await LocalizationManager.getInstance().setLanguage('en');
-});
-
 async function runFrames(): Promise<void> {
   await act(async () => {
     frames.splice(0).forEach((frame) => frame(0));
-  });
-}
-
-async function press(testID: string): Promise<void> {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
   });
 }
 

@@ -1,4 +1,6 @@
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { stubFetch, type FetchMock } from '../../testing/fakeHost';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { ApiClient, getApiClient, REQUEST_TIMEOUT_MS } from './ApiClient';
 
@@ -7,8 +9,7 @@ interface FakeAnswer {
   body?: string;
 }
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const originalFetch = globalThis.fetch;
+let fetchMock: FetchMock;
 
 function answer({ status = 200, body = '{"data":[]}' }: FakeAnswer = {}): void {
   fetchMock.mockResolvedValueOnce(new Response(body, { status }));
@@ -27,16 +28,11 @@ function hangUntilAborted(): void {
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fetchMock = stubFetch().fetchMock;
+  consoleError = quietConsole();
 });
 
-afterEach(() => {
-  globalThis.fetch = originalFetch;
-  consoleError.mockRestore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('request addresses and headers', () => {
   test.each([

@@ -1,4 +1,5 @@
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { StorageConstants } from '../../theme/StorageConstants';
 import { KeptCopies } from '../keptCopies/KeptCopies';
 
@@ -29,10 +30,8 @@ const stored = (key: string) => JSON.parse(storage.data.get(key) ?? 'null');
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = quietConsole();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('lists of records', () => {
   test('nothing is stored on a fresh install', async () => {

@@ -10,6 +10,7 @@ import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import { ApiClient } from '../api/ApiClient';
 
@@ -54,13 +55,11 @@ beforeEach(() => {
     OwnedStorageKeys.userToken,
     JSON.stringify({ result: 'success', token: 'device-token' }),
   );
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
   await fetch(`${origin}/debug/faults`, { method: 'DELETE' });
-  await LocalizationManager.getInstance().setLanguage('en');
 });
 
 describe('the query strings the content service receives', () => {

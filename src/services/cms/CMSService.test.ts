@@ -1,6 +1,8 @@
 import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { stubFetch, type FetchMock, type StubbedFetch } from '../../testing/fakeHost';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { CMSService, hasData } from './CMSService';
 
@@ -9,13 +11,9 @@ jest.mock('../logger/AppLogger', () => ({
   AppLogger: { getInstance: () => ({ getUserToken: mockGetUserToken }) },
 }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const originalFetch = globalThis.fetch;
+let fetchMock: FetchMock;
+let answer: StubbedFetch['answer'];
 const cms = CMSService.getInstance();
-
-function answer(status: number, body: unknown): void {
-  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
-}
 
 /** The request address after the content API's base address and its "/". */
 const requestedPath = (call = 0) => {
@@ -27,16 +25,9 @@ const requestedPath = (call = 0) => {
 beforeAll(() => LocalizationManager.getInstance().whenDetected());
 
 beforeEach(() => {
-  fetchMock.mockReset();
+  ({ fetchMock, answer } = stubFetch());
   mockGetUserToken.mockReset().mockResolvedValue('user-token');
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  globalThis.fetch = originalFetch;
-  jest.restoreAllMocks();
-  await LocalizationManager.getInstance().setLanguage('en');
+  quietConsole();
 });
 
 type Query = (service: CMSService) => Promise<unknown>;

@@ -9,6 +9,7 @@ import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { device } from '../../platform/device/fake';
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import { ApiClient } from '../api/ApiClient';
 import { StorageManager, type BookmarkRecord } from '../bookmarks/StorageManager';
@@ -53,13 +54,8 @@ beforeEach(() => {
     OwnedStorageKeys.userToken,
     JSON.stringify({ result: 'success', token: 'device-token' }),
   );
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await localization.setLanguage('en');
+  quietConsole('log');
+  quietConsole();
 });
 
 describe('start-up', () => {

@@ -3,6 +3,7 @@ import { es } from '../../localization/translations/es';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { device } from '../../platform/device/fake';
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import type { ApiResponse } from '../api/ApiClient';
 import type { CmsCollection, CmsEntry, CmsImage, CmsTag } from '../cms/cmsResponses';
@@ -138,15 +139,11 @@ beforeEach(() => {
   for (const stub of [...Object.values(cms), ...Object.values(tours)]) stub.mockReset();
   for (const stub of Object.values(cms)) stub.mockResolvedValue([]);
   cms.getDestinationInformation.mockResolvedValue(destination());
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleLog = quietConsole('log');
+  quietConsole();
 });
 
-afterEach(async () => {
-  jest.restoreAllMocks();
-  resetRandomGenerator();
-  await LocalizationManager.getInstance().setLanguage('en');
-});
+afterEach(() => resetRandomGenerator());
 
 describe('initialize', () => {
   test('loads the destination tags and hands the index to the recommender', async () => {

@@ -15,6 +15,7 @@ import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import { ApiClient } from '../api/ApiClient';
 import { CMSService } from '../cms/CMSService';
@@ -79,7 +80,7 @@ async function runOn<T>(
   );
   setRandomGenerator(createSeededGenerator(20));
   jest.restoreAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  quietConsole('log');
   await localization.setLanguage(language === 'xx' ? 'en' : language);
   if (language === 'xx') jest.spyOn(localization, 'getLanguage').mockReturnValue('xx');
   const manager = ContentManager.create({

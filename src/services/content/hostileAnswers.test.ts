@@ -7,6 +7,7 @@ import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import { ApiClient } from '../api/ApiClient';
 import { CMSService } from '../cms/CMSService';
@@ -160,13 +161,12 @@ beforeEach(() => {
   storage.data.set(OwnedStorageKeys.userToken, '{"result":"success","token":"tok"}');
   storage.data.set(OwnedStorageKeys.userPreferredContentTags, '["viewpoints","food"]');
   globalThis.fetch = jest.fn(async (url: string) => hostileServer(url)) as unknown as typeof fetch;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole('log');
+  quietConsole();
 });
 
 afterEach(() => {
   globalThis.fetch = originalFetch;
-  jest.restoreAllMocks();
 });
 
 describe.each(WRONG_BODIES)('a 200 answer of %s', (_body, body) => {

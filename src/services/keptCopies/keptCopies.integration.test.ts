@@ -7,6 +7,7 @@ import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import { ApiClient } from '../api/ApiClient';
 import { CMSService } from '../cms/CMSService';
@@ -57,11 +58,10 @@ beforeEach(() => {
     OwnedStorageKeys.userToken,
     JSON.stringify({ result: 'success', token: 'device-token' }),
   );
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  quietConsole();
 });
 
 afterEach(async () => {
-  jest.restoreAllMocks();
   await fault(undefined);
 });
 

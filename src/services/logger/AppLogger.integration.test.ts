@@ -1,6 +1,7 @@
 import { startServers, type RunningServers } from '../../../server';
 import type { FakeCrashReporter } from '../../platform/crashReporter/fake';
 import type { FakeKeyValueStore } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 
 import type { AppLogger as AppLoggerClass } from './AppLogger';
 
@@ -13,7 +14,6 @@ let servers: RunningServers;
 let logger: AppLoggerClass;
 let storage: FakeKeyValueStore;
 let crashReporter: FakeCrashReporter;
-let consoleLog: jest.SpyInstance;
 
 beforeAll(async () => {
   servers = await startServers();
@@ -32,10 +32,8 @@ afterAll(() => servers?.close());
 
 beforeEach(async () => {
   await fetch(`${servers.urls.api}/debug/events`, { method: 'DELETE' });
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  quietConsole('log');
 });
-
-afterEach(() => consoleLog.mockRestore());
 
 async function receivedEvents(): Promise<ReceivedEvent[]> {
   const response = await fetch(`${servers.urls.api}/debug/events`);

@@ -6,6 +6,7 @@ import { REQUEST_TIMEOUT_MS } from '../../platform/boundedFetch';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { device } from '../../platform/device/fake';
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { resetTimeSource, setTimeSource } from '../shared/clock';
 
 import { AppLogger } from './AppLogger';
@@ -55,13 +56,12 @@ beforeEach(() => {
   answers = {};
   setTimeSource(() => now);
   global.fetch = fetchStub as unknown as typeof fetch;
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleLog = quietConsole('log');
 });
 
 afterEach(() => {
   jest.useRealTimers();
   resetTimeSource();
-  consoleLog.mockRestore();
 });
 
 function storeToken(): void {

@@ -5,6 +5,7 @@ import { PushPermissionStatus, type PushMessage, type PushPermission } from '../
 import { push } from '../../platform/push/fake';
 import { storage } from '../../platform/storage/fake';
 import { urlOpener } from '../../platform/urlOpener/fake';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { handleNotificationAction, NotificationService } from './index';
 
@@ -14,12 +15,10 @@ const flushStore = () => new Promise((resolve) => setImmediate(resolve));
 let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleLog = quietConsole('log');
   // The handler outlives a test like it outlives a screen; each test starts without one.
   service.setOnMessageHandler(() => {});
 });
-
-afterEach(() => consoleLog.mockRestore());
 
 describe('requestPermission', () => {
   test.each<[string, PushPermission, boolean]>([

@@ -1,5 +1,6 @@
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { storage } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import type { ContentIndex } from '../content/contentRecords';
 import { createSeededGenerator, resetRandomGenerator, setRandomGenerator } from '../shared/random';
@@ -45,13 +46,10 @@ const fixedDraw = (value: number) => setRandomGenerator(() => value);
 let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = quietConsole();
 });
 
-afterEach(() => {
-  consoleError.mockRestore();
-  resetRandomGenerator();
-});
+afterEach(() => resetRandomGenerator());
 
 describe('landmark ranking', () => {
   test('ranks by the number of preferred tags, ties in first-met order', async () => {

@@ -1,5 +1,7 @@
 import { AppConfigData, DynamicReferral } from '../../config';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { stubFetch, type FetchMock, type StubbedFetch } from '../../testing/fakeHost';
+import { quietConsole } from '../../testing/quietConsole';
 import { ApiClient } from '../api/ApiClient';
 
 import {
@@ -50,23 +52,13 @@ describe('partner addresses by language', () => {
 });
 
 describe('DynamicReferralService', () => {
-  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-  const originalFetch = globalThis.fetch;
+  let fetchMock: FetchMock;
+  let answer: StubbedFetch['answer'];
   const document: ReferralDocument = { data: { switchProvider: providers } };
 
-  function answer(status: number, body: unknown): void {
-    fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
-  }
-
   beforeEach(() => {
-    fetchMock.mockReset();
-    globalThis.fetch = fetchMock as unknown as typeof fetch;
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
-  afterEach(() => {
-    globalThis.fetch = originalFetch;
-    jest.restoreAllMocks();
+    ({ fetchMock, answer } = stubFetch());
+    quietConsole();
   });
 
   test("fetches the app's links file once and keeps it", async () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { ForumDefaults } from '../../config';
 import { remoteConfig } from '../../platform/remoteConfig/fake';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { remoteConfigService, useAppConfig } from './index';
 
@@ -34,10 +35,8 @@ const published = {
 let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleLog = quietConsole('log');
 });
-
-afterEach(() => consoleLog.mockRestore());
 
 describe('initialize', () => {
   test('sets the default document, a one-hour interval, then fetches and activates', async () => {

@@ -5,6 +5,7 @@ import { SessionEndpoints } from '../../config';
 import { signIn } from '../../platform/signIn/fake';
 import { storage } from '../../platform/storage/fake';
 import { fakeHost } from '../../testing/fakeHost';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { AuthProvider, useAuth } from './AuthProvider';
 
@@ -20,10 +21,8 @@ async function renderSession() {
 let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleLog = quietConsole('log');
 });
-
-afterEach(() => consoleLog.mockRestore());
 
 describe('state read at start', () => {
   test('both fields are false until the reads complete', () => {
@@ -172,8 +171,6 @@ test('outside the provider, the state is signed out and the operations do nothin
 });
 
 describe('a change made before the start-up reads end', () => {
-  afterEach(() => jest.restoreAllMocks());
-
   /** Holds back the first read of each key, with the value it found, until `release`. */
   function slowFirstReads(...keys: string[]) {
     const waiting: (() => void)[] = [];

@@ -1,4 +1,5 @@
 import type { FakeKeyValueStore } from '../../platform/storage/fake';
+import { quietConsole } from '../../testing/quietConsole';
 import type { ContentTag } from '../content/contentRecords';
 
 import type { OnboardingManager as OnboardingManagerClass } from './OnboardingManager';
@@ -29,14 +30,13 @@ beforeEach(() => {
   // A fresh manager for every test: its answers live in memory for the life of the process.
   jest.isolateModules(() => {
     manager = require('./OnboardingManager').OnboardingManager.getInstance();
-    storage = require('../../platform/storage/fake').storage;
+    // The store exactly as the fresh manager reaches it.
+    storage = require('../../platform/storage').storage;
   });
   mockContent.tags = [];
   mockContent.storedSets = [];
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleLog = quietConsole('log');
 });
-
-afterEach(() => consoleLog.mockRestore());
 
 const storedAnswers = () => JSON.parse(storage.data.get('userOnboardingAnswers') ?? 'null');
 

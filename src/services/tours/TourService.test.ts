@@ -1,31 +1,22 @@
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { stubFetch, type FetchMock, type StubbedFetch } from '../../testing/fakeHost';
+import { quietConsole } from '../../testing/quietConsole';
 
 import { TourService, toursBaseURL } from './TourService';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
-const originalFetch = globalThis.fetch;
+let fetchMock: FetchMock;
+let answer: StubbedFetch['answer'];
 const tours = TourService.getInstance();
 const localization = LocalizationManager.getInstance();
-
-function answer(status: number, body: unknown): void {
-  fetchMock.mockResolvedValueOnce(new Response(JSON.stringify(body), { status }));
-}
 
 const requests = () => fetchMock.mock.calls.map(([url, init]) => ({ url, body: init.body }));
 
 beforeAll(() => localization.whenDetected());
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-
-afterEach(async () => {
-  globalThis.fetch = originalFetch;
-  jest.restoreAllMocks();
-  await localization.setLanguage('en');
+  ({ fetchMock, answer } = stubFetch());
+  quietConsole();
 });
 
 test('the base address names the platform and the app', () => {

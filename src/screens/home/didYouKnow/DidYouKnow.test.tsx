@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import { AppProviders } from '../../../navigation/AppProviders';
 import { ContentManager, type Fact } from '../../../services/content';
-import { DynamicReferralService } from '../../../services/referral';
+import { answerReferral } from '../../../testing/answerServices';
 import { fact } from '../../../testing/contentFixtures';
-import { REFERRAL, startInEnglish } from '../renderHome';
 
 import { DidYouKnow, FACTS_INTERVAL_MS } from './DidYouKnow';
 
@@ -17,7 +16,7 @@ async function settle(ms: number) {
 
 function renderFacts(facts: () => Promise<Fact[]>) {
   jest.spyOn(ContentManager.prototype, 'getDestinationFacts').mockImplementation(facts);
-  jest.spyOn(DynamicReferralService.prototype, 'fetchAll').mockResolvedValue(REFERRAL);
+  answerReferral();
   return render(
     <AppProviders>
       <DidYouKnow />
@@ -30,15 +29,9 @@ const currentDot = () =>
     .getAllByText('•', { includeHiddenElements: true })
     .findIndex((dot) => dot.props.testID === 'fact-dot-current');
 
-beforeEach(async () => {
-  await startInEnglish();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('DidYouKnow facts carousel', () => {
   test('five facts give five dots; after 7 seconds it moves to the second fact', async () => {
