@@ -151,6 +151,24 @@ describe('the screen', () => {
     expect(screen.getByTestId('category-chip-viewpoints')).toBeTruthy();
   });
 
+  test('without the destination record it says so, and "Try again" asks for the record again', async () => {
+    getTags.mockReturnValue([]);
+    const reloadDestination = jest
+      .spyOn(ContentManager.getInstance(), 'reloadDestination')
+      .mockImplementation(async () => {
+        getTags.mockReturnValue(TAGS);
+      });
+    await renderQuestion3();
+    expect(screen.getByTestId('onboarding-3-unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('category-chip-viewpoints')).toBeNull();
+
+    await press('onboarding-3-unavailable-retry');
+
+    expect(reloadDestination).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('onboarding-3-unavailable')).toBeNull();
+    expect(screen.getByTestId('category-chip-viewpoints')).toBeTruthy();
+  });
+
   test('the back button returns to question 2', async () => {
     const view = await renderQuestion3();
 

@@ -7,7 +7,7 @@ import { ContentUnavailable } from '../../components/ContentUnavailable';
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { OnboardingLayout } from '../../components/OnboardingLayout';
 import { OptionButton } from '../../components/OptionButton';
-import { useConnectionReturn } from '../../hooks';
+import { useConnectionReturn, useLoader } from '../../hooks';
 import { useLocalization, translate, translateLabel } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter, reportFailure } from '../../platform/crashReporter';
@@ -22,6 +22,11 @@ import { interestsAnswer, OnboardingQuestions, toggleInSelection } from './onboa
 
 type Props = NativeStackScreenProps<FlowStackParamList, 'OnboardingScreen3'>;
 
+const NO_TAGS: ContentTag[] = [];
+
+const readTags = async (): Promise<ContentTag[]> =>
+  OnboardingManager.getInstance().getOnboardingTags();
+
 /** The failure itself is the crash report; the console line names where it happened. */
 const reportTagsFailure = (error: unknown) =>
   reportFailure('[OnboardingScreen3] Error getting the tags:', error, {
@@ -35,7 +40,6 @@ export function OnboardingScreen3({ navigation }: Props) {
   const config = useAppConfig();
   const { verifyOnboardingStatus } = useAuth();
   const [selection, setSelection] = useState<string[]>([]);
-  const [tags, setTags] = useState<ContentTag[]>([]);
   const [notificationsEnabled, setNotificationsEnabled] = useState(
     config.features.notificationsEnabled === true,
   );
@@ -46,39 +50,24 @@ export function OnboardingScreen3({ navigation }: Props) {
     useCallback(() => {
       crashReporter.log('onboarding-screen-3');
       setNotificationsEnabled(config.features.notificationsEnabled === true);
-      try {
-        const found = OnboardingManager.getInstance().getOnboardingTags();
-        setTags(found);
-        setTagsFailed(found.length === 0);
-      } catch (error) {
-        setTagsFailed(true);
-        reportTagsFailure(error);
-      }
-      // A language change loads the tags again.
+      // A language change shows the screen again, in the new language.
       // eslint-disable-next-line react-hooks/exhaustive-deps -- locale is the trigger, not an input
     }, [config, locale]),
   );
 
-  const [tagsFailed, setTagsFailed] = useState(false);
-  const retrying = useRef(false);
+  // The tags come with the destination record; a language change reads them again.
+  const tagsLoader = useLoader(readTags, [config, locale], { onFailure: reportTagsFailure });
+  const tags = tagsLoader.data ?? NO_TAGS;
   // Without the destination record (no connection at the first start) there are no tags to offer:
   // the screen says so, and asks again on "Try again" or when the connection comes back.
+  const tagsFailed = tagsLoader.failed || (!tagsLoader.loading && tags.length === 0);
   const retryTags = useCallback(async () => {
-    if (retrying.current) return;
-    retrying.current = true;
-    setTagsFailed(false);
-    try {
+    if (tagsLoader.loading) return;
+    await tagsLoader.loadWith(async () => {
       await ContentManager.getInstance().reloadDestination();
-      const found = OnboardingManager.getInstance().getOnboardingTags();
-      setTags(found);
-      setTagsFailed(found.length === 0);
-    } catch (error) {
-      reportTagsFailure(error);
-      setTagsFailed(true);
-    } finally {
-      retrying.current = false;
-    }
-  }, []);
+      return readTags();
+    });
+  }, [tagsLoader]);
   useConnectionReturn(() => {
     if (tags.length === 0) void retryTags();
   });
