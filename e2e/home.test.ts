@@ -181,6 +181,8 @@ describe('home', () => {
     const first = page.getByTestId('top-attraction-card-0');
     // The cards' pictures have come, as a traveller would see them before dragging.
     await page.getByTestId('top-attraction-image-0-spinner').waitFor({ state: 'detached' });
+    // And Home has settled: on a busy machine the sections below may still be arriving.
+    await page.waitForLoadState('networkidle');
     const start = (await first.boundingBox())!;
     const y = start.y + start.height / 3;
     await page.mouse.move(start.x + start.width * 0.8, y);
@@ -383,7 +385,7 @@ describe('home', () => {
     // Nobody signed in: a later start opens on the login screen, and "Continue" leads home.
     await tap(page, 'login-skip-button');
     await page.getByTestId('home-list').waitFor();
-    await page.getByText(en['top-attractions-for-you'], { exact: true }).waitFor();
+    await page.getByRole('heading', { name: en['top-attractions-for-you'], exact: true }).waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="skeleton-loading"]'));
 
     // Each section shows what was kept from the first visit, or the message with "Try again".

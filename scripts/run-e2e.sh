@@ -35,11 +35,19 @@ longest_first() {
   local file name ms
   for file in "${files[@]}"; do
     name=$(basename "$file" .test.ts)
-    ms=$(sed -n 's/^# duration_ms \([0-9]*\).*/\1/p' "$parts/$name.tap" 2>/dev/null | tail -1)
+    ms=0
+    # A file new since the last run (or a fresh clone, with no reports yet) counts as quick.
+    [ -f "$parts/$name.tap" ] && ms=$(sed -n 's/^# duration_ms \([0-9]*\).*/\1/p' "$parts/$name.tap" | tail -1)
     printf '%s\t%s\n' "${ms:-0}" "$file"
   done | sort -t $'\t' -k1,1nr -k2,2 | cut -f2
 }
+count=${#files[@]}
 mapfile -t files < <(longest_first)
+# The ordering must never lose a file: a journey that does not run would pass unseen.
+if [ ${#files[@]} -ne "$count" ]; then
+  echo "run-e2e: ordering the journey files lost some (${#files[@]} of $count)" >&2
+  exit 1
+fi
 rm -rf "$parts" && mkdir -p "$parts"
 jobs=${E2E_JOBS:-$(($(nproc) / 2))}
 [ "$jobs" -ge 1 ] || jobs=1

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -27,7 +28,10 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   useSettleLead(onLoading);
   useSectionReload('topAttractions', fetchContent);
   const showsNote = useReportFromDevice('topAttractions', fromDevice);
-  const ranked = rankedAttractions(topAttractions);
+  // The carousel takes new entries for new content and keeps its place: the same list must stay
+  // the same entries when Home draws again (the sections below arriving), or a drag under way when
+  // they arrive snaps back to the card it started from.
+  const ranked = useMemo(() => rankedAttractions(topAttractions), [topAttractions]);
 
   return (
     <View style={styles.section} testID="top-attractions">
