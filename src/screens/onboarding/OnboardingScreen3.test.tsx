@@ -157,6 +157,7 @@ describe('the screen', () => {
       .spyOn(ContentManager.getInstance(), 'reloadDestination')
       .mockImplementation(async () => {
         getTags.mockReturnValue(TAGS);
+        return TAGS;
       });
     await renderQuestion3();
     expect(screen.getByTestId('onboarding-3-unavailable')).toBeTruthy();
