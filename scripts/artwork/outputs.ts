@@ -29,6 +29,7 @@ export interface Job {
 export const CONTENT_DIR = 'server/seed/images';
 export const LARGE = { width: 1000, height: 667 } as const;
 export const MEDIUM = { width: 750, height: 500 } as const;
+export const SMALL = { width: 500, height: 333 } as const;
 export const TOUR_LARGE = { width: 750, height: 500 } as const;
 export const TOUR_SMALL = { width: 240, height: 160 } as const;
 
@@ -51,6 +52,7 @@ function contentJob({ name, svg }: ContentPicture): Job {
     files: [
       { path: join(CONTENT_DIR, `${name}_large.jpg`), ...LARGE },
       { path: join(CONTENT_DIR, `${name}_medium.jpg`), ...MEDIUM },
+      { path: join(CONTENT_DIR, `${name}_small.jpg`), ...SMALL },
     ],
     svg,
   };

@@ -271,15 +271,20 @@ describe('fields and population', () => {
     });
   });
 
-  test('images with their file give both renditions, at addresses relative to the service', async () => {
+  test('images with their file give their renditions, at addresses relative to the service', async () => {
     const [castle] = await entries(
       'landmarks?filters[prefix][$eq]=castle&populate[images][populate][file]=*',
     );
     const images = castle.attributes.images.data;
     expect(images).toHaveLength(3);
-    expect(images[0].attributes.file.data.attributes.formats).toEqual({
-      medium: { url: '/uploads/castle-1_medium.jpg', width: 750 },
-      large: { url: '/uploads/castle-1_large.jpg', width: 1000 },
+    expect(images[0].attributes.file.data.attributes).toMatchObject({
+      url: '/uploads/castle-1_large.jpg',
+      width: 1000,
+      formats: {
+        small: { url: '/uploads/castle-1_small.jpg', width: 500 },
+        medium: { url: '/uploads/castle-1_medium.jpg', width: 750 },
+        large: { url: '/uploads/castle-1_large.jpg', width: 1000 },
+      },
     });
     const picture = await fetch(
       `${server.url()}${images[0].attributes.file.data.attributes.formats.medium.url}`,

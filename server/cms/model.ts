@@ -106,7 +106,7 @@ export const CONTENT_TYPES: Readonly<Record<TypeName, ContentType>> = {
     components: {},
     relations: { file: { target: 'files', toMany: false } },
   },
-  files: { localized: false, scalars: ['name', 'url', 'mime', 'formats'], ...NO_PARTS },
+  files: { localized: false, scalars: ['name', 'url', 'width', 'mime', 'formats'], ...NO_PARTS },
 };
 
 export function isCollection(name: string): name is TypeName {

@@ -146,10 +146,18 @@ function addImages(store: ContentStore, seed: Seed, uploadsURL: string): Map<str
     if (imageIds.has(name)) continue;
     const id = imageIds.size + 1;
     imageIds.set(name, id);
-    const medium = `${uploadsURL}/${name}_medium.jpg`;
-    const large = `${uploadsURL}/${name}_large.jpg`;
-    const formats = { medium: { url: medium, width: 750 }, large: { url: large, width: 1000 } };
-    store.add('files', ANY_LOCALE, node(id, { name, url: large, mime: 'image/jpeg', formats }));
+    const rendition = (size: string, width: number) => ({
+      url: `${uploadsURL}/${name}_${size}.jpg`,
+      width,
+    });
+    const formats = {
+      small: rendition('small', 500),
+      medium: rendition('medium', 750),
+      large: rendition('large', 1000),
+    };
+    // The seed's largest drawing stands in for the uploaded original.
+    const file = { name, ...formats.large, mime: 'image/jpeg', formats };
+    store.add('files', ANY_LOCALE, node(id, file));
     store.add('images', ANY_LOCALE, node(id, {}, { relations: { file: id } }));
   }
   return imageIds;

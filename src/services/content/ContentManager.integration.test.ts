@@ -86,7 +86,7 @@ describe('start-up', () => {
       prefix: 'castle',
       id: 'castle',
       name: 'Castle',
-      image: { url: `${cmsOrigin}/uploads/castle-1_medium.jpg` },
+      image: { url: `${cmsOrigin}/uploads/castle-1_small.jpg` },
     });
   });
 
@@ -162,7 +162,7 @@ describe('detail screens', () => {
   });
 
   test('an article in full, its pictures in the rendition that covers the window', async () => {
-    // 390 points at 1 pixel a point: the medium rendition (750) covers it.
+    // 390 points at 1 pixel a point: the small rendition (500) covers it.
     const manager = await startedManager();
     await expect(manager.getArticleDetail('weekend')).resolves.toEqual([
       {
@@ -170,7 +170,7 @@ describe('detail screens', () => {
         prefix: 'weekend',
         paragraphs: [{ title: 'Day one', text: 'Castle.' }],
         tags: [expect.objectContaining({ identifier: 'top-attractions' })],
-        images: [{ url: `${cmsOrigin}/uploads/weekend-1_medium.jpg` }],
+        images: [{ url: `${cmsOrigin}/uploads/weekend-1_small.jpg` }],
       },
     ]);
   });

@@ -14,6 +14,7 @@ import { listenOnLoopback } from '../../../server/shared/httpServer';
 import { CMSApiData } from '../../config';
 import { LocalizationManager } from '../../localization/LocalizationManager';
 import { crashReporter } from '../../platform/crashReporter/fake';
+import { device } from '../../platform/device/fake';
 import { storage } from '../../platform/storage/fake';
 import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
@@ -105,7 +106,7 @@ function pictureOf(url: string, service: Service): string {
   const match =
     service === 'real'
       ? /^(?:(large|medium|small|thumbnail)_)?(.+)_[0-9a-f]{10}\.jpg$/.exec(file)
-      : /^()(.+)_(large|medium)\.jpg$/.exec(file);
+      : /^()(.+)_(large|medium|small)\.jpg$/.exec(file);
   if (!match) return `an unknown file name: ${file}`;
   const rendition = service === 'real' ? (match[1] ?? 'original') : match[3];
   return `${rendition} of ${match[2].replace(/_/g, '-')}`;
@@ -235,19 +236,33 @@ describe.each(LANGUAGES)('in %s', (language) => {
 });
 
 describe('the real service as the app meets it', () => {
-  test('lists show the medium rendition, detail screens the large one, as plain images', async () => {
-    const { summary, detail } = await runOn('real', 'en', async (manager) => ({
-      summary: (await manager.getLandmarksForTag('viewpoints'))[0],
-      detail: (await manager.getLandmarkDetail('ostrel-castle'))[0],
-    }));
-    expect(pictureOf(summary.image.url, 'real')).toMatch(/^medium of /);
-    expect(pictureOf(detail.images[0].url, 'real')).toBe('large of ostrel-castle-1');
-    for (const url of [summary.image.url, detail.images[0].url]) {
-      const picture = await originalFetch(url);
-      expect(picture.status).toBe(200);
-      expect(picture.headers.get('content-type')).toBe('image/jpeg');
-    }
-  });
+  // A phone 390 points wide: cards want 360 points of picture, detail screens the window's width.
+  test.each([
+    [1, 'small', 'small'],
+    [2, 'medium', 'large'],
+    [3, 'original', 'original'],
+  ])(
+    'at %i× the cards show the %s rendition, detail screens the %s one, as plain images',
+    async (pixelRatio, card, wide) => {
+      device.windowSize = { width: 390, height: 844 };
+      device.pixelRatio = pixelRatio;
+      try {
+        const { summary, detail } = await runOn('real', 'en', async (manager) => ({
+          summary: (await manager.getLandmarksForTag('viewpoints'))[0],
+          detail: (await manager.getLandmarkDetail('ostrel-castle'))[0],
+        }));
+        expect(pictureOf(summary.image.url, 'real')).toMatch(new RegExp(`^${card} of `));
+        expect(pictureOf(detail.images[0].url, 'real')).toBe(`${wide} of ostrel-castle-1`);
+        for (const url of [summary.image.url, detail.images[0].url]) {
+          const picture = await originalFetch(url);
+          expect(picture.status).toBe(200);
+          expect(picture.headers.get('content-type')).toBe('image/jpeg');
+        }
+      } finally {
+        device.reset();
+      }
+    },
+  );
 
   test.each([
     ['no token', undefined],
