@@ -3,12 +3,12 @@
 # adapters against their libraries, the native projects (prebuilt and read back), the web export,
 # the release export made after it, both phone bundles, and the browser journeys.
 #
-# Stages that need nothing of one another run side by side, in three lanes:
+# Stages that need nothing of one another run side by side, in four lanes:
 #   checks:   lint and the three type-checks, one after another
 #   jest:     unit, integration, server and native project tests
-#   exports:  the web export, then the release export made after it with the same bundler cache,
-#             then both phone bundles; the browser journeys run beside these two from the web
-#             export on
+#   phones:   both phone bundles, on a bundler cache of their own
+#   exports:  the web export, then the release export made after it with the same bundler cache;
+#             the browser journeys run beside the release export
 # The exports lane stops at its first failure, since what follows builds on what came before. Each
 # stage's output goes to e2e/output/stages/<stage>.log and is printed whole when the stage ends;
 # the last lines say how long each stage took, which failed, and how many tests passed.
@@ -65,26 +65,33 @@ jest_lane() {
     --json --outputFile=e2e/output/jest-results.json
 }
 
+# Both phone bundles, on a bundler cache of their own (they clear it). They run from the start,
+# while the journeys, whose gestures and animations keep time, have not begun.
+phones_lane() {
+  local phone_cache status=0
+  phone_cache=$(mktemp -d)
+  TMPDIR=$phone_cache stage phone-bundles nice bash scripts/export-phones.sh || status=$?
+  rm -rf "$phone_cache"
+  return "$status"
+}
+
 # The release check follows the web export with the bundler cache it left: a release made after a
 # development export without clearing the cache is the case it guards. This run keeps that cache
 # to itself (the bundler keeps it under TMPDIR), so nothing else on the machine clears it in
-# between; the phone bundles, which clear theirs, come after it on another. The journeys run
-# beside them from the web export on; the exports are throughput and yield the processor to the
-# journeys, whose gestures and animations keep time.
+# between. The journeys run beside it from the web export on; the export is throughput and yields
+# the processor to the journeys.
 exports_lane() {
-  local web_cache phone_cache status=0 journeys
+  local web_cache status=0 journeys
   web_cache=$(mktemp -d)
-  phone_cache=$(mktemp -d)
   TMPDIR=$web_cache stage web-export bash scripts/export-web.sh || status=$?
   if [ "$status" -eq 0 ]; then
     stage browser-journeys bash scripts/run-e2e.sh &
     journeys=$!
     TMPDIR=$web_cache stage release-export nice npx tsx scripts/check-production-export.ts \
-      --after dist &&
-      TMPDIR=$phone_cache stage phone-bundles nice bash scripts/export-phones.sh || status=$?
+      --after dist || status=$?
     wait "$journeys" || status=1
   fi
-  rm -rf "$web_cache" "$phone_cache"
+  rm -rf "$web_cache"
   return "$status"
 }
 
@@ -93,10 +100,12 @@ checks_lane &
 checks=$!
 jest_lane &
 jest=$!
+phones_lane &
+phones=$!
 exports_lane &
 exports=$!
 failed=0
-for lane in "$checks" "$jest" "$exports"; do wait "$lane" || failed=1; done
+for lane in "$checks" "$jest" "$phones" "$exports"; do wait "$lane" || failed=1; done
 
 printf '\n== stages (seconds, result)\n'
 sort -t $'\t' -k2,2nr "$stages/times.tsv" | awk -F '\t' '{ printf "%-27s %5s  %s\n", $1, $2, $3 }'

@@ -63,12 +63,12 @@ describe('reading the seed README', () => {
 describe('the generator against the real README', () => {
   const jobs = allJobs(README);
   const catalog = readCatalog(README);
+  const expected = [...catalog.landmarks, ...catalog.articles]
+    .flatMap(imageNames)
+    .flatMap((name) => [`${name}_large.jpg`, `${name}_medium.jpg`, `${name}_small.jpg`])
+    .sort();
 
   test('draws a picture for every landmark and article image the README lists, and no others', () => {
-    const expected = [...catalog.landmarks, ...catalog.articles]
-      .flatMap(imageNames)
-      .flatMap((name) => [`${name}_large.jpg`, `${name}_medium.jpg`])
-      .sort();
     const written = contentJobs(catalog)
       .flatMap((job) => job.files.map((file) => file.path))
       .filter((path) => !path.includes('/tours/'))
@@ -78,10 +78,6 @@ describe('the generator against the real README', () => {
   });
 
   test('the committed content pictures are exactly the ones the README lists', () => {
-    const expected = [...catalog.landmarks, ...catalog.articles]
-      .flatMap(imageNames)
-      .flatMap((name) => [`${name}_large.jpg`, `${name}_medium.jpg`])
-      .sort();
     const onDisk = readdirSync(join(ROOT, CONTENT_DIR))
       .filter((name) => name.endsWith('.jpg'))
       .sort();
@@ -102,6 +98,7 @@ describe('the generator against the real README', () => {
   test.each([
     ['server/seed/images/ostrel-castle-4_large.jpg', 1000, 667],
     ['server/seed/images/stones-of-ostrel-2_medium.jpg', 750, 500],
+    ['server/seed/images/stones-of-ostrel-2_small.jpg', 500, 333],
     ['server/seed/images/tours/OST-T15/21.jpg', 240, 160],
     ['src/assets/dynamic/splash-ipad.jpg', 1024, 1366],
     ['src/assets/dynamic/about-iphone.jpg', 750, 1624],

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { panSideways } from '../../components/carouselPan';
 import type { LandmarkSummary } from '../../services/content';
 import { Mixins } from '../../theme';
 
@@ -39,9 +40,7 @@ export function AttractionList({ data, scrollToTop, onReturn }: AttractionListPr
         layout={{ type: 'parallax', scale: 0.87, offset: 20 }}
         overscrollEnabled={false}
         loop={false}
-        onConfigurePanGesture={(gesture) => {
-          gesture.activeOffsetX([-10, 10]);
-        }}
+        onConfigurePanGesture={panSideways}
         onSnapToItem={settleOn}
         renderItem={({ item }) => <AttractionListCard data={item} onReturn={onReturn} />}
       />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { panSidewaysInPage } from '../../../components/carouselPan';
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
 import { PartnerButtons } from '../../../components/PartnerButtons';
 import { useSectionReload } from '../../../components/SectionReloads';
@@ -75,10 +76,7 @@ export function DidYouKnow() {
             autoplay
             autoplayInterval={FACTS_INTERVAL_MS}
             onSnapToItem={setPosition}
-            onConfigurePanGesture={(gesture) => {
-              gesture.activeOffsetX([-10, 10]);
-              gesture.config.touchAction = 'pan-y';
-            }}
+            onConfigurePanGesture={panSidewaysInPage}
             renderItem={({ item, index }) => <DidYouKnowCard index={index} fact={item} />}
           />
         )}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { panSidewaysInPage } from '../../../components/carouselPan';
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
@@ -58,10 +59,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
             style={styles.carousel}
             layout={{ type: 'parallax', scale: 0.9, offset: 5 }}
             overscrollEnabled={false}
-            onConfigurePanGesture={(gesture) => {
-              gesture.activeOffsetX([-10, 10]);
-              gesture.config.touchAction = 'pan-y';
-            }}
+            onConfigurePanGesture={panSidewaysInPage}
             renderItem={({ item }) => (
               <TopAttractionCard
                 index={item.rank - 1}
