@@ -10,9 +10,7 @@
  * bare app's, a total blocking time of at most 600 ms on the landmark. Uses the development
  * ports, which must be free.
  */
-import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { launch, type LaunchedChrome } from 'chrome-launcher';
@@ -21,16 +19,14 @@ import { chromium } from 'playwright-core';
 import { skipLoginAndAnswerQuestions, tap } from '../e2e/support/app';
 import { chromiumPath } from '../e2e/support/browser';
 import { startDevelopmentServers } from '../e2e/support/servers';
-import { precompressFolder } from '../scripts/web/precompress';
-import { SEED_IMAGES_DIR } from '../server/shared/defaultSeed';
 import { listenOnLoopback } from '../server/shared/httpServer';
 import { createWebServer } from '../server/web/server';
 
-import { ensureFreshExport, ROOT } from './webExport';
+import { buildBareApp } from './bareAppExport';
+import { ensureFreshExport } from './webExport';
 
 const GOAL_SCORE = 0.9;
 const GOAL_LCP_RATIO = 1.1;
-const BARE_APP = path.join(ROOT, 'bench', 'bareApp');
 const GOAL_LANDMARK_BLOCKING_MS = 600;
 const LANDMARK = 'ostrel-castle';
 /** Where to keep each audit's full report (its trace-based details), when set. */
@@ -102,29 +98,6 @@ async function signIn(chrome: LaunchedChrome, webUrl: string): Promise<void> {
   await page.getByTestId('tab-home').waitFor();
   await page.close();
   await browser.close();
-}
-
-/** The bare app exported as the web app is (tree-shaken, precompressed), with its one picture. */
-function buildBareApp(): string {
-  const out = mkdtempSync(path.join(tmpdir(), 'bare-app-'));
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: BARE_APP,
-    stdio: 'ignore',
-    env: {
-      ...process.env,
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
-  });
-  copyFileSync(
-    path.join(SEED_IMAGES_DIR, 'ostrel-castle-1_large.jpg'),
-    path.join(out, 'picture.jpg'),
-  );
-  precompressFolder(out);
-  return out;
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;

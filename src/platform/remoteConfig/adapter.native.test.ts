@@ -7,8 +7,22 @@ type Values = Record<string, { value: string; source: Source }>;
 const phone = {
   values: {} as Values,
   published: null as Record<string, string> | null,
+  fetched: null as Record<string, string> | null,
+  lastFetchTime: -1,
   constants() {
-    return { lastFetchTime: -1, lastFetchStatus: 'no_fetch_yet', values: { ...this.values } };
+    return {
+      lastFetchTime: this.lastFetchTime,
+      lastFetchStatus: this.lastFetchTime > 0 ? 'success' : 'no_fetch_yet',
+      values: { ...this.values },
+    };
+  },
+  activateFetched() {
+    const fetched = this.fetched;
+    this.fetched = null;
+    for (const [key, value] of Object.entries(fetched ?? {})) {
+      this.values[key] = { value, source: 'remote' };
+    }
+    return fetched !== null;
   },
 };
 
@@ -24,13 +38,18 @@ const { NativeRNFBTurboConfig: native } = installFirebaseNativeModules({
     }),
     setConfigSettings: jest.fn(async () => ({ result: undefined, constants: phone.constants() })),
     ensureInitialized: jest.fn(async () => ({ result: undefined, constants: phone.constants() })),
-    fetchAndActivate: jest.fn(async () => {
-      const published = phone.published;
+    fetch: jest.fn(async () => {
+      phone.fetched = phone.published;
       phone.published = null;
-      for (const [key, value] of Object.entries(published ?? {})) {
-        phone.values[key] = { value, source: 'remote' };
-      }
-      return { result: published !== null, constants: phone.constants() };
+      phone.lastFetchTime = 1_700_000_000_000;
+      return { result: null, constants: phone.constants() };
+    }),
+    activate: jest.fn(async () => ({ result: phone.activateFetched(), constants: phone.constants() })),
+    fetchAndActivate: jest.fn(async () => {
+      phone.fetched = phone.published;
+      phone.published = null;
+      phone.lastFetchTime = 1_700_000_000_000;
+      return { result: phone.activateFetched(), constants: phone.constants() };
     }),
   },
 });
@@ -49,6 +68,19 @@ describe('native remote configuration', () => {
     expect(await remoteConfig.fetchAndActivate()).toBe(true);
     expect(remoteConfig.getString('TalvoAppConfig')).toBe('{"features":{"askScreenEnable":true}}');
     expect(await remoteConfig.fetchAndActivate()).toBe(false);
+  });
+
+  test('a fetch holds the published values until they are activated', async () => {
+    await remoteConfig.setDefaults({ LaterKey: 'default' });
+    phone.published = { LaterKey: 'published' };
+
+    await remoteConfig.fetch();
+    expect(remoteConfig.hasFetched()).toBe(true);
+    expect(remoteConfig.getString('LaterKey')).toBe('default');
+
+    expect(await remoteConfig.activate()).toBe(true);
+    expect(remoteConfig.getString('LaterKey')).toBe('published');
+    expect(await remoteConfig.activate()).toBe(false);
   });
 
   test('a key with neither a default nor a published value reads as the empty text', () => {

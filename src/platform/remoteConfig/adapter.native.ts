@@ -1,6 +1,8 @@
 import {
+  activate,
   ensureInitialized,
   fetchAndActivate,
+  fetchConfig,
   getRemoteConfig,
   getString,
 } from '@react-native-firebase/remote-config';
@@ -30,5 +32,9 @@ export const remoteConfig: RemoteConfig = {
     await ensureInitialized(config);
   },
   fetchAndActivate: () => fetchAndActivate(getRemoteConfig()),
+  fetch: () => fetchConfig(getRemoteConfig()),
+  activate: () => activate(getRemoteConfig()),
+  // The phone keeps the time of its last successful fetch across starts; none is -1 (or 0).
+  hasFetched: () => getRemoteConfig().fetchTimeMillis > 0,
   getString: (key) => getString(getRemoteConfig(), key),
 };

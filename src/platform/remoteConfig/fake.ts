@@ -1,8 +1,9 @@
 import type { RemoteConfig } from './index';
 
 /**
- * In-memory remote configuration. `publish` sets what the next fetch activates; the fake keeps no
- * interval of its own, so every fetch after a publication activates it.
+ * In-memory remote configuration. `publish` sets what the next fetch brings (and, for
+ * `fetchAndActivate`, activates); the fake keeps no interval of its own, so every fetch after a
+ * publication brings it. `fetched` is what a fetch brought and `activate` has not taken up yet.
  */
 export class FakeRemoteConfig implements RemoteConfig {
   defaults: Record<string, string> | null = null;
@@ -12,6 +13,9 @@ export class FakeRemoteConfig implements RemoteConfig {
   setDefaultsFailure: Error | null = null;
   setIntervalFailure: Error | null = null;
   fetchFailure: Error | null = null;
+  fetched: Record<string, string> | null = null;
+  /** Whether a fetch succeeded before (on this start or, when a test sets it, an earlier one). */
+  fetchedBefore = false;
   private pending: Record<string, string> | null = null;
 
   publish(values: Record<string, string>): void {
@@ -29,12 +33,28 @@ export class FakeRemoteConfig implements RemoteConfig {
   }
 
   async fetchAndActivate(): Promise<boolean> {
+    await this.fetch();
+    return this.activate();
+  }
+
+  async fetch(): Promise<void> {
     this.fetchCount += 1;
     if (this.fetchFailure) throw this.fetchFailure;
-    if (this.pending === null) return false;
-    this.active = this.pending;
+    this.fetchedBefore = true;
+    if (this.pending === null) return;
+    this.fetched = this.pending;
     this.pending = null;
+  }
+
+  async activate(): Promise<boolean> {
+    if (this.fetched === null) return false;
+    this.active = this.fetched;
+    this.fetched = null;
     return true;
+  }
+
+  hasFetched(): boolean {
+    return this.fetchedBefore;
   }
 
   getString(key: string): string {

@@ -9,6 +9,15 @@ export interface RemoteConfig {
   setMinimumFetchIntervalMillis(milliseconds: number): Promise<void>;
   /** Fetches and activates; true only when this call activated newer values. Rejects on failure. */
   fetchAndActivate(): Promise<boolean>;
+  /**
+   * Fetches the published values and holds them, without activating them (within the interval,
+   * nothing is fetched). Rejects on failure.
+   */
+  fetch(): Promise<void>;
+  /** Activates the values the last fetch brought; true only when that changed the active values. */
+  activate(): Promise<boolean>;
+  /** Whether a fetch has ever succeeded here, on this start or an earlier one. */
+  hasFetched(): boolean;
   getString(key: string): string;
 }
 

@@ -139,6 +139,61 @@ describe('across starts', () => {
     expect(second.fetch).not.toHaveBeenCalled();
   });
 
+  test('a fetch holds a newer version for the next start, which activates it once', async () => {
+    const store = memoryStore();
+    const first = setUp(store);
+    await first.config.setDefaults({ TalvoAppConfig: 'default' });
+    await first.config.setMinimumFetchIntervalMillis(HOUR);
+    expect(first.config.hasFetched()).toBe(false);
+    first.publish(2, { TalvoAppConfig: 'v2' });
+
+    await first.config.fetch();
+    expect(first.config.hasFetched()).toBe(true);
+    expect(first.config.getString('TalvoAppConfig')).toBe('default');
+
+    const second = setUp(store);
+    await second.config.setDefaults({ TalvoAppConfig: 'default' });
+    expect(second.config.hasFetched()).toBe(true);
+    expect(second.config.getString('TalvoAppConfig')).toBe('default');
+    expect(await second.config.activate()).toBe(true);
+    expect(second.config.getString('TalvoAppConfig')).toBe('v2');
+    expect(await setUp(store).config.activate()).toBe(false);
+    expect(second.fetch).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the active version again', 3, 'v3'],
+    ['an older one', 2, 'v3'],
+  ])('a fetch of %s holds nothing to activate', async (_case, version, active) => {
+    const { config, publish } = setUp();
+    await config.setMinimumFetchIntervalMillis(0);
+    publish(3, { TalvoAppConfig: 'v3' });
+    await config.fetchAndActivate();
+    publish(version, { TalvoAppConfig: `v${version}` });
+
+    await config.fetch();
+
+    expect(await config.activate()).toBe(false);
+    expect(config.getString('TalvoAppConfig')).toBe(active);
+  });
+
+  test('a held document that was damaged is dropped, keeping the active values', async () => {
+    const store = memoryStore();
+    store.data.set(
+      'ostrel.remoteConfig',
+      JSON.stringify({
+        lastFetchMillis: 1,
+        activeVersion: 1,
+        activeParameters: { TalvoAppConfig: 'v1' },
+        fetched: { version: 'two', parameters: { TalvoAppConfig: 7 } },
+      }),
+    );
+    const { config } = setUp(store);
+
+    expect(await config.activate()).toBe(false);
+    expect(config.getString('TalvoAppConfig')).toBe('v1');
+  });
+
   test('a damaged record is treated as nothing activated yet', async () => {
     const store = memoryStore();
     store.data.set('ostrel.remoteConfig', '{not json');

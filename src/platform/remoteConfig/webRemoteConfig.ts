@@ -4,8 +4,8 @@ import type { RemoteConfig } from './index';
 
 /**
  * Remote configuration for the browser, behaving like the phone's service: defaults, a minimum
- * fetch interval, activation only of a newer published version, and activated values that
- * survive a reload.
+ * fetch interval, activation only of a newer published version, and activated values (and values
+ * fetched for a later activation) that survive a reload.
  */
 export interface WebRemoteConfigOptions {
   /** Address of the published document `{ version, parameters }`. */
@@ -25,6 +25,8 @@ interface PersistedState {
   lastFetchMillis: number | null;
   activeVersion: number;
   activeParameters: Record<string, string>;
+  /** A newer version fetched and not activated yet, waiting for `activate`. */
+  fetched?: PublishedDocument;
 }
 
 const STATE_KEY = 'ostrel.remoteConfig';
@@ -64,11 +66,19 @@ function loadState(store: WebRemoteConfigOptions['store']): PersistedState {
     const raw = store.getItem(STATE_KEY);
     if (raw === null) return { ...EMPTY_STATE };
     const parsed = JSON.parse(raw) as Partial<PersistedState>;
-    return {
+    const state: PersistedState = {
       lastFetchMillis: typeof parsed.lastFetchMillis === 'number' ? parsed.lastFetchMillis : null,
       activeVersion: Number.isInteger(parsed.activeVersion) ? (parsed.activeVersion as number) : 0,
       activeParameters: isTextRecord(parsed.activeParameters) ? parsed.activeParameters : {},
     };
+    if (parsed.fetched !== undefined) {
+      try {
+        state.fetched = parsePublishedDocument(parsed.fetched);
+      } catch {
+        // A damaged held document is dropped; the next fetch brings it again.
+      }
+    }
+    return state;
   } catch {
     // A damaged record only costs the activated values; the next fetch brings them back.
     return { ...EMPTY_STATE };
@@ -100,6 +110,31 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions): RemoteCo
     return parsePublishedDocument(JSON.parse(response.text));
   }
 
+  async function fetchForLater(): Promise<void> {
+    const now = options.now();
+    const { lastFetchMillis } = current();
+    // Within the interval the fetch is answered from what is held.
+    if (lastFetchMillis !== null && now - lastFetchMillis < minimumFetchIntervalMillis) return;
+    const published = await fetchPublished();
+    const { fetched: _older, ...held } = current();
+    save(
+      published.version > held.activeVersion
+        ? { ...held, lastFetchMillis: now, fetched: published }
+        : { ...held, lastFetchMillis: now },
+    );
+  }
+
+  async function activateFetched(): Promise<boolean> {
+    const { fetched, ...held } = current();
+    if (!fetched) return false;
+    if (fetched.version <= held.activeVersion) {
+      save(held);
+      return false;
+    }
+    save({ ...held, activeVersion: fetched.version, activeParameters: fetched.parameters });
+    return true;
+  }
+
   return {
     async setDefaults(next) {
       if (!isTextRecord(next)) throw new Error('Remote configuration defaults must be texts');
@@ -113,25 +148,16 @@ export function createWebRemoteConfig(options: WebRemoteConfigOptions): RemoteCo
       minimumFetchIntervalMillis = milliseconds;
     },
 
+    fetch: fetchForLater,
+    activate: activateFetched,
+
     async fetchAndActivate() {
-      const now = options.now();
-      const { lastFetchMillis } = current();
-      if (lastFetchMillis !== null && now - lastFetchMillis < minimumFetchIntervalMillis) {
-        // Answered from what is held: whatever that fetch brought was activated then.
-        return false;
-      }
-      const published = await fetchPublished();
-      const held = current();
-      if (published.version <= held.activeVersion) {
-        save({ ...held, lastFetchMillis: now });
-        return false;
-      }
-      save({
-        lastFetchMillis: now,
-        activeVersion: published.version,
-        activeParameters: published.parameters,
-      });
-      return true;
+      await fetchForLater();
+      return activateFetched();
+    },
+
+    hasFetched() {
+      return current().lastFetchMillis !== null;
     },
 
     getString(key) {

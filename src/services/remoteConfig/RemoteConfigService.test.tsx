@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ForumDefaults } from '../../config';
@@ -39,7 +39,7 @@ beforeEach(() => {
 });
 
 describe('initialize', () => {
-  test('sets the default document, a one-hour interval, then fetches and activates', async () => {
+  test('on a first start sets the default document, a one-hour interval, then fetches and activates', async () => {
     remoteConfig.publish({ TalvoAppConfig: JSON.stringify(published) });
 
     await remoteConfigService.initialize();
@@ -75,6 +75,49 @@ describe('initialize', () => {
       '✘ Error fetching latest Remote Config values: network down',
     );
     expect(remoteConfigService.getAppConfig().features.askScreenEnable).toBe(false);
+  });
+});
+
+describe('initialize on a later start', () => {
+  beforeEach(() => {
+    remoteConfig.fetchedBefore = true;
+  });
+
+  test('activates what the start before fetched, then fetches for the next start', async () => {
+    remoteConfig.fetched = { TalvoAppConfig: JSON.stringify(published) };
+    const newer = { ...published, features: { ...published.features, askScreenEnable: false } };
+    remoteConfig.publish({ TalvoAppConfig: JSON.stringify(newer) });
+
+    await remoteConfigService.initialize();
+
+    expect(remoteConfigService.getAppConfig()).toEqual(published);
+    await waitFor(() => expect(remoteConfig.fetched).not.toBeNull());
+    expect(remoteConfigService.getAppConfig()).toEqual(published);
+    await remoteConfigService.initialize();
+    expect(remoteConfigService.getAppConfig()).toEqual(newer);
+  });
+
+  test('does not wait for a fetch that never ends', async () => {
+    jest.spyOn(remoteConfig, 'fetch').mockReturnValue(new Promise(() => {}));
+
+    await expect(remoteConfigService.initialize()).resolves.toBeUndefined();
+
+    expect(remoteConfig.fetch).toHaveBeenCalledTimes(1);
+    expect(remoteConfigService.getAppConfig().features.askScreenEnable).toBe(false);
+  });
+
+  test('a failed fetch is written to the console and keeps the active values', async () => {
+    remoteConfig.fetched = { TalvoAppConfig: JSON.stringify(published) };
+    remoteConfig.fetchFailure = new Error('network down');
+
+    await remoteConfigService.initialize();
+
+    await waitFor(() =>
+      expect(consoleLog).toHaveBeenCalledWith(
+        '✘ Error fetching latest Remote Config values: network down',
+      ),
+    );
+    expect(remoteConfigService.getAppConfig()).toEqual(published);
   });
 });
 

@@ -39,7 +39,13 @@ export class RemoteConfigService {
     return RemoteConfigService.instance;
   }
 
-  /** Sets the defaults and the fetch interval, then fetches; only the first two can fail it. */
+  /**
+   * Sets the defaults and the fetch interval; only these can fail it. Then, on the first start,
+   * fetches and activates. A later start activates what the start before it fetched and fetches
+   * for the next one without waiting: start-up never waits on the maker's host (a host that takes
+   * the request and never answers would hold the splash for the whole request time-out), and a
+   * published document takes effect at the start after the one that fetched it.
+   */
   async initialize(): Promise<void> {
     try {
       await remoteConfig.setDefaults({
@@ -50,7 +56,12 @@ export class RemoteConfigService {
       console.log('✘ Error initializing Remote Config:', error);
       throw new Error('Failed to initialize Remote Config');
     }
-    await this.fetchAndActivate();
+    if (!remoteConfig.hasFetched()) {
+      await this.fetchAndActivate();
+      return;
+    }
+    await this.activateFetched();
+    void this.fetchForNextStart();
   }
 
   /** True when fetched values were activated; a failed fetch leaves the active values in force. */
@@ -60,6 +71,23 @@ export class RemoteConfigService {
     } catch (error) {
       console.log('✘ Error fetching latest Remote Config values: ' + errorMessage(error));
       return false;
+    }
+  }
+
+  /** Values fetched at an earlier start take effect now; a failure keeps the active values. */
+  private async activateFetched(): Promise<void> {
+    try {
+      await remoteConfig.activate();
+    } catch (error) {
+      console.log('✘ Error activating fetched Remote Config values: ' + errorMessage(error));
+    }
+  }
+
+  private async fetchForNextStart(): Promise<void> {
+    try {
+      await remoteConfig.fetch();
+    } catch (error) {
+      console.log('✘ Error fetching latest Remote Config values: ' + errorMessage(error));
     }
   }
 
