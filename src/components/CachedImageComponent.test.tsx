@@ -56,6 +56,33 @@ describe('CachedImageComponent', () => {
     expect(spinner()).toBeNull();
   });
 
+  test('a held picture is not asked for, its spinner showing, until it is let go', () => {
+    const { rerender } = render(<CachedImageComponent url={URL} onLoading held testID="picture" />);
+    expect(screen.queryByTestId('picture', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('picture-held')).toBeTruthy();
+    expect(spinner()).toBeTruthy();
+
+    rerender(<CachedImageComponent url={URL} onLoading testID="picture" />);
+
+    const image = screen.getByTestId('picture', { includeHiddenElements: true });
+    expect(image.props.source).toEqual([expect.objectContaining({ uri: URL })]);
+    expect(spinner()).toBeTruthy();
+  });
+
+  test.each(['load', 'error'])('tells once the picture has settled, on its %s', async (event) => {
+    const onSettled = jest.fn();
+    render(<CachedImageComponent url={URL} onSettled={onSettled} testID="picture" />);
+    expect(onSettled).not.toHaveBeenCalled();
+
+    await act(async () =>
+      fireEvent(screen.getByTestId('picture', { includeHiddenElements: true }), event, {
+        nativeEvent: {},
+      }),
+    );
+
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
   test('content without a picture shows the dark ground alone, without a spinner', () => {
     render(<CachedImageComponent url="" onLoading testID="picture" />);
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();

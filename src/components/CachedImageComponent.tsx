@@ -23,6 +23,13 @@ export interface CachedImageProps {
    * others, never held back until it scrolls near the view as the other pictures of a web page are.
    */
   leading?: boolean;
+  /**
+   * Not asked for yet: the ground (and the spinner) stand in until it is false, so that the
+   * pictures the traveller waits for have the network to themselves.
+   */
+  held?: boolean;
+  /** Told once the picture has loaded or failed. */
+  onSettled?: () => void;
   /** Drawn inside the picture's area, over it. */
   children?: ReactNode;
 }
@@ -40,9 +47,15 @@ export function CachedImageComponent({
   accessibilityLabel,
   testID,
   leading = false,
+  held = false,
+  onSettled,
   children,
 }: CachedImageProps) {
   const hasPicture = url !== '';
+  const settle = () => {
+    setShowsIndicator(false);
+    onSettled?.();
+  };
   const [showsIndicator, setShowsIndicator] = useState(onLoading && hasPicture);
   const labelled = Boolean(accessibilityLabel);
 
@@ -55,7 +68,7 @@ export function CachedImageComponent({
 
   return (
     <View style={styles.box}>
-      {hasPicture ? (
+      {hasPicture && !held ? (
         <Image
           source={{ uri: url, cacheKey: url }}
           cachePolicy="memory-disk"
@@ -73,12 +86,15 @@ export function CachedImageComponent({
           // The web image gives its label only to the picture inside; its frame carries the role.
           aria-label={labelled ? accessibilityLabel : undefined}
           aria-hidden={!labelled}
-          onLoad={() => setShowsIndicator(false)}
-          onError={() => setShowsIndicator(false)}
+          onLoad={settle}
+          onError={settle}
           testID={testID}
         />
       ) : (
-        <View style={[styles.image, style]} testID={testID ? `${testID}-placeholder` : undefined} />
+        <View
+          style={[styles.image, style]}
+          testID={testID ? `${testID}-${hasPicture ? 'held' : 'placeholder'}` : undefined}
+        />
       )}
       {children ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

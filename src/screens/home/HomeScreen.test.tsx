@@ -11,6 +11,8 @@ import { press } from '../../testing/press';
 import { quietConsole } from '../../testing/quietConsole';
 import { renderHome } from '../../testing/renderHome';
 
+import { FIRST_PICTURE_WAIT_MS } from './topAttractions/TopAttractions';
+
 const refreshControl = () => screen.getByTestId('home-list').props.refreshControl.props;
 const pullToRefresh = () => act(async () => refreshControl().onRefresh());
 /** The carousel hides the cards beside the current one from screen readers; count them all. */
@@ -99,6 +101,41 @@ describe('home screen', () => {
       expect(top.queryByTestId('skeleton-loading')).toBeNull();
       for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('skeleton-loading')).toBeNull();
+    },
+  );
+
+  const FOUR_CARDS = ['castle', 'bridge', 'tower', 'gate'].map((prefix) => landmark(prefix));
+  const cardPicture = (index: number) =>
+    screen.queryByTestId(`top-attraction-image-${index}`, { includeHiddenElements: true });
+
+  test.each([
+    ['has loaded', () => fireEvent(cardPicture(0)!, 'load', { nativeEvent: {} })],
+    ['has failed', () => fireEvent(cardPicture(0)!, 'error', { nativeEvent: {} })],
+    ['has not come in time', () => jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS)],
+  ])(
+    'the cards out of view ask for their pictures once the first card’s picture %s',
+    async (_case, settleFirstPicture) => {
+      jest.useFakeTimers();
+      answerContent({ ...SEEDED, getRecommendedLandmarks: async () => FOUR_CARDS });
+      await renderHome();
+      await settle();
+
+      expect(cardPicture(0)).toBeTruthy();
+      expect(cardPicture(1)).toBeTruthy();
+      for (const index of [2, 3]) {
+        expect(cardPicture(index)).toBeNull();
+        expect(
+          screen.getByTestId(`top-attraction-image-${index}-held`, { includeHiddenElements: true }),
+        ).toBeTruthy();
+      }
+
+      await act(async () => settleFirstPicture());
+
+      for (const index of [2, 3]) {
+        expect(cardPicture(index)?.props.source).toEqual([
+          expect.objectContaining({ uri: FOUR_CARDS[index].image.url }),
+        ]);
+      }
     },
   );
 

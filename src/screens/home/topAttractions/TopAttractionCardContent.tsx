@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CachedImageComponent } from '../../../components/CachedImageComponent';
@@ -5,7 +6,17 @@ import type { LandmarkSummary } from '../../../services/content';
 import { Colors, Mixins } from '../../../theme';
 
 /** The cards a phone's window shows of the carousel when it opens. */
-const FIRST_CARDS_IN_VIEW = 2;
+export const FIRST_CARDS_IN_VIEW = 2;
+
+/**
+ * The carousel's first picture: whether it has come (or failed, or was given up waiting for), and
+ * where its card says so. Until then the cards out of view do not ask for their pictures, which
+ * would share the network with it. Outside a carousel nothing is held.
+ */
+export const FirstPictureContext = createContext<{ settled: boolean; settle: () => void }>({
+  settled: true,
+  settle: () => undefined,
+});
 
 /** A ranked landmark card: its picture above, and a white footer with the rank and the name. */
 export function TopAttractionCardContent({
@@ -17,6 +28,7 @@ export function TopAttractionCardContent({
   index: number;
   topAttraction: LandmarkSummary;
 }) {
+  const firstPicture = useContext(FirstPictureContext);
   return (
     <View style={[styles.card, style]}>
       <View style={styles.picture}>
@@ -25,6 +37,8 @@ export function TopAttractionCardContent({
           onLoading
           // The first cards are in view when Home opens: the first is what the traveller waits for.
           leading={index < FIRST_CARDS_IN_VIEW}
+          held={index >= FIRST_CARDS_IN_VIEW && !firstPicture.settled}
+          onSettled={index === 0 ? firstPicture.settle : undefined}
           testID={`top-attraction-image-${index}`}
         />
       </View>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -16,9 +16,29 @@ import { SectionTitle } from '../SectionTitle';
 
 import { rankedAttractions } from './rankedAttractions';
 import { TopAttractionCard } from './TopAttractionCard';
+import { FirstPictureContext } from './TopAttractionCardContent';
 
 const CAROUSEL_HEIGHT = 340;
 const ITEM_WIDTH = 200;
+/** The other cards' pictures wait no longer than this for the first one. */
+export const FIRST_PICTURE_WAIT_MS = 3000;
+
+/**
+ * Whether the first card's picture of `ranked` has settled: loaded, failed, or waited for long
+ * enough. New cards wait again for their own first picture.
+ */
+function useFirstPicture(ranked: readonly unknown[]) {
+  const [settledFor, setSettledFor] = useState<readonly unknown[]>();
+  useEffect(() => {
+    if (ranked.length === 0) return undefined;
+    const timer = setTimeout(() => setSettledFor(ranked), FIRST_PICTURE_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ranked]);
+  return useMemo(
+    () => ({ settled: settledFor === ranked, settle: () => setSettledFor(ranked) }),
+    [ranked, settledFor],
+  );
+}
 
 /** The ranked carousel of the landmarks the recommender picks for the traveller. */
 export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
@@ -33,6 +53,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   // the same entries when Home draws again (the sections below arriving), or a drag under way when
   // they arrive snaps back to the card it started from.
   const ranked = useMemo(() => rankedAttractions(topAttractions), [topAttractions]);
+  const firstPicture = useFirstPicture(ranked);
 
   return (
     <View style={styles.section} testID="top-attractions">
@@ -52,22 +73,24 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
             testID="top-attractions-unavailable"
           />
         ) : (
-          <Carousel
-            testID="top-attractions-carousel"
-            data={ranked}
-            itemSize={ITEM_WIDTH}
-            style={styles.carousel}
-            layout={{ type: 'parallax', scale: 0.9, offset: 5 }}
-            overscrollEnabled={false}
-            onConfigurePanGesture={panSidewaysInPage}
-            renderItem={({ item }) => (
-              <TopAttractionCard
-                index={item.rank - 1}
-                detail={item.landmark}
-                navigation={navigation}
-              />
-            )}
-          />
+          <FirstPictureContext.Provider value={firstPicture}>
+            <Carousel
+              testID="top-attractions-carousel"
+              data={ranked}
+              itemSize={ITEM_WIDTH}
+              style={styles.carousel}
+              layout={{ type: 'parallax', scale: 0.9, offset: 5 }}
+              overscrollEnabled={false}
+              onConfigurePanGesture={panSidewaysInPage}
+              renderItem={({ item }) => (
+                <TopAttractionCard
+                  index={item.rank - 1}
+                  detail={item.landmark}
+                  navigation={navigation}
+                />
+              )}
+            />
+          </FirstPictureContext.Provider>
         )}
       </View>
       {showsNote ? <FromDeviceNote /> : null}
