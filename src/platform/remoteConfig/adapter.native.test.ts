@@ -44,7 +44,10 @@ const { NativeRNFBTurboConfig: native } = installFirebaseNativeModules({
       phone.lastFetchTime = 1_700_000_000_000;
       return { result: null, constants: phone.constants() };
     }),
-    activate: jest.fn(async () => ({ result: phone.activateFetched(), constants: phone.constants() })),
+    activate: jest.fn(async () => ({
+      result: phone.activateFetched(),
+      constants: phone.constants(),
+    })),
     fetchAndActivate: jest.fn(async () => {
       phone.fetched = phone.published;
       phone.published = null;
