@@ -8,7 +8,7 @@ import {
   createNavigationContainerRef,
   type InitialState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppProviders } from '../navigation/AppProviders';
 import { TabNavigator } from '../navigation/TabNavigator';
@@ -19,12 +19,24 @@ import type { AppFeatures } from '../services/remoteConfig';
 import { answerReferral } from './answerServices';
 import { activateAppConfig } from './appConfig';
 
+/**
+ * The test renderer loads no picture: this loads the first top-attraction card's, as a browser
+ * would once the card is drawn (the sections below Home's cards wait for it). Nothing happens
+ * while there is no such card.
+ */
+export async function showFirstCardPicture(): Promise<void> {
+  const picture = screen.queryByTestId('top-attraction-image-0', { includeHiddenElements: true });
+  if (picture) await act(async () => fireEvent(picture, 'load', { nativeEvent: {} }));
+}
+
 export async function renderHome(
   options: {
     features?: Partial<AppFeatures>;
     referral?: () => Promise<ReferralDocument>;
     /** Where the tabs open, as an address would open them; Home by default. */
     initialState?: InitialState;
+    /** Whether the first card's picture loads once it is drawn at the start; it does by default. */
+    firstCardPicture?: 'loads' | 'waits';
   } = {},
 ) {
   activateAppConfig({ features: options.features });
@@ -38,5 +50,6 @@ export async function renderHome(
     </AppProviders>,
   );
   await act(async () => {});
+  if (options.firstCardPicture !== 'waits') await showFirstCardPicture();
   return { ...rendered, navigation };
 }

@@ -9,7 +9,7 @@ import { article, fact, hack, landmark, tag, tour } from '../../testing/contentF
 import { deferred } from '../../testing/deferred';
 import { press } from '../../testing/press';
 import { quietConsole } from '../../testing/quietConsole';
-import { renderHome } from '../../testing/renderHome';
+import { renderHome, showFirstCardPicture } from '../../testing/renderHome';
 
 import { FIRST_PICTURE_WAIT_MS } from './topAttractions/TopAttractions';
 
@@ -76,17 +76,19 @@ describe('home screen', () => {
 
   test.each([
     [
-      'have come',
+      'have come, with the first one’s picture',
       (cards: ReturnType<typeof deferred<LandmarkSummary[]>>) =>
         cards.resolve([landmark('castle')]),
+      true,
     ],
     [
       'have failed',
       (cards: ReturnType<typeof deferred<LandmarkSummary[]>>) => cards.reject(new Error('offline')),
+      false,
     ],
   ])(
     'the sections below the top attractions load once its cards %s',
-    async (_case, settleCards) => {
+    async (_case, settleCards, withPicture) => {
       const landmarks = deferred<LandmarkSummary[]>();
       const spies = answerContent({ ...SEEDED, getRecommendedLandmarks: () => landmarks.promise });
       await renderHome();
@@ -99,6 +101,10 @@ describe('home screen', () => {
 
       await act(async () => settleCards(landmarks));
       expect(top.queryByTestId('skeleton-loading')).toBeNull();
+      if (withPicture) {
+        for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
+        await showFirstCardPicture();
+      }
       for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('skeleton-loading')).toBeNull();
     },
@@ -113,11 +119,11 @@ describe('home screen', () => {
     ['has failed', () => fireEvent(cardPicture(0)!, 'error', { nativeEvent: {} })],
     ['has not come in time', () => jest.advanceTimersByTime(FIRST_PICTURE_WAIT_MS)],
   ])(
-    'the cards out of view ask for their pictures once the first card’s picture %s',
+    'the cards out of view ask for their pictures, and the sections below load, once the first card’s picture %s',
     async (_case, settleFirstPicture) => {
       jest.useFakeTimers();
-      answerContent({ ...SEEDED, getRecommendedLandmarks: async () => FOUR_CARDS });
-      await renderHome();
+      const spies = answerContent({ ...SEEDED, getRecommendedLandmarks: async () => FOUR_CARDS });
+      await renderHome({ firstCardPicture: 'waits' });
       await settle();
 
       expect(cardPicture(0)).toBeTruthy();
@@ -129,8 +135,11 @@ describe('home screen', () => {
         ).toBeTruthy();
       }
 
+      for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
+
       await act(async () => settleFirstPicture());
 
+      for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
       for (const index of [2, 3]) {
         expect(cardPicture(index)?.props.source).toEqual([
           expect.objectContaining({ uri: FOUR_CARDS[index].image.url }),
@@ -163,6 +172,7 @@ describe('home screen', () => {
 
     await press('detail-back-button');
     expect(topCards()).toHaveLength(2);
+    await showFirstCardPicture();
     for (const name of HOME_OPERATIONS) expect(spies[name]).toHaveBeenCalledTimes(1);
   });
 

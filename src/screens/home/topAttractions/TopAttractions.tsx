@@ -20,7 +20,7 @@ import { FirstPictureContext } from './TopAttractionCardContent';
 
 const CAROUSEL_HEIGHT = 340;
 const ITEM_WIDTH = 200;
-/** The other cards' pictures wait no longer than this for the first one. */
+/** The other cards' pictures, and the sections below, wait no longer than this for the first one. */
 export const FIRST_PICTURE_WAIT_MS = 3000;
 
 /**
@@ -45,8 +45,6 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   const { locale } = useLocalization();
   const { topAttractions, onLoading, fetchContent, fromDevice, failed, retry } =
     useFetchTopAttractions(locale, useLoadTurn('lead'));
-  // The sections below wait for these cards, so that the first card's picture has the network.
-  useSettleLead(onLoading);
   useSectionReload('topAttractions', fetchContent);
   const showsNote = useReportFromDevice('topAttractions', fromDevice);
   // The carousel takes new entries for new content and keeps its place: the same list must stay
@@ -54,6 +52,9 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   // they arrive snaps back to the card it started from.
   const ranked = useMemo(() => rankedAttractions(topAttractions), [topAttractions]);
   const firstPicture = useFirstPicture(ranked);
+  // The sections below wait for the first card, its picture included: their requests and their
+  // drawing would otherwise share the network and the processor with it.
+  useSettleLead(onLoading || (ranked.length > 0 && !firstPicture.settled));
 
   return (
     <View style={styles.section} testID="top-attractions">
