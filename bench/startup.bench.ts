@@ -45,6 +45,10 @@ const GOAL_RATIO = 1.5;
 const ADDRESSED_LANDMARK = 'ostrel-castle';
 const FIRST_CARD = '[data-testid="top-attraction-card-0"] img';
 const LANDMARK_PICTURE = '[data-testid="landmark-header-picture"] img';
+/** Home's top attractions are its first landmarks query; the landmark's record has its sections. */
+const TOP_ATTRACTIONS = (url: string) => url.includes('/api/landmarks?');
+const LANDMARK_RECORD = (url: string) =>
+  url.includes('/api/landmarks?') && decodeURIComponent(url).includes('populate[sections]');
 const MAIN_SCRIPT = /\/index-[0-9a-f]+\.js$/;
 /** How long ago the traveller's last visit fetched the remote configuration. */
 const LAST_VISIT_AGO_MS = 2 * 60 * 60 * 1000;
@@ -67,6 +71,8 @@ interface Measurement {
   /** Main-thread time beyond 50 ms in each long task, up to the picture and 3 s after it. */
   blocking: number;
   script: Timed | undefined;
+  /** The request of the screen's content that its picture comes from. */
+  content: Timed | undefined;
   /** The data requests that led to the picture, in order, the picture last. */
   chain: Timed[];
   /** Every request of the visit to the app's servers, as sent. */
@@ -192,6 +198,7 @@ async function visit(
   context: BrowserContext,
   address: string,
   selector: string,
+  isContent: (url: string) => boolean,
   origins: string[],
 ): Promise<Measurement> {
   const page = await throttledPage(context);
@@ -236,6 +243,7 @@ async function visit(
     elapsed: shownAt,
     blocking,
     script: entries.find((entry) => MAIN_SCRIPT.test(entry.name)),
+    content: fromApp.find((entry) => isContent(entry.name)),
     chain: chainTo(picture, fromApp),
     requests,
   };
@@ -341,20 +349,22 @@ function floorOf(screen: Screen, kind: Visit, scriptBytes: number, bare: number)
   return { trips, download, startup: bare, total: trips.length * LATENCY_MS + download + bare };
 }
 
-/** Where a visit's time went, on the page's clock from navigation. */
-function timeline(run: Measurement): string {
-  const picture = run.chain[run.chain.length - 1];
-  const data = run.chain.slice(0, -1);
-  const first = data[0];
-  const content = data[data.length - 1];
-  const parts = [
-    run.script ? `script in at ${ms(run.script.responseEnd)}` : 'script ?',
-    first ? `first data request out at ${ms(first.startTime)}` : 'no data request',
-    content ? `content in at ${ms(content.responseEnd)}` : '',
-    `picture asked at ${ms(picture.startTime)}, in at ${ms(picture.responseEnd)}`,
-    `shown at ${ms(run.elapsed)}`,
-  ];
-  return parts.filter(Boolean).join(' → ');
+/** Where a visit's time went, on the page's clock from navigation: each step, median of the runs. */
+function timeline(runs: Measurement[]): string {
+  const at = (pick: (run: Measurement) => number | undefined) => {
+    const found = runs.map(pick).filter((value): value is number => value !== undefined);
+    return found.length === 0 ? '?' : ms(median(found));
+  };
+  const firstData = (run: Measurement) =>
+    run.chain.length > 1 ? Math.min(...run.chain.slice(0, -1).map((e) => e.startTime)) : undefined;
+  const picture = (run: Measurement) => run.chain[run.chain.length - 1];
+  return [
+    `script in ${at((run) => run.script?.responseEnd)}`,
+    `first data request out ${at(firstData)}`,
+    `content out ${at((run) => run.content?.startTime)}, in ${at((run) => run.content?.responseEnd)}`,
+    `picture out ${at((run) => picture(run).startTime)}, in ${at((run) => picture(run).responseEnd)}`,
+    `shown ${at((run) => run.elapsed)}`,
+  ].join(' → ');
 }
 
 function printRow(label: string, runs: Measurement[], floor: Floor): void {
@@ -369,8 +379,9 @@ function printRow(label: string, runs: Measurement[], floor: Floor): void {
   );
   console.log(`${''.padEnd(17)}runs: ${runs.map((run) => ms(run.elapsed)).join(', ')}`);
   console.log(`${''.padEnd(17)}round trips of the floor: ${floor.trips.join(' → ')}`);
+  console.log(`${''.padEnd(17)}steps (medians): ${timeline(runs)}`);
   const last = runs[runs.length - 1];
-  console.log(`${''.padEnd(17)}last run: ${timeline(last)}`);
+  console.log(`${''.padEnd(17)}the last run's chain to its picture:`);
   for (const entry of last.chain) {
     console.log(
       `${''.padEnd(19)}↳ ${ms(entry.startTime).padStart(7)}–${ms(entry.responseEnd).padStart(7)} ` +
@@ -418,13 +429,16 @@ async function main(): Promise<void> {
       bare.push(await bareStartup(browser, `${bareUrl}/`));
       own.push(await appStartup(browser, home, origins));
       const state = await signedInTraveller(browser, home);
-      for (const [screen, address, selector] of [
-        ['Home', home, FIRST_CARD],
-        ['landmark', landmark, LANDMARK_PICTURE],
+      for (const [screen, address, selector, isContent] of [
+        ['Home', home, FIRST_CARD, TOP_ATTRACTIONS],
+        ['landmark', landmark, LANDMARK_PICTURE, LANDMARK_RECORD],
       ] as const) {
         const context = await returningTraveller(browser, state);
-        runs[`${screen} cold`].push(await visit(context, address, selector, origins));
-        runs[`${screen} warm`].push(await visit(context, address, selector, origins));
+        for (const kind of ['cold', 'warm'] as const) {
+          runs[`${screen} ${kind}`].push(
+            await visit(context, address, selector, isContent, origins),
+          );
+        }
         await context.close();
       }
     }
