@@ -2,6 +2,7 @@
 import { startServers } from '.';
 import { seed } from './seed';
 import { checkSeed } from './shared/seedCheck';
+import { runServerProcess } from './shared/serverProcess';
 import { developmentPorts, loadServerSettings } from './shared/settings';
 
 const DESCRIPTIONS = {
@@ -11,7 +12,7 @@ const DESCRIPTIONS = {
   forum: 'forum with DiscourseConnect sign-on, its connect page under /connect',
 } as const;
 
-async function main(): Promise<void> {
+async function main(): Promise<{ close: () => Promise<unknown> }> {
   const settings = loadServerSettings();
   for (const warning of checkSeed(seed).warnings) console.warn(`seed: ${warning}`);
   const running = await startServers({
@@ -26,17 +27,7 @@ async function main(): Promise<void> {
       `${name.padEnd(6)} ${running.urls[name as keyof typeof DESCRIPTIONS]}  ${description}`,
     );
   }
-  const stop = () => {
-    running.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return running;
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runServerProcess(main);

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { startServers } from '../../server';
 import { loadDefaultGeography, loadDefaultSeed } from '../../server/shared/defaultSeed';
+import { runServerProcess } from '../../server/shared/serverProcess';
 import { developmentPorts, loadServerSettings } from '../../server/shared/settings';
 
 import { startContentService } from './contentService';
@@ -16,7 +17,7 @@ const DATA_DIR = join(CMS_DIR, '.data');
 const LOG_FILE = join(DATA_DIR, 'content-service.log');
 const DEFAULT_DATABASE_PORT = 19028;
 
-async function main(): Promise<void> {
+async function main(): Promise<{ close: () => Promise<unknown> }> {
   const settings = loadServerSettings();
   const cms = await startContentService({
     dataDir: DATA_DIR,
@@ -42,17 +43,7 @@ async function main(): Promise<void> {
   console.log(`api    ${running.urls.api}  the maker's API host`);
   console.log(`cms    ${cms.origin}  the content service (Strapi on PostgreSQL; log: ${LOG_FILE})`);
   console.log(`forum  ${running.urls.forum}  the forum`);
-  const stop = () => {
-    Promise.all([running.close(), cms.stop()]).then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  };
-  process.once('SIGINT', stop);
-  process.once('SIGTERM', stop);
+  return { close: () => Promise.all([running.close(), cms.stop()]) };
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+runServerProcess(main);

@@ -67,8 +67,8 @@ describe('a development prebuild, without any setting', () => {
   let ios: IosProject;
   let android: AndroidProject;
 
-  beforeAll(() => {
-    result = succeeded(prebuild({}));
+  beforeAll(async () => {
+    result = succeeded(await prebuild({}));
     ios = new IosProject(result.root);
     android = new AndroidProject(result.root);
   }, PREBUILD_TEST_TIMEOUT_MS);
@@ -182,11 +182,12 @@ describe('a development prebuild, without any setting', () => {
   });
 });
 
+// Each release prebuild has a project copy of its own: they run side by side.
 describe('a production prebuild', () => {
-  test(
+  test.concurrent(
     'takes the Firebase files and the maps key from the build settings',
     async () => {
-      const result = succeeded(prebuild(releaseEnvironment()));
+      const result = succeeded(await prebuild(releaseEnvironment()));
       try {
         const ios = new IosProject(result.root);
         const android = new AndroidProject(result.root);
@@ -207,17 +208,17 @@ describe('a production prebuild', () => {
     PREBUILD_TEST_TIMEOUT_MS,
   );
 
-  test.each([
+  test.concurrent.each([
     ['OSTREL_CMS_TOKEN', 'all'],
     ['OSTREL_GOOGLE_SERVICES_JSON', 'android'],
     ['OSTREL_ANDROID_MAPS_API_KEY', 'android'],
     ['OSTREL_GOOGLE_SERVICE_INFO_PLIST', 'ios'],
   ] as const)(
     'without %s (%s) stops, naming it and showing no value',
-    (missing, platform) => {
+    async (missing, platform) => {
       const env = releaseEnvironment();
       delete env[missing];
-      const result = prebuild(env, platform);
+      const result = await prebuild(env, platform);
       try {
         expect(result.status).not.toBe(0);
         expect(result.output).toContain(missing);

@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,7 +13,10 @@ import path from 'node:path';
 const PROJECT_ROOT = path.resolve(__dirname, '../..');
 const PREBUILD_TIMEOUT_MS = 120_000;
 
-/** What a prebuild does not read: dependencies, outputs, the local servers and their content. */
+/**
+ * What a prebuild does not read: dependencies, outputs, the local servers and their content, the
+ * content service's project (hundreds of megabytes once installed).
+ */
 const NOT_COPIED = new Set([
   'node_modules',
   '.git',
@@ -23,6 +26,7 @@ const NOT_COPIED = new Set([
   'dist',
   'coverage',
   'server',
+  'cms',
   'e2e',
   'bench',
 ]);
@@ -63,24 +67,38 @@ function buildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
   return env as NodeJS.ProcessEnv;
 }
 
-function run(command: string, args: string[], options: { cwd: string; env: NodeJS.ProcessEnv }) {
-  const result = spawnSync(command, args, {
-    ...options,
-    encoding: 'utf8',
-    timeout: PREBUILD_TIMEOUT_MS,
+/** Runs a command to its end (or its time-out) without holding up the caller's other work. */
+function run(
+  command: string,
+  args: string[],
+  options: { cwd: string; env: NodeJS.ProcessEnv },
+): Promise<{ status: number | null; output: string }> {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { ...options, timeout: PREBUILD_TIMEOUT_MS });
+    let output = '';
+    const keep = (chunk: Buffer) => {
+      output += chunk.toString('utf8');
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.on('error', (error) => {
+      output += String(error);
+    });
+    child.on('close', (status) => resolve({ status, output }));
   });
-  const output = `${result.stdout ?? ''}${result.stderr ?? ''}${result.error ? String(result.error) : ''}`;
-  return { status: result.status, output };
 }
 
-/** Runs the prebuild on a fresh copy of the project with exactly these build settings. */
-export function prebuild(
+/**
+ * Runs the prebuild on a fresh copy of the project with exactly these build settings. Each run
+ * has its own copy, so several can run at once.
+ */
+export async function prebuild(
   settings: Record<string, string>,
   platform: 'all' | 'android' | 'ios' = 'all',
-): PrebuildResult {
+): Promise<PrebuildResult> {
   const root = copyProject();
   const script = path.join('scripts', 'native', 'prebuild.sh');
-  const { status, output } = run('bash', [script, '--no-install', '--platform', platform], {
+  const { status, output } = await run('bash', [script, '--no-install', '--platform', platform], {
     cwd: root,
     env: buildEnvironment(settings),
   });

@@ -93,18 +93,17 @@ async function buildServiceWorker(distDir: string, excluded: string[]): Promise<
     swSrc: swFile,
     swDest: swFile,
     globDirectory: distDir,
-    // The app's script, styles, fonts, page, icons and manifest; the destination pictures of
-    // the phone size (the first screens paint them), not every picture of every size.
+    // The app's script, styles, page, icons and manifest; the destination pictures of the phone
+    // size (the first screens paint them), not every picture of every size. The app brings no
+    // font files of its own (a pattern that matches nothing makes the export warn).
     globPatterns: [
       'index.html',
       'manifest.webmanifest',
       'icons/*.png',
       '_expo/static/**/*.{js,css}',
-      'assets/**/*.{ttf,otf,woff,woff2}',
       'assets/src/assets/icons/**/*.png',
       'assets/src/assets/tags_icons/**/*.png',
       'assets/src/assets/flags/**/*.png',
-      'assets/src/assets/dynamic/**/*iphone*.{jpg,png}',
       'assets/src/assets/dynamic/**/*phone*.{jpg,png}',
       'favicon.ico',
     ],

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { OnboardingLayout } from '../../components/OnboardingLayout';
 import { OptionButton } from '../../components/OptionButton';
 import { notificationTopic } from '../../config';
+import { useMountedRef } from '../../hooks';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import type { FlowStackParamList } from '../../navigation/types';
 import { crashReporter } from '../../platform/crashReporter';
@@ -25,18 +26,6 @@ async function enableNotifications(language: string): Promise<void> {
   if (token) await service.subscribe(notificationTopic(language));
 }
 
-/** True until the user has left the screen, by going on, going back or any other way. */
-function useStillHere() {
-  const here = useRef(true);
-  useEffect(
-    () => () => {
-      here.current = false;
-    },
-    [],
-  );
-  return here;
-}
-
 /**
  * The last onboarding step: an invitation to allow push notifications. The permission prompt
  * may never be answered; while it is open the screen says it waits, and Back and Continue still
@@ -45,7 +34,9 @@ function useStillHere() {
 export function NotificationsScreen({ navigation }: Props) {
   const { locale } = useLocalization();
   const [waiting, setWaiting] = useState(false);
-  const stillHere = useStillHere();
+  const shown = useMountedRef();
+  // Set as the user goes on: the screen may still be drawn for a moment after that.
+  const wentOn = useRef(false);
 
   useFocusEffect(useCallback(() => crashReporter.log('notifications-screen'), []));
 
@@ -54,7 +45,7 @@ export function NotificationsScreen({ navigation }: Props) {
   // The third question stored the finished flag; taking it up now keeps a sign-in later in this
   // run from showing the questions again.
   const goToTabs = () => {
-    stillHere.current = false;
+    wentOn.current = true;
     navigation.reset({ index: 0, routes: [{ name: 'TabsScreen' }] });
     void verifyOnboardingStatus();
   };
@@ -69,7 +60,7 @@ export function NotificationsScreen({ navigation }: Props) {
       crashReporter.log(`${message} ${String(error)}`);
     }
     // An answer that comes after the user went on, or back, moves nobody.
-    if (!stillHere.current) return;
+    if (!shown.current || wentOn.current) return;
     setWaiting(false);
     goToTabs();
   };
