@@ -17,7 +17,22 @@ function buildSettingsHash() {
   return createHash('sha256').update(JSON.stringify(variables)).update(file).digest('hex');
 }
 
+/**
+ * The carousel library's TypeScript source, which the phones and Jest already load: the web build
+ * takes it too instead of the library's prebuilt copy, so the app's mend of the library (in
+ * `patches/`, applied on install) is in the one file every build and test runs.
+ */
+const CAROUSEL_SOURCE = path.join(
+  path.dirname(require.resolve('react-native-reanimated-carousel/package.json')),
+  'src',
+  'index.tsx',
+);
+
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${buildSettingsHash()}`;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  platform === 'web' && moduleName === 'react-native-reanimated-carousel'
+    ? { type: 'sourceFile', filePath: CAROUSEL_SOURCE }
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;

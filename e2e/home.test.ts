@@ -9,7 +9,7 @@ import { landmarksRiverside } from '../server/seed/landmarksRiverside';
 import { de } from '../src/localization/translations/de';
 import { en } from '../src/localization/translations/en';
 
-import { type AppPage, diagnostics, skipLoginAndAnswerQuestions, tap } from './support/app';
+import { type AppPage, diagnostics, skipLoginAndAnswerQuestions, tap, until } from './support/app';
 import {
   PHONE,
   PHONE_AND_TABLET,
@@ -185,24 +185,27 @@ describe('home', () => {
     await page.waitForLoadState('networkidle');
     const start = (await first.boundingBox())!;
     const y = start.y + start.height / 3;
-    const drag = async () => {
-      await page.mouse.move(start.x + start.width * 0.8, y);
-      await page.mouse.down();
-      await page.mouse.move(start.x + start.width * 0.8 - 180, y, { steps: 12 });
-      await page.mouse.up();
-      // The carousel settles on its new card with an animation, slower on a busy machine.
-      let moved = (await first.boundingBox())!;
-      for (let wait = 0; wait < 25 && moved.x >= start.x - 100; wait += 1) {
-        await page.waitForTimeout(200);
-        moved = (await first.boundingBox())!;
-      }
-      return moved;
+    // Most of a card's width, so the carousel settles on the next card whether it sees the mouse
+    // let go still moving or, on a busy machine that sends the moves far apart, at rest.
+    await page.mouse.move(start.x + start.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + start.width * 0.8 - 180, y, { steps: 12 });
+    const letGo = (await first.boundingBox())!.x;
+    await page.mouse.up();
+    // The carousel settles with an animation, slower on a busy machine. A card springing back to
+    // the start passes where a moved one would be, so its place is read once it has left where it
+    // was let go and stopped.
+    const still = async () => {
+      const before = (await first.boundingBox())!.x;
+      await page.waitForTimeout(200);
+      return { before, after: (await first.boundingBox())!.x };
     };
-    // On a machine loaded by other test stages the first drag is now and then not taken up (the
-    // cause is not found yet); a traveller would drag again, and so does this journey, once.
-    let moved = await drag();
-    if (moved.x >= start.x - 100) moved = await drag();
-    assert.ok(moved.x < start.x - 100, `the carousel moved from ${start.x} to ${moved.x}`);
+    const { after: rest } = await until(
+      still,
+      ({ before, after }) => after === before && after !== letGo,
+      'the carousel to come to rest',
+    );
+    assert.ok(rest < start.x - 100, `the carousel moved from ${start.x} to ${rest}`);
     assert.equal(await page.getByTestId('landmark-screen').count(), 0, 'no landmark opened');
     // A click without a drag still opens its card.
     await tap(page, 'top-attraction-card-1');

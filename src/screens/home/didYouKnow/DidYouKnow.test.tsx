@@ -5,8 +5,10 @@ import { AppProviders } from '../../../navigation/AppProviders';
 import { ContentManager, type Fact } from '../../../services/content';
 import { answerReferral } from '../../../testing/answerServices';
 import { fact } from '../../../testing/contentFixtures';
+import { dragCarousel } from '../../../testing/dragCarousel';
 
 import { DidYouKnow, FACTS_INTERVAL_MS } from './DidYouKnow';
+import { FACTS_BOX_WIDTH } from './DidYouKnowCardContent';
 
 const FIVE = ['One', 'Two', 'Three', 'Four', 'Five'].map(fact);
 
@@ -56,6 +58,15 @@ describe('DidYouKnow facts carousel', () => {
     expect(screen.queryByTestId('facts-carousel')).toBeNull();
     expect(screen.queryByText('•', { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByTestId('skeleton-loading')).toBeNull();
+  });
+
+  test('a drag past the middle of a fact, let go at rest, moves to the next fact', async () => {
+    renderFacts(async () => FIVE);
+    await settle(200);
+
+    await dragCarousel(-0.8 * FACTS_BOX_WIDTH, 0);
+
+    expect(currentDot()).toBe(1);
   });
 
   test('stops every timer when it goes away', async () => {
