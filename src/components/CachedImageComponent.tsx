@@ -52,11 +52,11 @@ export function CachedImageComponent({
   children,
 }: CachedImageProps) {
   const hasPicture = url !== '';
+  const [showsIndicator, setShowsIndicator] = useState(onLoading && hasPicture);
   const settle = () => {
     setShowsIndicator(false);
     onSettled?.();
   };
-  const [showsIndicator, setShowsIndicator] = useState(onLoading && hasPicture);
   const labelled = Boolean(accessibilityLabel);
 
   // A picture whose host never answers raises no event: the spinner stops waiting for it.

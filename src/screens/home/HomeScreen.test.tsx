@@ -148,6 +148,19 @@ describe('home screen', () => {
     },
   );
 
+  test('once the first picture has come, new cards in its place do not hold their pictures again', async () => {
+    jest.useFakeTimers();
+    answerContent({ ...SEEDED, getRecommendedLandmarks: async () => FOUR_CARDS });
+    await renderHome({ firstCardPicture: 'waits' });
+    await settle();
+    await act(async () => fireEvent(cardPicture(0)!, 'load', { nativeEvent: {} }));
+
+    await pullToRefresh();
+    await settle();
+
+    for (const index of [2, 3]) expect(cardPicture(index)).toBeTruthy();
+  });
+
   test('beneath a landmark opened by its address, Home loads nothing until it is first shown', async () => {
     const spies = answerContent(SEEDED);
     answerDetails();

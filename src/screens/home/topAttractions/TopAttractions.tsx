@@ -24,20 +24,18 @@ const ITEM_WIDTH = 200;
 export const FIRST_PICTURE_WAIT_MS = 3000;
 
 /**
- * Whether the first card's picture of `ranked` has settled: loaded, failed, or waited for long
- * enough. New cards wait again for their own first picture.
+ * Whether the first card's picture has settled: loaded, failed, or waited for long enough. It
+ * stays settled while the section lives: a list that replaces the shown one (the service's answer
+ * after a kept copy, a refresh) does not hold back pictures again.
  */
-function useFirstPicture(ranked: readonly unknown[]) {
-  const [settledFor, setSettledFor] = useState<readonly unknown[]>();
+function useFirstPicture(hasCards: boolean) {
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (ranked.length === 0) return undefined;
-    const timer = setTimeout(() => setSettledFor(ranked), FIRST_PICTURE_WAIT_MS);
+    if (!hasCards || settled) return undefined;
+    const timer = setTimeout(() => setSettled(true), FIRST_PICTURE_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [ranked]);
-  return useMemo(
-    () => ({ settled: settledFor === ranked, settle: () => setSettledFor(ranked) }),
-    [ranked, settledFor],
-  );
+  }, [hasCards, settled]);
+  return useMemo(() => ({ settled, settle: () => setSettled(true) }), [settled]);
 }
 
 /** The ranked carousel of the landmarks the recommender picks for the traveller. */
@@ -51,7 +49,7 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   // the same entries when Home draws again (the sections below arriving), or a drag under way when
   // they arrive snaps back to the card it started from.
   const ranked = useMemo(() => rankedAttractions(topAttractions), [topAttractions]);
-  const firstPicture = useFirstPicture(ranked);
+  const firstPicture = useFirstPicture(ranked.length > 0);
   // The sections below wait for the first card, its picture included: their requests and their
   // drawing would otherwise share the network and the processor with it.
   useSettleLead(onLoading || (ranked.length > 0 && !firstPicture.settled));
