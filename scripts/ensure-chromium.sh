@@ -21,8 +21,9 @@ if [ ${#missing[@]} -eq 0 ]; then exit 0; fi
 if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
   echo "Installing for the browser journeys: ${missing[*]}…"
   export DEBIAN_FRONTEND=noninteractive
-  apt-get update -qq
-  apt-get install -y -qq "${missing[@]}" >/dev/null
+  # A package that cannot be had is told below; only Chromium itself is a must.
+  apt-get update -qq || true
+  apt-get install -y -qq "${missing[@]}" >/dev/null || true
 fi
 if [ -z "$(find_chromium)" ]; then
   echo "The browser journeys need Chromium: install the Debian package 'chromium'" \
