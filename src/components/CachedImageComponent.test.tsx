@@ -83,8 +83,10 @@ describe('CachedImageComponent', () => {
     expect(onSettled).toHaveBeenCalledTimes(1);
   });
 
-  test('content without a picture shows the dark ground alone, without a spinner', () => {
-    render(<CachedImageComponent url="" onLoading testID="picture" />);
+  test('content without a picture shows the dark ground alone, without a spinner, settled', () => {
+    const onSettled = jest.fn();
+    render(<CachedImageComponent url="" onLoading onSettled={onSettled} testID="picture" />);
+    expect(onSettled).toHaveBeenCalled();
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('picture', { includeHiddenElements: true })).toBeNull();
     expect(spinner()).toBeNull();

@@ -59,6 +59,11 @@ export function CachedImageComponent({
   };
   const labelled = Boolean(accessibilityLabel);
 
+  // Content without a picture has nothing to wait for: it is settled as it is drawn.
+  useEffect(() => {
+    if (!hasPicture) onSettled?.();
+  }, [hasPicture, onSettled]);
+
   // A picture whose host never answers raises no event: the spinner stops waiting for it.
   useEffect(() => {
     if (!showsIndicator) return undefined;
