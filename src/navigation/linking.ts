@@ -147,6 +147,14 @@ export function createLinking(
   };
 }
 
+/** Every route a state names, the outer ones before those inside them. */
+export function routeNamesOf(state: AddressState): string[] {
+  return state.routes.flatMap((route) => [
+    route.name,
+    ...(route.state ? routeNamesOf(route.state as AddressState) : []),
+  ]);
+}
+
 export interface SessionState {
   isUserLoggedIn: boolean;
   isOnboardingComplete: boolean;

@@ -8,9 +8,11 @@ import { holdDestination } from './heldDestination';
 import {
   createLinking,
   initialNavigation,
+  routeNamesOf,
   type AddressState,
   type InitialNavigation,
 } from './linking';
+import { preloadScreens } from './stacks/screens';
 import type { RootStackParamList } from './types';
 
 export type AppAddresses =
@@ -43,6 +45,11 @@ export function useAppAddresses(): AppAddresses {
   }
   const afterGate = start.current?.afterGate;
   useEffect(() => holdDestination(afterGate), [afterGate]);
+  // The first screen's code is fetched now, beside the start-up's requests, not after them.
+  const firstState = start.current?.state;
+  useEffect(() => {
+    if (firstState) preloadScreens(routeNamesOf(firstState));
+  }, [firstState]);
 
   return start.current
     ? { ready: true, linking, initialState: start.current.state }
