@@ -2,6 +2,7 @@ import {
   createLinking,
   flowStateFromPath,
   initialNavigation,
+  opensAtLogin,
   pathFromFlowState,
   routeNamesOf,
   type AddressState,
@@ -278,5 +279,15 @@ describe('initialNavigation', () => {
     const names = routeNamesOf(initialNavigation(address, session).state!);
     expect(names).toEqual(expect.arrayContaining(named));
     for (const name of notNamed) expect(names).not.toContain(name);
+  });
+
+  test.each([
+    ['a guest at the page', '/', GUEST, true],
+    ['a guest at a landmark’s address', '/landmarks/ostrel-castle', GUEST, true],
+    ['a new guest at a question’s address', '/welcome/interests', NEW_GUEST, false],
+    ['a member at the page', '/', MEMBER, false],
+    ['a member at the login’s address', '/login', MEMBER, true],
+  ])('whether the login is the first screen, for %s', (_case, address, session, atLogin) => {
+    expect(opensAtLogin(initialNavigation(address, session).state!)).toBe(atLogin);
   });
 });

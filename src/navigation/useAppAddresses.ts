@@ -2,12 +2,14 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { page } from '../platform/page';
+import { preloadLoginPictures } from '../screens/login/loginPictures';
 import { useAuth } from '../services/session';
 
 import { holdDestination } from './heldDestination';
 import {
   createLinking,
   initialNavigation,
+  opensAtLogin,
   routeNamesOf,
   type AddressState,
   type InitialNavigation,
@@ -45,10 +47,13 @@ export function useAppAddresses(): AppAddresses {
   }
   const afterGate = start.current?.afterGate;
   useEffect(() => holdDestination(afterGate), [afterGate]);
-  // The first screen's code is fetched now, beside the start-up's requests, not after them.
+  // What the first screen draws (its code, the login's pictures) is fetched now, beside the
+  // start-up's requests, not after them.
   const firstState = start.current?.state;
   useEffect(() => {
-    if (firstState) preloadScreens(routeNamesOf(firstState));
+    if (!firstState) return;
+    preloadScreens(routeNamesOf(firstState));
+    if (opensAtLogin(firstState)) preloadLoginPictures();
   }, [firstState]);
 
   return start.current
