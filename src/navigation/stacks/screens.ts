@@ -13,3 +13,4 @@ export { loadArticleScreen, loadHackAndTipsScreen, loadLandmarkScreen } from './
 
 /** A phone's bundle holds every screen, so there is nothing to fetch ahead. */
 export function preloadScreens(_routeNames: readonly string[]): void {}
+export function prefetchSectionScreens(): void {}

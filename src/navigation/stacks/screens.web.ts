@@ -18,6 +18,14 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  */
 const sectionScreens = () => import('./sectionScreens');
 
+/** The bundler's call that fetches a piece of code without running it. */
+declare function __prefetchImport(path: string): void;
+
+/** Fetches the section screens' piece without running it, ahead of a first visit to the tabs. */
+export function prefetchSectionScreens(): void {
+  __prefetchImport('./sectionScreens');
+}
+
 export const HomeScreen = lazyScreen(async () => (await sectionScreens()).HomeScreen);
 export const MapScreen = lazyScreen(async () => (await sectionScreens()).MapScreen);
 export const BookmarksScreen = lazyScreen(async () => (await sectionScreens()).BookmarksScreen);
