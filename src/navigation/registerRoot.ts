@@ -1,6 +1,8 @@
 // Expo's runtime comes first: among the rest, it is how the web page fetches the later pieces of
 // its code (stacks/screens.web.ts).
 import 'expo';
+// A signed-in traveller's first screen starts coming at once.
+import './earlyFetch';
 // Gesture support must be loaded before any screen.
 import './gestureSupport';
 

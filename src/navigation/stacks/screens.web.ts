@@ -7,6 +7,9 @@ import type {
 } from '../types';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { importSectionScreens } from './sectionPiece';
+
+export { prefetchSectionScreens } from './sectionPiece';
 
 /**
  * The screens of each section stack, for the web build. They come in a piece of their own
@@ -16,26 +19,22 @@ import { lazyScreen, type LazyScreen } from './lazyScreen';
  * one of them, the piece is fetched as soon as the start knows it (`preloadScreens`), beside the
  * start-up's own requests: Home for a signed-in traveller, the landmark opened by its address.
  */
-const sectionScreens = () => import('./sectionScreens');
-
-/** The bundler's call that fetches a piece of code without running it. */
-declare function __prefetchImport(path: string): void;
-
-/** Fetches the section screens' piece without running it, ahead of a first visit to the tabs. */
-export function prefetchSectionScreens(): void {
-  __prefetchImport('./sectionScreens');
-}
-
-export const HomeScreen = lazyScreen(async () => (await sectionScreens()).HomeScreen);
-export const MapScreen = lazyScreen(async () => (await sectionScreens()).MapScreen);
-export const BookmarksScreen = lazyScreen(async () => (await sectionScreens()).BookmarksScreen);
-export const MenuScreen = lazyScreen(async () => (await sectionScreens()).MenuScreen);
-export const AboutScreen = lazyScreen(async () => (await sectionScreens()).AboutScreen);
-export const LanguageScreen = lazyScreen(async () => (await sectionScreens()).LanguageScreen);
-export const AskScreen = lazyScreen(async () => (await sectionScreens()).AskScreen);
-const LandmarkScreen = lazyScreen(async () => (await sectionScreens()).LandmarkScreen);
-const ArticleScreen = lazyScreen(async () => (await sectionScreens()).ArticleScreen);
-const HacksAndTipsScreen = lazyScreen(async () => (await sectionScreens()).HacksAndTipsScreen);
+export const HomeScreen = lazyScreen(async () => (await importSectionScreens()).loadHomeScreen());
+export const MapScreen = lazyScreen(async () => (await importSectionScreens()).loadMapScreen());
+export const BookmarksScreen = lazyScreen(async () =>
+  (await importSectionScreens()).loadBookmarksScreen(),
+);
+export const MenuScreen = lazyScreen(async () => (await importSectionScreens()).loadMenuScreen());
+export const AboutScreen = lazyScreen(async () => (await importSectionScreens()).loadAboutScreen());
+export const LanguageScreen = lazyScreen(async () =>
+  (await importSectionScreens()).loadLanguageScreen(),
+);
+export const AskScreen = lazyScreen(async () => (await importSectionScreens()).loadAskScreen());
+const LandmarkScreen = lazyScreen(async () => (await importSectionScreens()).loadLandmarkScreen());
+const ArticleScreen = lazyScreen(async () => (await importSectionScreens()).loadArticleScreen());
+const HacksAndTipsScreen = lazyScreen(async () =>
+  (await importSectionScreens()).loadHacksAndTipsScreen(),
+);
 
 export const loadLandmarkScreen = () => LandmarkScreen;
 export const loadArticleScreen = () => ArticleScreen;
