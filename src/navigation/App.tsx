@@ -2,6 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { InAppNotification } from '../components/InAppNotification';
 import { AlertHost } from '../platform/alerts';
@@ -10,7 +11,6 @@ import { Colors } from '../theme';
 
 import { AppProviders } from './AppProviders';
 import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
-import { GestureHandlerRootView } from './gestureSupport';
 import { LocalizedSignInHost } from './LocalizedSignInHost';
 import { RootNavigator } from './RootNavigator';
 import { SplashScreen } from './SplashScreen';

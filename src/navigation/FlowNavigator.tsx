@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
 
 import { useAuth } from '../services/session';
 
@@ -10,7 +9,6 @@ import {
   OnboardingScreen2,
   OnboardingScreen3,
 } from './flowScreens';
-import { prefetchSectionScreens } from './stacks/screens';
 import { TabNavigator } from './TabNavigator';
 import type { FlowStackParamList } from './types';
 
@@ -38,20 +36,8 @@ function FlowNavigator({ withLogin }: { withLogin: boolean }) {
   );
 }
 
-/** How long after the login has drawn the fetch waits at most for an idle moment. */
-const IDLE_TIMEOUT_MS = 3000;
-
-/**
- * The sign-in flow, shown while nobody is signed in. The tabs follow it, so once the login has
- * drawn, the page fetches the section screens' code without running it: skipping to Home does not
- * wait for it then.
- */
+/** The sign-in flow, shown while nobody is signed in. */
 export function AuthNavigator() {
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') return undefined;
-    const idle = requestIdleCallback(prefetchSectionScreens, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(idle);
-  }, []);
   return <FlowNavigator withLogin />;
 }
 

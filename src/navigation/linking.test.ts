@@ -4,7 +4,6 @@ import {
   initialNavigation,
   opensAtLogin,
   pathFromFlowState,
-  routeNamesOf,
   type AddressState,
 } from './linking';
 
@@ -248,37 +247,6 @@ describe('initialNavigation', () => {
     expect(initialNavigation('/login', MEMBER).state).toMatchObject({
       routes: [{ name: 'App', state: { routes: [{ name: 'Login' }] } }],
     });
-  });
-
-  // The web build fetches the code of the screens a start names before it draws them.
-  test.each([
-    ['Home, for a member at the page', '/', MEMBER, ['HomeScreen'], ['Login']],
-    [
-      'the landmark and Home beneath it, for a member at its address',
-      '/landmarks/ostrel-castle',
-      MEMBER,
-      ['HomeScreen', 'LandmarkScreen'],
-      ['Login'],
-    ],
-    ['only the login, for a guest', '/', GUEST, ['Auth'], ['HomeScreen', 'TabsScreen']],
-    [
-      'not the landmark, for a guest at its address',
-      '/landmarks/ostrel-castle',
-      GUEST,
-      ['Auth'],
-      ['HomeScreen', 'LandmarkScreen'],
-    ],
-    [
-      'the first question, for a member with the questions unanswered',
-      '/',
-      NEW_MEMBER,
-      ['App'],
-      ['HomeScreen'],
-    ],
-  ])('a start names %s', (_case, address, session, named, notNamed) => {
-    const names = routeNamesOf(initialNavigation(address, session).state!);
-    expect(names).toEqual(expect.arrayContaining(named));
-    for (const name of notNamed) expect(names).not.toContain(name);
   });
 
   test.each([

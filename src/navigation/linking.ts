@@ -147,14 +147,6 @@ export function createLinking(
   };
 }
 
-/** Every route a state names, the outer ones before those inside them. */
-export function routeNamesOf(state: AddressState): string[] {
-  return state.routes.flatMap((route) => [
-    route.name,
-    ...(route.state ? routeNamesOf(route.state as AddressState) : []),
-  ]);
-}
-
 /** Whether a start shows the login first: the sign-in flow at its first route, or the login by address. */
 export function opensAtLogin(state: AddressState): boolean {
   const flow = state.routes[state.routes.length - 1];

@@ -1,10 +1,8 @@
 // Expo's runtime comes first: among the rest, it is how the web page fetches the later pieces of
 // its code (stacks/screens.web.ts).
 import 'expo';
-// A signed-in traveller's first screen starts coming at once.
-import './earlyFetch';
 // Gesture support must be loaded before any screen.
-import './gestureSupport';
+import 'react-native-gesture-handler';
 
 import { AppRegistry, Platform } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';

@@ -10,11 +10,9 @@ import {
   createLinking,
   initialNavigation,
   opensAtLogin,
-  routeNamesOf,
   type AddressState,
   type InitialNavigation,
 } from './linking';
-import { preloadScreens } from './stacks/screens';
 import type { RootStackParamList } from './types';
 
 export type AppAddresses =
@@ -47,13 +45,10 @@ export function useAppAddresses(): AppAddresses {
   }
   const afterGate = start.current?.afterGate;
   useEffect(() => holdDestination(afterGate), [afterGate]);
-  // What the first screen draws (its code, the login's pictures) is fetched now, beside the
-  // start-up's requests, not after them.
+  // The login's pictures are fetched now, beside the start-up's requests, not after them.
   const firstState = start.current?.state;
   useEffect(() => {
-    if (!firstState) return;
-    preloadScreens(routeNamesOf(firstState));
-    if (opensAtLogin(firstState)) preloadLoginPictures();
+    if (firstState && opensAtLogin(firstState)) preloadLoginPictures();
   }, [firstState]);
 
   return start.current

@@ -1,7 +1,7 @@
 /**
  * Detail routes are reached through `getComponent` loaders that require their screen's module
  * inside the loader, so a detail screen's code runs the first time one of its routes is shown,
- * not at start-up. (The web build fetches them with the other section screens: screens.web.ts.)
+ * not at start-up.
  */
 type LandmarkModule = typeof import('../../screens/landmark/LandmarkScreen');
 type ArticleModule = typeof import('../../screens/article/ArticleScreen');

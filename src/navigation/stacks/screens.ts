@@ -10,7 +10,3 @@ export { HomeScreen, MenuScreen, AboutScreen, LanguageScreen, BookmarksScreen, M
 export { AskScreen } from '../../screens/ask/AskScreen';
 
 export { loadArticleScreen, loadHackAndTipsScreen, loadLandmarkScreen } from './detailScreens';
-
-/** A phone's bundle holds every screen, so there is nothing to fetch ahead. */
-export function preloadScreens(_routeNames: readonly string[]): void {}
-export function prefetchSectionScreens(): void {}
