@@ -2,7 +2,6 @@ import {
   createLinking,
   flowStateFromPath,
   initialNavigation,
-  opensAtLogin,
   pathFromFlowState,
   type AddressState,
 } from './linking';
@@ -247,15 +246,5 @@ describe('initialNavigation', () => {
     expect(initialNavigation('/login', MEMBER).state).toMatchObject({
       routes: [{ name: 'App', state: { routes: [{ name: 'Login' }] } }],
     });
-  });
-
-  test.each([
-    ['a guest at the page', '/', GUEST, true],
-    ['a guest at a landmark’s address', '/landmarks/ostrel-castle', GUEST, true],
-    ['a new guest at a question’s address', '/welcome/interests', NEW_GUEST, false],
-    ['a member at the page', '/', MEMBER, false],
-    ['a member at the login’s address', '/login', MEMBER, true],
-  ])('whether the login is the first screen, for %s', (_case, address, session, atLogin) => {
-    expect(opensAtLogin(initialNavigation(address, session).state!)).toBe(atLogin);
   });
 });

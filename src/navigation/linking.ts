@@ -147,13 +147,6 @@ export function createLinking(
   };
 }
 
-/** Whether a start shows the login first: the sign-in flow at its first route, or the login by address. */
-export function opensAtLogin(state: AddressState): boolean {
-  const flow = state.routes[state.routes.length - 1];
-  const shown = flow.state?.routes[flow.state.routes.length - 1];
-  return shown ? shown.name === 'Login' : flow.name === 'Auth';
-}
-
 export interface SessionState {
   isUserLoggedIn: boolean;
   isOnboardingComplete: boolean;

@@ -2,14 +2,12 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { page } from '../platform/page';
-import { preloadLoginPictures } from '../screens/login/loginPictures';
 import { useAuth } from '../services/session';
 
 import { holdDestination } from './heldDestination';
 import {
   createLinking,
   initialNavigation,
-  opensAtLogin,
   type AddressState,
   type InitialNavigation,
 } from './linking';
@@ -45,11 +43,6 @@ export function useAppAddresses(): AppAddresses {
   }
   const afterGate = start.current?.afterGate;
   useEffect(() => holdDestination(afterGate), [afterGate]);
-  // The login's pictures are fetched now, beside the start-up's requests, not after them.
-  const firstState = start.current?.state;
-  useEffect(() => {
-    if (firstState && opensAtLogin(firstState)) preloadLoginPictures();
-  }, [firstState]);
 
   return start.current
     ? { ready: true, linking, initialState: start.current.state }
