@@ -20,7 +20,7 @@ const STYLES = '_expo/static/css/app-0123456789abcdef0123456789abcdef.css';
 const keyOf = (request: RequestInfo | URL) =>
   new URL(typeof request === 'string' || request instanceof URL ? request : request.url, ORIGIN);
 
-/** One cache of the Cache API, in memory; every store is written to the scope's log. */
+/** One cache of the Cache API, in memory. */
 class MemoryCache {
   readonly entries = new Map<string, Response>();
 
@@ -42,9 +42,7 @@ class MemoryCache {
   }
 
   async put(request: RequestInfo | URL, response: Response) {
-    const key = keyOf(request).href;
-    this.entries.set(key, response);
-    this.scope.log.push(`keep ${key.slice(ORIGIN.length + 1)}`);
+    this.entries.set(keyOf(request).href, response);
   }
 
   async add(request: RequestInfo | URL) {
@@ -74,8 +72,6 @@ class WorkerScope {
   readonly caches = new Map<string, MemoryCache>();
   readonly listeners = new Map<string, Listener[]>();
   online = true;
-  /** Paths the network refuses while it is on. */
-  readonly refused = new Set<string>();
 
   constructor(private dist: string) {}
 
@@ -86,7 +82,7 @@ class WorkerScope {
   fetch = async (request: RequestInfo | URL): Promise<Response> => {
     const url = keyOf(request);
     const file = url.pathname.slice(1);
-    if (!this.online || this.refused.has(file)) throw new TypeError('Failed to fetch');
+    if (!this.online) throw new TypeError('Failed to fetch');
     this.log.push(`fetch ${file}`);
     try {
       return new Response(readFileSync(path.join(this.dist, file)), { status: 200 });
@@ -219,33 +215,32 @@ describe('the service worker keeps the app for use without signal', () => {
   };
   afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
 
-  test('installing keeps the page and its files but no script; activating keeps the scripts, then takes charge of the pages', async () => {
+  test('installing keeps the page, its files and its scripts; the pages it then looks after get them without signal', async () => {
     const dist = newExport([OLD_SCRIPT, SCREEN_SCRIPT]);
     const scope = new WorkerScope(dist);
     scope.start(await builtWorker(dist));
 
     await scope.dispatch('install');
     expect(scope.keptPaths()).toEqual(
-      [STYLES, 'icons/icon-192.png', 'index.html', 'manifest.webmanifest'].sort(),
+      [
+        OLD_SCRIPT,
+        SCREEN_SCRIPT,
+        STYLES,
+        'icons/icon-192.png',
+        'index.html',
+        'manifest.webmanifest',
+      ].sort(),
     );
-
-    scope.log.length = 0;
     await scope.dispatch('activate');
-    expect(scriptsKept(scope)).toEqual([SCREEN_SCRIPT, OLD_SCRIPT].sort());
-    const charge = scope.log.indexOf('take charge of the pages');
-    expect(charge).toBe(scope.log.length - 1);
-    expect(scope.log.slice(0, charge)).toEqual(
-      expect.arrayContaining([`keep ${OLD_SCRIPT}`, `keep ${SCREEN_SCRIPT}`]),
-    );
+    expect(scope.log).toContain('take charge of the pages');
 
-    // Without signal, the page it looks after gets its scripts and files from what it kept.
     scope.online = false;
     expect(await scope.request(OLD_SCRIPT)).toBe(`/* ${OLD_SCRIPT} */`);
     expect(await scope.request(SCREEN_SCRIPT)).toBe(`/* ${SCREEN_SCRIPT} */`);
     expect(await scope.request(STYLES)).toBe('body {}');
   });
 
-  test("a new export's worker keeps its own scripts and drops the earlier export's", async () => {
+  test("a new export's worker keeps its own scripts and drops the earlier export's once active", async () => {
     const first = newExport([OLD_SCRIPT, SCREEN_SCRIPT]);
     const scope = new WorkerScope(first);
     scope.start(await builtWorker(first));
@@ -254,33 +249,17 @@ describe('the service worker keeps the app for use without signal', () => {
 
     const second = newExport([NEW_SCRIPT, SCREEN_SCRIPT]);
     scope.useExport(second);
+    scope.log.length = 0;
     scope.start(await builtWorker(second));
     await scope.dispatch('install');
     // The earlier worker still serves the open pages while the new one installs.
-    expect(scriptsKept(scope)).toEqual([SCREEN_SCRIPT, OLD_SCRIPT].sort());
-
-    scope.log.length = 0;
-    await scope.dispatch('activate');
-    expect(scriptsKept(scope)).toEqual([SCREEN_SCRIPT, NEW_SCRIPT].sort());
+    expect(scriptsKept(scope)).toEqual([NEW_SCRIPT, SCREEN_SCRIPT, OLD_SCRIPT].sort());
     // A script both exports share is not fetched again.
     expect(scope.log).not.toContain(`fetch ${SCREEN_SCRIPT}`);
-  });
 
-  test('a script it cannot fetch while activating does not keep it from taking charge; it is kept when the page next asks for it', async () => {
-    const dist = newExport([OLD_SCRIPT, SCREEN_SCRIPT]);
-    const scope = new WorkerScope(dist);
-    scope.start(await builtWorker(dist));
-    await scope.dispatch('install');
-
-    scope.refused.add(SCREEN_SCRIPT);
     await scope.dispatch('activate');
-    expect(scope.log).toContain('take charge of the pages');
-    expect(scriptsKept(scope)).toEqual([OLD_SCRIPT]);
-
-    scope.refused.clear();
-    expect(await scope.request(SCREEN_SCRIPT)).toBe(`/* ${SCREEN_SCRIPT} */`);
-    expect(scriptsKept(scope)).toEqual([SCREEN_SCRIPT, OLD_SCRIPT].sort());
+    expect(scriptsKept(scope)).toEqual([SCREEN_SCRIPT, NEW_SCRIPT].sort());
     scope.online = false;
-    expect(await scope.request(SCREEN_SCRIPT)).toBe(`/* ${SCREEN_SCRIPT} */`);
+    expect(await scope.request(NEW_SCRIPT)).toBe(`/* ${NEW_SCRIPT} */`);
   });
 });

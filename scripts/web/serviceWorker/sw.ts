@@ -1,10 +1,11 @@
 /// <reference lib="webworker" />
 /**
- * The web app's service worker: it keeps the app's own files (listed at export time, so a
+ * The web app's service worker: it keeps the app's own files (precached at export time, so a
  * reload without signal opens the app) and the pictures the app has shown (the most recent ones,
  * a bounded number), and the pictures of the bookmarked entries for as long as they are
  * bookmarked (the page files those in caches of their own).
  */
+import { clientsClaim } from 'workbox-core';
 import { ExpirationPlugin } from 'workbox-expiration';
 import {
   cleanupOutdatedCaches,
@@ -26,54 +27,11 @@ declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | Precac
 /** The paths of this origin that are not the app's (the forum, its sign-on page), set at export. */
 declare const NOT_APP_PATHS: string[];
 
-/** The app's scripts, named after their content; kept by the worker once it is active. */
-const SCRIPTS_CACHE = 'ostrel-scripts';
-
-const entryUrl = (entry: string | PrecacheEntry) =>
-  new URL(typeof entry === 'string' ? entry : entry.url, self.location.href).href;
-
-/**
- * A script whose name changes with its content. Chromium compiles every function of a script
- * that a worker stores while it installs, and every later start of the page then reads that whole
- * compiled copy (several megabytes; slow under developer tools and audits). Stored once the
- * worker is active, the script is compiled as the page uses it, and the browser keeps the code of
- * the first start that it served.
- */
-const isScriptNamedByContent = (entry: string | PrecacheEntry) =>
-  typeof entry !== 'string' && !entry.revision && new URL(entryUrl(entry)).pathname.endsWith('.js');
-
-/** The export's files; the export writes the list in place of the one mention of it. */
-const files = self.__WB_MANIFEST;
-const scriptUrls = new Set(files.filter(isScriptNamedByContent).map(entryUrl));
-
-/** Stores the scripts of this export that are not stored yet, and drops those of earlier ones. */
-async function keepScripts(): Promise<void> {
-  const cache = await caches.open(SCRIPTS_CACHE);
-  const kept = new Set((await cache.keys()).map((request) => request.url));
-  const missing = [...scriptUrls].filter((url) => !kept.has(url));
-  const added = await Promise.allSettled(
-    missing.map((url) => cache.add(new Request(url, { credentials: 'same-origin' }))),
-  );
-  const failed = added.filter((result) => result.status === 'rejected').length;
-  if (failed > 0) console.warn(`${failed} of the app's scripts could not be kept for offline use`);
-  await Promise.all(
-    [...kept].filter((url) => !scriptUrls.has(url)).map((url) => cache.delete(url)),
-  );
-}
-
 void self.skipWaiting();
+clientsClaim();
 
-// The worker takes charge of the open pages only once the scripts are stored, so a page it looks
-// after opens again without signal. A script that could not be stored is stored the next time the
-// page asks for it.
-self.addEventListener('activate', (event: ExtendableEvent) => {
-  event.waitUntil(keepScripts().finally(() => self.clients.claim()));
-});
-
-precacheAndRoute(files.filter((entry) => !isScriptNamedByContent(entry)));
+precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
-
-registerRoute(({ url }) => scriptUrls.has(url.href), new CacheFirst({ cacheName: SCRIPTS_CACHE }));
 
 const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
