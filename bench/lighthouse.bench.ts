@@ -83,7 +83,10 @@ async function audit(
   };
 }
 
-/** A first start through the questions and a Google sign-in, in the audited browser itself. */
+/**
+ * A first start through the questions and a Google sign-in, in the audited browser itself, until
+ * the service worker looks after the page.
+ */
 async function signIn(chrome: LaunchedChrome, webUrl: string): Promise<void> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
   const context = browser.contexts()[0];
@@ -96,6 +99,11 @@ async function signIn(chrome: LaunchedChrome, webUrl: string): Promise<void> {
   await page.getByTestId('sign-in-picker').waitFor();
   await page.locator('[data-testid^="sign-in-account-"]').first().click();
   await page.getByTestId('tab-home').waitFor();
+  // The returning traveller's visits are served by the service worker of this one: it starts
+  // after the page's load, and takes charge once it has kept the app's files.
+  await page.waitForFunction(() => navigator.serviceWorker?.controller !== null, undefined, {
+    timeout: 30000,
+  });
   await page.close();
   await browser.close();
 }

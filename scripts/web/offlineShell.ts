@@ -74,7 +74,7 @@ async function writeIcons(distDir: string): Promise<void> {
   }
 }
 
-async function buildServiceWorker(distDir: string, excluded: string[]): Promise<void> {
+export async function buildServiceWorker(distDir: string, excluded: string[]): Promise<void> {
   const swFile = path.join(distDir, SERVICE_WORKER_PATH);
   await build({
     entryPoints: [SERVICE_WORKER_SOURCE],
