@@ -92,7 +92,7 @@ test("Home's top attractions are asked for before Home is drawn, once, and shown
   await act(async () => undefined);
 });
 
-test("a landmark opened by its address: its record is asked for before the screen is drawn, once", async () => {
+test('a landmark opened by its address: its record is asked for before the screen is drawn, once', async () => {
   const requests = stubbedHosts('landmark-screen');
   const App = returningTravellersApp('/landmarks/salt-gate');
 

@@ -1,9 +1,8 @@
 import type { LinkingOptions } from '@react-navigation/native';
-
-import type { FirstContent } from '../services/content';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { page } from '../platform/page';
+import type { FirstContent } from '../services/content';
 import { useAuth } from '../services/session';
 
 import { firstContentOf } from './firstContent';
@@ -39,9 +38,7 @@ export function useAppAddresses(): AppAddresses {
     [],
   );
   // Decided once, in the render that first knows the stored session.
-  const start = useRef<{ navigation: InitialNavigation; firstContent?: FirstContent } | null>(
-    null,
-  );
+  const start = useRef<{ navigation: InitialNavigation; firstContent?: FirstContent } | null>(null);
   if (isSessionRestored && start.current === null) {
     const session = { isUserLoggedIn, isOnboardingComplete };
     const navigation = initialNavigation(page.currentAddress(), session);

@@ -126,18 +126,22 @@ describe('home screen', () => {
       await renderHome({ firstCardPicture: 'waits' });
       await settle();
 
+      // The two cards in view ask for their pictures; the next one is drawn, holding its own;
+      // the cards after it are not drawn yet, nor are the sections below.
       expect(cardPicture(0)).toBeTruthy();
       expect(cardPicture(1)).toBeTruthy();
-      for (const index of [2, 3]) {
-        expect(cardPicture(index)).toBeNull();
-        expect(
-          screen.getByTestId(`top-attraction-image-${index}-held`, { includeHiddenElements: true }),
-        ).toBeTruthy();
-      }
-
+      expect(cardPicture(2)).toBeNull();
+      expect(
+        screen.getByTestId('top-attraction-image-2-held', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(
+        screen.queryByTestId('top-attraction-card-3', { includeHiddenElements: true }),
+      ).toBeNull();
       for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('hacks-and-tips')).toBeNull();
 
       await act(async () => settleFirstPicture());
+      await settle();
 
       for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
       for (const index of [2, 3]) {
@@ -278,6 +282,8 @@ describe('pull to refresh', () => {
       const { log, answers } = timedAnswers(failing);
       answerContent(answers as never);
       await renderHome();
+      await settle();
+      await showFirstCardPicture();
       await settle();
       log.length = 0;
 

@@ -16,7 +16,7 @@ import { SectionTitle } from '../SectionTitle';
 
 import { rankedAttractions } from './rankedAttractions';
 import { TopAttractionCard } from './TopAttractionCard';
-import { FirstPictureContext } from './TopAttractionCardContent';
+import { FIRST_CARDS_IN_VIEW, FirstPictureContext } from './TopAttractionCardContent';
 
 const CAROUSEL_HEIGHT = 340;
 const ITEM_WIDTH = 200;
@@ -81,6 +81,9 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
               layout={{ type: 'parallax', scale: 0.9, offset: 5 }}
               overscrollEnabled={false}
               onConfigurePanGesture={panSidewaysInPage}
+              // Until the first picture has come, only the cards in view and the next one are
+              // drawn (a drag draws more as it goes): the first picture is asked for sooner.
+              renderWindowSize={firstPicture.settled ? undefined : FIRST_CARDS_IN_VIEW + 1}
               renderItem={({ item }) => (
                 <TopAttractionCard
                   index={item.rank - 1}
