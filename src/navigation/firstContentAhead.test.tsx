@@ -3,6 +3,7 @@
  * what the first screen shows first is asked for during the splash, once, and shown.
  */
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
 
 import { page } from '../platform/page/fake';
@@ -28,13 +29,28 @@ const landmarkEntry = (prefix: string) => ({
     sections: [],
     tags: { data: [] },
     articles: { data: [] },
-    images: { data: [] },
+    images: {
+      data: [
+        {
+          id: 1,
+          attributes: { file: { data: { id: 1, attributes: { url: `/uploads/${prefix}.jpg` } } } },
+        },
+      ],
+    },
   },
 });
 
-/** The hosts of a returning traveller; each request notes whether `drawn` was on screen. */
+/**
+ * The hosts of a returning traveller; each request, and each picture fetched ahead of its view,
+ * notes whether `drawn` was on screen then.
+ */
 function stubbedHosts(drawn: string) {
   const requests: { url: string; drawnBefore: boolean }[] = [];
+  const pictures: { url: unknown; drawnBefore: boolean }[] = [];
+  jest.spyOn(Image, 'prefetch').mockImplementation(async (url) => {
+    pictures.push({ url, drawnBefore: screen.queryByTestId(drawn) !== null });
+    return true;
+  });
   globalThis.fetch = jest.fn(async (input: string) => {
     const url = decodeURIComponent(String(input));
     requests.push({ url, drawnBefore: screen.queryByTestId(drawn) !== null });
@@ -51,8 +67,13 @@ function stubbedHosts(drawn: string) {
     if (url.includes('/api/')) return Response.json({ data: [] });
     return Response.json({ result: 'ok' });
   }) as unknown as typeof fetch;
-  return requests;
+  return { requests, pictures };
 }
+
+/** The address a drawn picture was asked for at. */
+const pictureOf = (testID: string) =>
+  (screen.getByTestId(testID, { includeHiddenElements: true }).props.source as { uri: string }[])[0]
+    .uri;
 
 /**
  * The app for a signed-in traveller who finished the questions, opened at `address` (a phone has
@@ -79,8 +100,8 @@ const isTopAttractions = (url: string) =>
 const isLandmarkRecord = (url: string) =>
   url.includes('/api/landmarks?') && url.includes('populate[sections]');
 
-test("Home's top attractions are asked for before Home is drawn, once, and shown", async () => {
-  const requests = stubbedHosts('top-attractions');
+test("Home's top attractions and first picture are asked for before Home is drawn, once", async () => {
+  const { requests, pictures } = stubbedHosts('top-attractions');
   const App = returningTravellersApp();
 
   render(<App />);
@@ -89,11 +110,12 @@ test("Home's top attractions are asked for before Home is drawn, once, and shown
   const asked = requests.filter(({ url }) => isTopAttractions(url));
   expect(asked).toHaveLength(1);
   expect(asked[0].drawnBefore).toBe(false);
+  expect(pictures).toEqual([{ url: pictureOf('top-attraction-image-0'), drawnBefore: false }]);
   await act(async () => undefined);
 });
 
-test('a landmark opened by its address: its record is asked for before the screen is drawn, once', async () => {
-  const requests = stubbedHosts('landmark-screen');
+test('a landmark opened by its address: its record and header picture are asked for before the screen is drawn, once', async () => {
+  const { requests, pictures } = stubbedHosts('landmark-screen');
   const App = returningTravellersApp('/landmarks/salt-gate');
 
   render(<App />);
@@ -105,5 +127,8 @@ test('a landmark opened by its address: its record is asked for before the scree
   expect(asked.map(({ url }) => url.includes('=salt-gate'))).toEqual([true]);
   expect(asked[0].drawnBefore).toBe(false);
   expect(requests.some(({ url }) => isTopAttractions(url))).toBe(false);
+  expect(pictures).toEqual([
+    { url: expect.stringContaining('/uploads/salt-gate.jpg'), drawnBefore: false },
+  ]);
   await act(async () => undefined);
 });

@@ -800,9 +800,11 @@ describe("the first screen's content asked for ahead of it", () => {
   test("Home's first load takes up the top attractions asked ahead; the next load asks anew", async () => {
     const manager = await startedManager({ preferredTags: ['viewpoints'] });
 
-    manager.startAhead({ kind: 'topAttractions' });
+    const picture = manager.startAhead({ kind: 'topAttractions' });
     await settle();
     expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(1);
+    // The first card's picture, for start-up to fetch before Home is drawn.
+    await expect(picture).resolves.toBe('http://cms.test/uploads/V1-1_medium.jpg');
 
     const first = await manager.getRecommendedLandmarks();
     expect(prefixes(first)).toEqual(['V1']);
@@ -840,7 +842,7 @@ describe("the first screen's content asked for ahead of it", () => {
   test('a failure asked ahead is the failure of the load that takes it up', async () => {
     cms.getLandmarksDetails.mockReset().mockResolvedValue([]);
     const manager = await startedManager({ preferredTags: ['viewpoints'] });
-    manager.startAhead({ kind: 'topAttractions' });
+    await expect(manager.startAhead({ kind: 'topAttractions' })).resolves.toBeUndefined();
 
     await expect(manager.getRecommendedLandmarks()).rejects.toThrow(
       'Recommended landmarks could not be fetched',
@@ -855,8 +857,9 @@ describe("the first screen's content asked for ahead of it", () => {
     );
     const manager = await startedManager();
 
-    manager.startAhead({ kind: 'landmark', prefix: 'ostrel-castle' });
+    const picture = manager.startAhead({ kind: 'landmark', prefix: 'ostrel-castle' });
     await settle();
+    await expect(picture).resolves.toBe('http://cms.test/uploads/ostrel-castle_large.jpg');
     expect(cms.getLandmarkInformation).toHaveBeenCalledTimes(1);
     expect(tours.freetextToursSearch).toHaveBeenCalledTimes(1);
 

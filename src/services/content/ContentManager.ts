@@ -154,27 +154,31 @@ export class ContentManager {
    * (an operation asked for it once gives it, in the language it was asked in, instead of asking
    * again). The top attractions rest on the destination record: start them after `initialize`. A
    * later start replaces an answer not yet taken up (say, one that failed before a retry).
+   * Resolves with the address of the picture the screen shows first (the first card's, the
+   * landmark's header), when the answer has one; it never rejects.
    */
-  startAhead(first: FirstContent): void {
+  startAhead(first: FirstContent): Promise<string | undefined> {
     if (first.kind === 'topAttractions') {
-      this.keepAhead('recommendedLandmarks', () => this.askRecommendedLandmarks());
-    } else {
-      const { prefix } = first;
-      this.keepAhead(`landmarkDetail:${prefix}`, () => this.askLandmarkDetail(prefix));
-      this.keepAhead(`tours:${prefix}`, () => this.askTours(prefix));
+      return this.keepAhead('recommendedLandmarks', () => this.askRecommendedLandmarks()).then(
+        (landmarks) => landmarks.find(({ image }) => image.url !== '')?.image.url,
+      );
     }
+    const { prefix } = first;
+    this.keepAhead(`tours:${prefix}`, () => this.askTours(prefix));
+    return this.keepAhead(`landmarkDetail:${prefix}`, () => this.askLandmarkDetail(prefix)).then(
+      (details) => details[0]?.images[0]?.url || undefined,
+    );
   }
 
-  private keepAhead(key: string, ask: () => Promise<unknown>): void {
-    const request: AheadRequest = {
-      answer: this.localizationManager.whenDetected().then(() => {
-        request.language = this.localizationManager.getLanguage();
-        return ask();
-      }),
-    };
-    // A failure is the taker's to handle; an answer nobody takes up is dropped quietly.
-    request.answer.catch(() => undefined);
+  /** Keeps the request for its taker; what it gives back fails quietly (the taker reports). */
+  private keepAhead<T>(key: string, ask: () => Promise<T[]>): Promise<T[]> {
+    const answer = this.localizationManager.whenDetected().then(() => {
+      request.language = this.localizationManager.getLanguage();
+      return ask();
+    });
+    const request: AheadRequest = { answer };
     this.ahead.set(key, request);
+    return answer.catch(() => []);
   }
 
   /** The answer asked for ahead under `key`, once, if it was asked in the current language. */
