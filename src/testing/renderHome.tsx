@@ -26,7 +26,19 @@ import { activateAppConfig } from './appConfig';
  */
 export async function showFirstCardPicture(): Promise<void> {
   const picture = screen.queryByTestId('top-attraction-image-0', { includeHiddenElements: true });
-  if (picture) await act(async () => fireEvent(picture, 'load', { nativeEvent: {} }));
+  if (!picture) return;
+  await act(async () => fireEvent(picture, 'load', { nativeEvent: {} }));
+  await nextFrame();
+}
+
+/** Lets the next frame be drawn (what waits for a picture to be drawn then goes on). */
+export async function nextFrame(): Promise<void> {
+  // The fake clock's timers carry the clock they belong to.
+  const clockIsFake = 'clock' in setTimeout;
+  await act(async () => {
+    if (clockIsFake) jest.advanceTimersByTime(20);
+    else await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  });
 }
 
 export async function renderHome(

@@ -9,7 +9,7 @@ import { article, fact, hack, landmark, tag, tour } from '../../testing/contentF
 import { deferred } from '../../testing/deferred';
 import { press } from '../../testing/press';
 import { quietConsole } from '../../testing/quietConsole';
-import { renderHome, showFirstCardPicture } from '../../testing/renderHome';
+import { nextFrame, renderHome, showFirstCardPicture } from '../../testing/renderHome';
 
 import { FIRST_PICTURE_WAIT_MS } from './topAttractions/TopAttractions';
 
@@ -151,6 +151,22 @@ describe('home screen', () => {
       }
     },
   );
+
+  test('what waits for the first picture starts after the frame that draws it', async () => {
+    jest.useFakeTimers();
+    const spies = answerContent({ ...SEEDED, getRecommendedLandmarks: async () => FOUR_CARDS });
+    await renderHome({ firstCardPicture: 'waits' });
+    await settle();
+
+    await act(async () => fireEvent(cardPicture(0)!, 'load', { nativeEvent: {} }));
+    expect(cardPicture(3)).toBeNull();
+    for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
+
+    await nextFrame();
+    await settle();
+    expect(cardPicture(3)).toBeTruthy();
+    for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
+  });
 
   test('once the first picture has come, new cards in its place do not hold their pictures again', async () => {
     jest.useFakeTimers();

@@ -30,12 +30,26 @@ export const FIRST_PICTURE_WAIT_MS = 3000;
  */
 function useFirstPicture(hasCards: boolean) {
   const [settled, setSettled] = useState(false);
+  const [pictureEnded, setPictureEnded] = useState(false);
   useEffect(() => {
     if (!hasCards || settled) return undefined;
     const timer = setTimeout(() => setSettled(true), FIRST_PICTURE_WAIT_MS);
     return () => clearTimeout(timer);
   }, [hasCards, settled]);
-  return useMemo(() => ({ settled, settle: () => setSettled(true) }), [settled]);
+  // A picture that has loaded is drawn at the next frame: what waited for it starts after that
+  // frame, so that drawing it does not hold the picture off the screen.
+  useEffect(() => {
+    if (!pictureEnded || settled) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setSettled(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [pictureEnded, settled]);
+  return useMemo(() => ({ settled, settle: () => setPictureEnded(true) }), [settled]);
 }
 
 /** The ranked carousel of the landmarks the recommender picks for the traveller. */
