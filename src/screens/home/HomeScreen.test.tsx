@@ -9,7 +9,7 @@ import { article, fact, hack, landmark, tag, tour } from '../../testing/contentF
 import { deferred } from '../../testing/deferred';
 import { press } from '../../testing/press';
 import { quietConsole } from '../../testing/quietConsole';
-import { nextFrame, renderHome, showFirstCardPicture } from '../../testing/renderHome';
+import { letPictureBeDrawn, renderHome, showFirstCardPicture } from '../../testing/renderHome';
 
 import { FIRST_PICTURE_WAIT_MS } from './topAttractions/TopAttractions';
 
@@ -152,7 +152,7 @@ describe('home screen', () => {
     },
   );
 
-  test('what waits for the first picture starts after the frame that draws it', async () => {
+  test('what waits for the first picture starts once it has had time to be drawn', async () => {
     jest.useFakeTimers();
     const spies = answerContent({ ...SEEDED, getRecommendedLandmarks: async () => FOUR_CARDS });
     await renderHome({ firstCardPicture: 'waits' });
@@ -162,7 +162,7 @@ describe('home screen', () => {
     expect(cardPicture(3)).toBeNull();
     for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
 
-    await nextFrame();
+    await letPictureBeDrawn();
     await settle();
     expect(cardPicture(3)).toBeTruthy();
     for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);

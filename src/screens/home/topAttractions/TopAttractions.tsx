@@ -22,6 +22,8 @@ const CAROUSEL_HEIGHT = 340;
 const ITEM_WIDTH = 200;
 /** The other cards' pictures, and the sections below, wait no longer than this for the first one. */
 export const FIRST_PICTURE_WAIT_MS = 3000;
+/** Time for a picture that has come to be decoded and drawn, before what waited for it starts. */
+const FIRST_PICTURE_DRAW_MS = 100;
 
 /**
  * Whether the first card's picture has settled: loaded, failed, or waited for long enough. It
@@ -36,18 +38,12 @@ function useFirstPicture(hasCards: boolean) {
     const timer = setTimeout(() => setSettled(true), FIRST_PICTURE_WAIT_MS);
     return () => clearTimeout(timer);
   }, [hasCards, settled]);
-  // A picture that has loaded is drawn at the next frame: what waited for it starts after that
-  // frame, so that drawing it does not hold the picture off the screen.
+  // A picture that has loaded is still to be decoded and drawn: what waited for it starts a moment
+  // later, so that drawing it does not hold the picture off the screen.
   useEffect(() => {
     if (!pictureEnded || settled) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setSettled(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const timer = setTimeout(() => setSettled(true), FIRST_PICTURE_DRAW_MS);
+    return () => clearTimeout(timer);
   }, [pictureEnded, settled]);
   return useMemo(() => ({ settled, settle: () => setPictureEnded(true) }), [settled]);
 }
