@@ -93,11 +93,16 @@ const currentCard = (page: Page) =>
     ).findIndex((item) => item.getAttribute('aria-hidden') !== 'true'),
   );
 
+/** Swipes card by card up to `index`: each swipe must move the carousel exactly one card. */
 async function swipeCarouselTo(page: Page, index: number): Promise<void> {
-  for (let tries = 0; tries < 6 && (await currentCard(page)) < index; tries += 1) {
+  for (let card = await currentCard(page); card < index; card += 1) {
     await swipeCarouselLeft(page);
+    const deadline = Date.now() + 3000;
+    while ((await currentCard(page)) === card && Date.now() < deadline) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await currentCard(page), card + 1, 'one swipe moves the carousel one card');
   }
-  assert.equal(await currentCard(page), index, 'the carousel did not reach the card');
 }
 
 describe('explore map', () => {

@@ -9,6 +9,8 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
+import { inParallel } from '../shared/inParallel';
+
 import { allJobs, type Job } from './outputs';
 import { writeJpegSizes, writePng } from './render';
 
@@ -20,22 +22,6 @@ async function renderJob(job: Job): Promise<void> {
   const files = job.files.map((file) => ({ ...file, file: join(ROOT, file.path) }));
   if (job.format === 'png') await writePng(svg, files[0].file);
   else await writeJpegSizes(svg, files);
-}
-
-async function runAll<T>(
-  items: readonly T[],
-  parallel: number,
-  work: (item: T) => Promise<void>,
-): Promise<void> {
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) {
-      const item = items[next];
-      next += 1;
-      await work(item);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(parallel, items.length) }, worker));
 }
 
 function onlyFilter(argv: readonly string[]): string | undefined {
@@ -50,7 +36,7 @@ async function main(): Promise<void> {
     (job) => !only || job.files.some((file) => file.path.includes(only)),
   );
   let done = 0;
-  await runAll(jobs, PARALLEL, async (job) => {
+  await inParallel(jobs, PARALLEL, async (job) => {
     await renderJob(job);
     done += 1;
     if (done % 20 === 0 || done === jobs.length) process.stdout.write(`  ${done}/${jobs.length}\n`);

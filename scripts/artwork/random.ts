@@ -1,5 +1,7 @@
 /** Seeded randomness so that every run of the generator draws exactly the same pictures. */
 
+import { createSeededGenerator } from '../../src/services/shared/random';
+
 export interface Rng {
   /** Uniform in [0, 1). */
   next(): number;
@@ -21,20 +23,9 @@ export function hashString(text: string): number {
   return hash >>> 0;
 }
 
-function mulberry32(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function createRng(seed: number | string): Rng {
   const numericSeed = typeof seed === 'number' ? seed : hashString(seed);
-  const next = mulberry32(numericSeed);
+  const next = createSeededGenerator(numericSeed);
   const rng: Rng = {
     next,
     range: (min, max) => min + (max - min) * next(),

@@ -12,6 +12,7 @@ import { basename } from 'node:path';
 import { buildContentIndex } from '../../server/cms/contentIndex';
 import type { Seed } from '../../server/seed';
 import { LANGUAGES, type Language, type Localized } from '../../server/seed/types';
+import { inParallel } from '../shared/inParallel';
 
 export interface ImportTarget {
   /** The service's address, such as http://127.0.0.1:19020. */
@@ -86,18 +87,6 @@ class ContentApi {
   delete(collection: string, id: number): Promise<unknown> {
     return this.request('DELETE', `${collection}/${id}`);
   }
-}
-
-async function inParallel<T>(items: readonly T[], work: (item: T) => Promise<void>): Promise<void> {
-  let next = 0;
-  const worker = async () => {
-    while (next < items.length) {
-      const item = items[next];
-      next += 1;
-      await work(item);
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(PARALLEL, items.length) }, worker));
 }
 
 function versionIn<T>(text: Localized<T>, language: Language): T | undefined {
@@ -180,7 +169,7 @@ async function importImages(
   // try to make it.
   const [first, ...others] = [...originals];
   if (first) await importOne(first);
-  await inParallel(others, importOne);
+  await inParallel(others, PARALLEL, importOne);
   return ids;
 }
 
@@ -229,7 +218,7 @@ async function importArticles(
   imageIds: Map<string, number>,
 ): Promise<Map<string, Map<Language, number>>> {
   const ids = new Map<string, Map<Language, number>>();
-  await inParallel(seed.articles, async (article) => {
+  await inParallel(seed.articles, PARALLEL, async (article) => {
     const tags = idsOf(article.tags, tagIds, 'tag');
     const images = idsOf(article.images, imageIds, 'image');
     const versions = await importLocalized(api, 'articles', article.prefix, (language) => {
@@ -257,7 +246,7 @@ async function importLandmarks(
   imageIds: Map<string, number>,
   articleIds: Map<string, Map<Language, number>>,
 ): Promise<void> {
-  await inParallel(seed.landmarks, async (landmark) => {
+  await inParallel(seed.landmarks, PARALLEL, async (landmark) => {
     const tags = idsOf(landmark.tags, tagIds, 'tag');
     const images = idsOf(landmark.images, imageIds, 'image');
     await importLocalized(api, 'landmarks', landmark.prefix, (language) => {

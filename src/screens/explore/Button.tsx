@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { translate } from '../../localization';
-import { Colors, Mixins } from '../../theme';
+import { Colors } from '../../theme';
+
+import { pillStyles } from './pillStyles';
 
 /** The panel's options; the landmarks of a tag are the only one. */
 export type ExploreOption = 'attractions';
@@ -21,11 +23,11 @@ export function Button({ option, isOptionSelected, onPress }: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={translate('attractions')}
       accessibilityState={{ selected: isOptionSelected }}
-      style={[styles.button, isOptionSelected ? styles.selected : styles.unselected]}
+      style={[pillStyles.pill, isOptionSelected ? styles.selected : styles.unselected]}
       testID={`explore-option-${option}`}
     >
       <Text
-        style={[styles.title, isOptionSelected ? styles.selectedText : styles.unselectedText]}
+        style={[pillStyles.title, isOptionSelected ? styles.selectedText : styles.unselectedText]}
         numberOfLines={1}
         adjustsFontSizeToFit
       >
@@ -36,17 +38,8 @@ export function Button({ option, isOptionSelected, onPress }: ButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 125,
-    height: 33,
-    paddingHorizontal: 12,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   selected: { backgroundColor: Colors.SELECTED_BUTTON },
   unselected: { backgroundColor: Colors.UNSELECTED_BUTTON },
-  title: { fontSize: Mixins.scaleFont(13), fontWeight: 'bold' },
   selectedText: { color: Colors.WHITE },
   unselectedText: { color: Colors.BLACK },
 });

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { translateLabel } from '../../localization';
-import { Colors, Icons, Mixins } from '../../theme';
+import { Colors, Icons } from '../../theme';
+
+import { pillStyles } from './pillStyles';
 
 export interface DiscoverButtonProps {
   title: string;
@@ -39,10 +41,10 @@ export function DiscoverButton({ title, onPress }: DiscoverButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ expanded: false }}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={({ pressed }) => [pillStyles.pill, styles.filled, pressed && styles.pressed]}
       testID="discover-button"
     >
-      <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+      <Text style={[pillStyles.title, styles.title]} numberOfLines={1} adjustsFontSizeToFit>
         {title}
       </Text>
     </Pressable>
@@ -50,17 +52,9 @@ export function DiscoverButton({ title, onPress }: DiscoverButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: {
-    minWidth: 125,
-    height: 33,
-    paddingHorizontal: 12,
-    borderRadius: 17,
-    backgroundColor: Colors.SELECTED_BUTTON,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  filled: { backgroundColor: Colors.SELECTED_BUTTON },
   pressed: { opacity: 0.8 },
-  title: { color: Colors.WHITE, fontSize: Mixins.scaleFont(13), fontWeight: 'bold' },
+  title: { color: Colors.WHITE },
   closeArea: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   close: { width: 30, height: 30 },
 });
