@@ -369,18 +369,22 @@ describe('home', () => {
       await route.continue();
     });
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');
-    await page.getByTestId('skeleton-loading').first().waitFor();
-    await page.getByTestId('hacks-and-tips').getByTestId('see-all-button').waitFor();
+    await page.getByTestId('top-attractions').getByTestId('skeleton-loading').waitFor();
+    await page.getByTestId('fact-card-0').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'home-loading');
-    const headingTop = () =>
-      page.getByTestId('see-all-button').evaluate((node) => node.getBoundingClientRect().top);
-    const before = await headingTop();
+    // The rows below the cards are drawn once the first card has come, where the cards' row ends.
+    const edgesOf = (testID: string) =>
+      page.getByTestId(testID).evaluate((node) => {
+        const { top, bottom } = node.getBoundingClientRect();
+        return { top, bottom };
+      });
+    const before = await edgesOf('top-attractions');
 
     releaseLandmarks();
     await waitForHome(page);
 
-    assert.equal(await headingTop(), before);
+    assert.deepEqual(await edgesOf('top-attractions'), before);
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -396,6 +400,8 @@ describe('home', () => {
     await tap(page, 'login-skip-button');
     await page.getByTestId('home-list').waitFor();
     await page.getByRole('heading', { name: en['top-attractions-for-you'], exact: true }).waitFor();
+    // The rows below the cards are drawn once the first card's picture has come or failed.
+    await page.getByTestId('hacks-and-tips').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="skeleton-loading"]'));
 
     // Each section shows what was kept from the first visit, or the message with "Try again".

@@ -35,6 +35,15 @@ export interface CachedImageProps {
 }
 
 /**
+ * Fetches a picture into the caches now, before the view that shows it is drawn: the first
+ * picture of the first screen, whose address start-up knows before the screen has been drawn.
+ * Never rejects; a picture that fails is simply asked for again when it is drawn.
+ */
+export function preparePicture(url: string): void {
+  Image.prefetch(url, 'memory-disk').catch(() => undefined);
+}
+
+/**
  * A remote picture kept in the memory and disk caches under its address, so drawing the same
  * address again takes no new request. A dark ground stands in for it while it loads and when it
  * cannot be loaded; the optional spinner ends with the load, however it ends. Content without any

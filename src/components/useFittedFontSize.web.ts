@@ -7,13 +7,19 @@ const FONT_FAMILY =
   '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 let context: CanvasRenderingContext2D | null | undefined;
+/** The font last given to the canvas: setting one is far dearer than measuring with it. */
+let contextFont = '';
 
 function canvasMeasure(fontWeight: string): MeasureText | undefined {
   context ??= document.createElement('canvas').getContext('2d');
   const canvas = context;
   if (!canvas) return undefined;
   return (text, fontSize) => {
-    canvas.font = `${fontWeight} ${fontSize}px ${FONT_FAMILY}`;
+    const font = `${fontWeight} ${fontSize}px ${FONT_FAMILY}`;
+    if (font !== contextFont) {
+      canvas.font = font;
+      contextFont = font;
+    }
     return canvas.measureText(text).width;
   };
 }

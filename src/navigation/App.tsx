@@ -55,7 +55,7 @@ function AppShell() {
       onStateChange={onStateChange}
       theme={navigationTheme}
     >
-      <RootNavigator />
+      <RootNavigator firstContent={addresses.firstContent} />
       <InAppNotification
         title={banner.title}
         body={banner.body}

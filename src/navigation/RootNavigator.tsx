@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { device } from '../platform/device';
+import type { FirstContent } from '../services/content';
 import { useAuth } from '../services/session';
 
 import { AppStack, AuthNavigator } from './FlowNavigator';
@@ -40,9 +41,18 @@ function useStartup(run: () => Promise<void>) {
   return { ready, waiting, restart: () => retry.current?.restart() };
 }
 
-export function RootNavigator({ run = startAppServices }: { run?: () => Promise<void> }) {
+export function RootNavigator({
+  run = startAppServices,
+  firstContent,
+}: {
+  run?: (firstContent?: FirstContent) => Promise<void>;
+  /** What the first screen shows first; start-up asks for it ahead of the screen. */
+  firstContent?: FirstContent;
+}) {
   const { isUserLoggedIn, isOnboardingComplete } = useAuth();
-  const { ready, waiting, restart } = useStartup(run);
+  // Start-up runs once, for the first screen known when it began.
+  const [runStartup] = useState(() => () => run(firstContent));
+  const { ready, waiting, restart } = useStartup(runStartup);
   const [mainFlowTab, setMainFlowTab] = useState<TabRouteName>();
 
   if (!ready) {

@@ -2,8 +2,10 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { page } from '../platform/page';
+import type { FirstContent } from '../services/content';
 import { useAuth } from '../services/session';
 
+import { firstContentOf } from './firstContent';
 import { holdDestination } from './heldDestination';
 import {
   createLinking,
@@ -19,6 +21,8 @@ export type AppAddresses =
       ready: true;
       linking: LinkingOptions<RootStackParamList>;
       initialState: AddressState | undefined;
+      /** What the first screen shows first, for start-up to ask for ahead of it. */
+      firstContent: FirstContent | undefined;
     };
 
 /**
@@ -34,17 +38,21 @@ export function useAppAddresses(): AppAddresses {
     [],
   );
   // Decided once, in the render that first knows the stored session.
-  const start = useRef<InitialNavigation | null>(null);
+  const start = useRef<{ navigation: InitialNavigation; firstContent?: FirstContent } | null>(null);
   if (isSessionRestored && start.current === null) {
-    start.current = initialNavigation(page.currentAddress(), {
-      isUserLoggedIn,
-      isOnboardingComplete,
-    });
+    const session = { isUserLoggedIn, isOnboardingComplete };
+    const navigation = initialNavigation(page.currentAddress(), session);
+    start.current = { navigation, firstContent: firstContentOf(navigation, session) };
   }
-  const afterGate = start.current?.afterGate;
+  const afterGate = start.current?.navigation.afterGate;
   useEffect(() => holdDestination(afterGate), [afterGate]);
 
   return start.current
-    ? { ready: true, linking, initialState: start.current.state }
+    ? {
+        ready: true,
+        linking,
+        initialState: start.current.navigation.state,
+        firstContent: start.current.firstContent,
+      }
     : { ready: false };
 }

@@ -19,6 +19,9 @@ import type { AppFeatures } from '../services/remoteConfig';
 import { answerReferral } from './answerServices';
 import { activateAppConfig } from './appConfig';
 
+/** A little longer than Home gives a picture that has come to be drawn. */
+const PICTURE_DRAWN_MS = 120;
+
 /**
  * The test renderer loads no picture: this loads the first top-attraction card's, as a browser
  * would once the card is drawn (the sections below Home's cards wait for it). Nothing happens
@@ -26,7 +29,19 @@ import { activateAppConfig } from './appConfig';
  */
 export async function showFirstCardPicture(): Promise<void> {
   const picture = screen.queryByTestId('top-attraction-image-0', { includeHiddenElements: true });
-  if (picture) await act(async () => fireEvent(picture, 'load', { nativeEvent: {} }));
+  if (!picture) return;
+  await act(async () => fireEvent(picture, 'load', { nativeEvent: {} }));
+  await letPictureBeDrawn();
+}
+
+/** Lets the picture that has come be drawn (what waits for it then goes on). */
+export async function letPictureBeDrawn(): Promise<void> {
+  // The fake clock's timers carry the clock they belong to.
+  const clockIsFake = 'clock' in setTimeout;
+  await act(async () => {
+    if (clockIsFake) jest.advanceTimersByTime(PICTURE_DRAWN_MS);
+    else await new Promise((done) => setTimeout(done, PICTURE_DRAWN_MS));
+  });
 }
 
 export async function renderHome(

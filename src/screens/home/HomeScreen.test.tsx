@@ -9,7 +9,7 @@ import { article, fact, hack, landmark, tag, tour } from '../../testing/contentF
 import { deferred } from '../../testing/deferred';
 import { press } from '../../testing/press';
 import { quietConsole } from '../../testing/quietConsole';
-import { renderHome, showFirstCardPicture } from '../../testing/renderHome';
+import { letPictureBeDrawn, renderHome, showFirstCardPicture } from '../../testing/renderHome';
 
 import { FIRST_PICTURE_WAIT_MS } from './topAttractions/TopAttractions';
 
@@ -126,18 +126,22 @@ describe('home screen', () => {
       await renderHome({ firstCardPicture: 'waits' });
       await settle();
 
+      // The two cards in view ask for their pictures; the next one is drawn, holding its own;
+      // the cards after it are not drawn yet, nor are the sections below.
       expect(cardPicture(0)).toBeTruthy();
       expect(cardPicture(1)).toBeTruthy();
-      for (const index of [2, 3]) {
-        expect(cardPicture(index)).toBeNull();
-        expect(
-          screen.getByTestId(`top-attraction-image-${index}-held`, { includeHiddenElements: true }),
-        ).toBeTruthy();
-      }
-
+      expect(cardPicture(2)).toBeNull();
+      expect(
+        screen.getByTestId('top-attraction-image-2-held', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      expect(
+        screen.queryByTestId('top-attraction-card-3', { includeHiddenElements: true }),
+      ).toBeNull();
       for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('hacks-and-tips')).toBeNull();
 
       await act(async () => settleFirstPicture());
+      await settle();
 
       for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
       for (const index of [2, 3]) {
@@ -147,6 +151,22 @@ describe('home screen', () => {
       }
     },
   );
+
+  test('what waits for the first picture starts once it has had time to be drawn', async () => {
+    jest.useFakeTimers();
+    const spies = answerContent({ ...SEEDED, getRecommendedLandmarks: async () => FOUR_CARDS });
+    await renderHome({ firstCardPicture: 'waits' });
+    await settle();
+
+    await act(async () => fireEvent(cardPicture(0)!, 'load', { nativeEvent: {} }));
+    expect(cardPicture(3)).toBeNull();
+    for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
+
+    await letPictureBeDrawn();
+    await settle();
+    expect(cardPicture(3)).toBeTruthy();
+    for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
+  });
 
   test('once the first picture has come, new cards in its place do not hold their pictures again', async () => {
     jest.useFakeTimers();
@@ -278,6 +298,8 @@ describe('pull to refresh', () => {
       const { log, answers } = timedAnswers(failing);
       answerContent(answers as never);
       await renderHome();
+      await settle();
+      await showFirstCardPicture();
       await settle();
       log.length = 0;
 

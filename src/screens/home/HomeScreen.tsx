@@ -8,7 +8,7 @@ import { Article } from '../../components/Article';
 import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { SectionReloads, SectionReloadsProvider } from '../../components/SectionReloads';
 import { useSectionsFromDevice } from '../../components/SectionsFromDevice';
-import { LoadTurnsProvider, useMountedRef } from '../../hooks';
+import { LoadTurnsProvider, useLoadTurn, useMountedRef } from '../../hooks';
 import { translate, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppConfig } from '../../services/remoteConfig';
@@ -25,6 +25,9 @@ import { TopAttractions } from './topAttractions/TopAttractions';
 
 type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
+/** The rows drawn at once: the top of the screen, down to the first card. */
+const FIRST_ROWS: readonly HomeListEntry['type'][] = ['header', 'topAttractions'];
+
 function HomeSection({
   entry,
   navigation,
@@ -34,6 +37,10 @@ function HomeSection({
   navigation: HomeNavigation;
   showsPopularExperiences: boolean;
 }) {
+  // The rows below the fold are drawn (and load) once the first card has come, so that drawing
+  // them does not hold back its picture.
+  const laterRowsTurn = useLoadTurn('after-lead');
+  if (!FIRST_ROWS.includes(entry.type) && !laterRowsTurn) return null;
   switch (entry.type) {
     case 'header':
       return <DidYouKnow />;
@@ -66,7 +73,8 @@ function HomeSection({
 
 /**
  * The first screen of the Home tab: six sections in a fixed order, each loading its own content,
- * the top attractions and the facts first and the sections below them once the cards have come.
+ * the top attractions and the facts first; the sections below them are drawn and load once the
+ * first card's picture has come.
  * Beneath a landmark or article opened by its address, Home draws and loads nothing until it is
  * first shown. A pull past the top reloads the sections one after the other; a second press on
  * the tab scrolls back up.

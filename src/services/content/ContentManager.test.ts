@@ -768,3 +768,116 @@ describe('after a start without the destination record', () => {
     }
   });
 });
+
+describe("the first screen's content asked for ahead of it", () => {
+  const record = (prefix: string) => ({
+    id: 1,
+    attributes: {
+      name: `Name ${prefix}`,
+      prefix,
+      coordinates: { latitude: 46.05, longitude: 14.5 },
+      sections: [],
+      tags: { data: [] },
+      images: { data: [image(prefix)] },
+      articles: { data: [] },
+    },
+  });
+  /** The request asked ahead goes out once the language is known and the index is read. */
+  const settle = () => new Promise((done) => setImmediate(done));
+  const prefixes = (landmarks: { prefix: string }[]) => [
+    ...new Set(landmarks.map(({ prefix }) => prefix)),
+  ];
+  const searchAnswer = (code: string) => ({ status: 200, data: { data: [offer(code, 'x')] } });
+
+  beforeEach(() => {
+    cms.getLandmarksDetails
+      .mockResolvedValueOnce(ok([landmarkSummary('V1')]))
+      .mockResolvedValueOnce(ok([landmarkSummary('V2')]));
+  });
+
+  afterEach(() => LocalizationManager.getInstance().setLanguage('en'));
+
+  test("Home's first load takes up the top attractions asked ahead; the next load asks anew", async () => {
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+
+    const picture = manager.startAhead({ kind: 'topAttractions' });
+    await settle();
+    expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(1);
+    // The first card's picture, for start-up to fetch before Home is drawn.
+    await expect(picture).resolves.toBe('http://cms.test/uploads/V1-1_medium.jpg');
+
+    const first = await manager.getRecommendedLandmarks();
+    expect(prefixes(first)).toEqual(['V1']);
+    expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(1);
+
+    const next = await manager.getRecommendedLandmarks();
+    expect(prefixes(next)).toEqual(['V2']);
+    expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(2);
+  });
+
+  test('an answer asked in another language than the current one is not taken up', async () => {
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+    manager.startAhead({ kind: 'topAttractions' });
+    await settle();
+
+    await LocalizationManager.getInstance().setLanguage('es');
+    const landmarks = await manager.getRecommendedLandmarks();
+
+    expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(2);
+    expect(prefixes(landmarks)).toEqual(['V2']);
+  });
+
+  test('a start that runs again replaces the answer nobody took up', async () => {
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+    manager.startAhead({ kind: 'topAttractions' });
+    manager.startAhead({ kind: 'topAttractions' });
+    await settle();
+
+    const landmarks = await manager.getRecommendedLandmarks();
+
+    expect(prefixes(landmarks)).toEqual(['V2']);
+    expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(2);
+  });
+
+  test('a failure asked ahead is the failure of the load that takes it up', async () => {
+    cms.getLandmarksDetails.mockReset().mockResolvedValue([]);
+    const manager = await startedManager({ preferredTags: ['viewpoints'] });
+    await expect(manager.startAhead({ kind: 'topAttractions' })).resolves.toBeUndefined();
+
+    await expect(manager.getRecommendedLandmarks()).rejects.toThrow(
+      'Recommended landmarks could not be fetched',
+    );
+    expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(1);
+  });
+
+  test("a landmark's record and tours asked ahead serve that landmark once, no other", async () => {
+    cms.getLandmarkInformation.mockImplementation(async (prefix: string) => ok([record(prefix)]));
+    tours.freetextToursSearch.mockImplementation(async (_: string, __: string, text: string) =>
+      searchAnswer(text),
+    );
+    const manager = await startedManager();
+
+    const picture = manager.startAhead({ kind: 'landmark', prefix: 'ostrel-castle' });
+    await settle();
+    await expect(picture).resolves.toBe('http://cms.test/uploads/ostrel-castle_large.jpg');
+    expect(cms.getLandmarkInformation).toHaveBeenCalledTimes(1);
+    expect(tours.freetextToursSearch).toHaveBeenCalledTimes(1);
+
+    const [detail] = await manager.getLandmarkDetail('ostrel-castle');
+    const [tour] = await manager.searchTours('ostrel-castle');
+    expect(detail.name).toBe('Name ostrel-castle');
+    expect(tour.code).toBe('ostrel-castle');
+    expect(cms.getLandmarkInformation).toHaveBeenCalledTimes(1);
+    expect(tours.freetextToursSearch).toHaveBeenCalledTimes(1);
+
+    await manager.getLandmarkDetail('salt-gate');
+    await manager.getLandmarkDetail('ostrel-castle');
+    await manager.searchTours('ostrel-castle');
+    expect(cms.getLandmarkInformation.mock.calls.map(([prefix]) => prefix)).toEqual([
+      'ostrel-castle',
+      'salt-gate',
+      'ostrel-castle',
+    ]);
+    expect(tours.freetextToursSearch).toHaveBeenCalledTimes(2);
+  });
+});

@@ -49,6 +49,18 @@ const ALL_TIPS_PAGE_SIZE = 25;
 /** A destination record that could not be loaded is asked for again at most this often. */
 export const DESTINATION_RETRY_INTERVAL_MS = 5000;
 
+/**
+ * What the first screen shows first, known at start-up from the address and the session: its
+ * request can go out before the screen is drawn (see `startAhead`).
+ */
+export type FirstContent = { kind: 'topAttractions' } | { kind: 'landmark'; prefix: string };
+
+/** A request started ahead of its screen, with the language it was asked in once it went out. */
+interface AheadRequest {
+  answer: Promise<unknown>;
+  language?: string;
+}
+
 /** What the manager needs from the services behind it. */
 export interface ContentServices {
   cms: Pick<CMSService, keyof CMSService>;
@@ -90,6 +102,7 @@ export class ContentManager {
   private destinationLoaded = false;
   private lastDestinationAttemptMillis = 0;
   private destinationLoading: Promise<void> | undefined;
+  private readonly ahead = new Map<string, AheadRequest>();
 
   private constructor(private readonly services: ContentServices) {}
 
@@ -135,7 +148,59 @@ export class ContentManager {
     console.log('Preferred content tags stored');
   }
 
-  async getRecommendedLandmarks(): Promise<LandmarkSummary[]> {
+  /**
+   * Asks now, once the language is known, for what the first screen shows first, so that its
+   * request does not wait for the screen to be drawn; the screen's first load takes up the answer
+   * (an operation asked for it once gives it, in the language it was asked in, instead of asking
+   * again). The top attractions rest on the destination record: start them after `initialize`. A
+   * later start replaces an answer not yet taken up (say, one that failed before a retry).
+   * Resolves with the address of the picture the screen shows first (the first card's, the
+   * landmark's header), when the answer has one; it never rejects.
+   */
+  startAhead(first: FirstContent): Promise<string | undefined> {
+    if (first.kind === 'topAttractions') {
+      return this.keepAhead('recommendedLandmarks', () => this.askRecommendedLandmarks()).then(
+        (landmarks) => landmarks.find(({ image }) => image.url !== '')?.image.url,
+      );
+    }
+    const { prefix } = first;
+    this.keepAhead(`tours:${prefix}`, () => this.askTours(prefix));
+    return this.keepAhead(`landmarkDetail:${prefix}`, () => this.askLandmarkDetail(prefix)).then(
+      (details) => details[0]?.images[0]?.url || undefined,
+    );
+  }
+
+  /** Keeps the request for its taker; what it gives back fails quietly (the taker reports). */
+  private keepAhead<T>(key: string, ask: () => Promise<T[]>): Promise<T[]> {
+    const answer = this.localizationManager.whenDetected().then(() => {
+      request.language = this.localizationManager.getLanguage();
+      return ask();
+    });
+    const request: AheadRequest = { answer };
+    this.ahead.set(key, request);
+    return answer.catch(() => []);
+  }
+
+  /** The answer asked for ahead under `key`, once, if it was asked in the current language. */
+  private takeAhead<T>(key: string): Promise<T> | undefined {
+    const request = this.ahead.get(key);
+    if (!request) return undefined;
+    this.ahead.delete(key);
+    const { language } = request;
+    if (language !== undefined && language !== this.localizationManager.getLanguage()) {
+      return undefined;
+    }
+    return request.answer as Promise<T>;
+  }
+
+  /** The next ten landmarks of the recommender's rotation. */
+  getRecommendedLandmarks(): Promise<LandmarkSummary[]> {
+    return (
+      this.takeAhead<LandmarkSummary[]>('recommendedLandmarks') ?? this.askRecommendedLandmarks()
+    );
+  }
+
+  private async askRecommendedLandmarks(): Promise<LandmarkSummary[]> {
     await this.reloadDestinationIfDue();
     if (!this.contentRecommender) return [];
     const prefixes = await this.contentRecommender.getRecommendedLandmarks();
@@ -149,7 +214,13 @@ export class ContentManager {
     );
   }
 
-  async getLandmarkDetail(prefix: string): Promise<LandmarkDetail[]> {
+  getLandmarkDetail(prefix: string): Promise<LandmarkDetail[]> {
+    return (
+      this.takeAhead<LandmarkDetail[]>(`landmarkDetail:${prefix}`) ?? this.askLandmarkDetail(prefix)
+    );
+  }
+
+  private async askLandmarkDetail(prefix: string): Promise<LandmarkDetail[]> {
     const answer = await this.services.cms.getLandmarkInformation(prefix);
     if (!hasData(answer)) {
       reportFailure(`response error in landmark detail request. Prefix: ${prefix}`);
@@ -194,7 +265,12 @@ export class ContentManager {
     return toursOf(await this.services.tours.getBestsellerTours(this.destinationPrefix, currency));
   }
 
-  async searchTours(text: string): Promise<Tour[]> {
+  /** The partner's tours found for a text (a landmark's prefix, say). */
+  searchTours(text: string): Promise<Tour[]> {
+    return this.takeAhead<Tour[]>(`tours:${text}`) ?? this.askTours(text);
+  }
+
+  private async askTours(text: string): Promise<Tour[]> {
     const currency = this.localizationManager.getCurrentCurrencyCode();
     return toursOf(
       await this.services.tours.freetextToursSearch(this.destinationPrefix, currency, text),

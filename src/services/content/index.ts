@@ -1,5 +1,5 @@
 export { ContentManager } from './ContentManager';
-export type { ContentServices } from './ContentManager';
+export type { ContentServices, FirstContent } from './ContentManager';
 export { tourThumbnail } from './contentMapping';
 export { HACK_TAGS } from './hackTags';
 export type * from './contentRecords';

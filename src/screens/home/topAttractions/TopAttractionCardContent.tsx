@@ -6,7 +6,7 @@ import type { LandmarkSummary } from '../../../services/content';
 import { Colors, Mixins } from '../../../theme';
 
 /** The cards a phone's window shows of the carousel when it opens. */
-const FIRST_CARDS_IN_VIEW = 2;
+export const FIRST_CARDS_IN_VIEW = 2;
 
 /**
  * The carousel's first picture: whether it has come (or failed, or was given up waiting for), and

@@ -16,12 +16,14 @@ import { SectionTitle } from '../SectionTitle';
 
 import { rankedAttractions } from './rankedAttractions';
 import { TopAttractionCard } from './TopAttractionCard';
-import { FirstPictureContext } from './TopAttractionCardContent';
+import { FIRST_CARDS_IN_VIEW, FirstPictureContext } from './TopAttractionCardContent';
 
 const CAROUSEL_HEIGHT = 340;
 const ITEM_WIDTH = 200;
 /** The other cards' pictures, and the sections below, wait no longer than this for the first one. */
 export const FIRST_PICTURE_WAIT_MS = 3000;
+/** Time for a picture that has come to be decoded and drawn, before what waited for it starts. */
+const FIRST_PICTURE_DRAW_MS = 100;
 
 /**
  * Whether the first card's picture has settled: loaded, failed, or waited for long enough. It
@@ -30,12 +32,20 @@ export const FIRST_PICTURE_WAIT_MS = 3000;
  */
 function useFirstPicture(hasCards: boolean) {
   const [settled, setSettled] = useState(false);
+  const [pictureEnded, setPictureEnded] = useState(false);
   useEffect(() => {
     if (!hasCards || settled) return undefined;
     const timer = setTimeout(() => setSettled(true), FIRST_PICTURE_WAIT_MS);
     return () => clearTimeout(timer);
   }, [hasCards, settled]);
-  return useMemo(() => ({ settled, settle: () => setSettled(true) }), [settled]);
+  // A picture that has loaded is still to be decoded and drawn: what waited for it starts a moment
+  // later, so that drawing it does not hold the picture off the screen.
+  useEffect(() => {
+    if (!pictureEnded || settled) return undefined;
+    const timer = setTimeout(() => setSettled(true), FIRST_PICTURE_DRAW_MS);
+    return () => clearTimeout(timer);
+  }, [pictureEnded, settled]);
+  return useMemo(() => ({ settled, settle: () => setPictureEnded(true) }), [settled]);
 }
 
 /** The ranked carousel of the landmarks the recommender picks for the traveller. */
@@ -81,6 +91,9 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
               layout={{ type: 'parallax', scale: 0.9, offset: 5 }}
               overscrollEnabled={false}
               onConfigurePanGesture={panSidewaysInPage}
+              // Until the first picture has come, only the cards in view and the next one are
+              // drawn (a drag draws more as it goes): the first picture is asked for sooner.
+              renderWindowSize={firstPicture.settled ? undefined : FIRST_CARDS_IN_VIEW + 1}
               renderItem={({ item }) => (
                 <TopAttractionCard
                   index={item.rank - 1}
