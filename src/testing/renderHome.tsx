@@ -13,14 +13,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppProviders } from '../navigation/AppProviders';
 import { TabNavigator } from '../navigation/TabNavigator';
 import type { RootStackParamList } from '../navigation/types';
+import { FIRST_PICTURE_DRAW_MS } from '../screens/home/topAttractions/TopAttractions';
 import type { ReferralDocument } from '../services/referral';
 import type { AppFeatures } from '../services/remoteConfig';
 
 import { answerReferral } from './answerServices';
 import { activateAppConfig } from './appConfig';
-
-/** A little longer than Home gives a picture that has come to be drawn. */
-const PICTURE_DRAWN_MS = 120;
 
 /**
  * The test renderer loads no picture: this loads the first top-attraction card's, as a browser
@@ -39,8 +37,8 @@ export async function letPictureBeDrawn(): Promise<void> {
   // The fake clock's timers carry the clock they belong to.
   const clockIsFake = 'clock' in setTimeout;
   await act(async () => {
-    if (clockIsFake) jest.advanceTimersByTime(PICTURE_DRAWN_MS);
-    else await new Promise((done) => setTimeout(done, PICTURE_DRAWN_MS));
+    if (clockIsFake) jest.advanceTimersByTime(FIRST_PICTURE_DRAW_MS);
+    else await new Promise((done) => setTimeout(done, FIRST_PICTURE_DRAW_MS));
   });
 }
 

@@ -23,7 +23,7 @@ const ITEM_WIDTH = 200;
 /** The other cards' pictures, and the sections below, wait no longer than this for the first one. */
 export const FIRST_PICTURE_WAIT_MS = 3000;
 /** Time for a picture that has come to be decoded and drawn, before what waited for it starts. */
-const FIRST_PICTURE_DRAW_MS = 100;
+export const FIRST_PICTURE_DRAW_MS = 100;
 
 /**
  * Whether the first card's picture has settled: loaded, failed, or waited for long enough. It
