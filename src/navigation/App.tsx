@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
@@ -14,10 +14,12 @@ import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
 import { LocalizedSignInHost } from './LocalizedSignInHost';
 import { RootNavigator } from './RootNavigator';
 import { SplashScreen } from './SplashScreen';
+import { startAppServices } from './startAppServices';
 import type { RootStackParamList } from './types';
 import { useAppAddresses } from './useAppAddresses';
 import { usePushWiring } from './usePushWiring';
 import { useScreenViewTracking } from './useScreenViewTracking';
+import { useStartup } from './useStartup';
 
 const navigationTheme = {
   dark: true,
@@ -43,8 +45,17 @@ function AppShell() {
   const { banner, onBannerPress, onBannerHidden } = usePushWiring();
   const addresses = useAppAddresses();
   usePageTitleAndLanguage(navigationRef);
+  // Start-up begins as soon as the stored session is known, and runs once, for the first screen
+  // known then. The navigation container mounts only after, so that drawing it does not hold back
+  // start-up's first requests.
+  const firstContent = addresses.ready ? addresses.firstContent : undefined;
+  const runStartup = useMemo(
+    () => (addresses.ready ? () => startAppServices(firstContent) : undefined),
+    [addresses.ready, firstContent],
+  );
+  const startup = useStartup(runStartup);
 
-  if (!addresses.ready) return <SplashScreen />;
+  if (!addresses.ready || !startup.begun) return <SplashScreen />;
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -55,7 +66,7 @@ function AppShell() {
       onStateChange={onStateChange}
       theme={navigationTheme}
     >
-      <RootNavigator firstContent={addresses.firstContent} />
+      <RootNavigator startup={startup} />
       <InAppNotification
         title={banner.title}
         body={banner.body}

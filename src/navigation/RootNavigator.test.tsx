@@ -14,9 +14,9 @@ import { useAuth } from '../services/session';
 import { answerContent, answerReferral } from '../testing/answerServices';
 import { press } from '../testing/press';
 import { quietConsole } from '../testing/quietConsole';
+import { StartedRootNavigator } from '../testing/startedRootNavigator';
 
 import { AppProviders } from './AppProviders';
-import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
@@ -76,7 +76,7 @@ function Harness({ run }: { run: () => Promise<void> }) {
       onReady={tracking.onReady}
       onStateChange={tracking.onStateChange}
     >
-      <RootNavigator run={run} />
+      <StartedRootNavigator run={run} />
       <LogoutProbe />
     </NavigationContainer>
   );

@@ -8,10 +8,10 @@ import { storage } from '../platform/storage/fake';
 import { useAuth } from '../services/session';
 import { answerContent, answerDetails, answerReferral } from '../testing/answerServices';
 import { press } from '../testing/press';
+import { StartedRootNavigator } from '../testing/startedRootNavigator';
 
 import { AppProviders } from './AppProviders';
 import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
-import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 import { useAppAddresses } from './useAppAddresses';
 
@@ -48,7 +48,7 @@ function Shell() {
       initialState={addresses.initialState}
       documentTitle={documentTitleOptions}
     >
-      <RootNavigator run={async () => undefined} />
+      <StartedRootNavigator />
       <Controls />
     </NavigationContainer>
   );

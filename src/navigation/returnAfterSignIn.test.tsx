@@ -8,10 +8,10 @@ import { activateAppConfig } from '../testing/appConfig';
 import { fakeHost } from '../testing/fakeHost';
 import { press } from '../testing/press';
 import { quietConsole } from '../testing/quietConsole';
+import { StartedRootNavigator } from '../testing/startedRootNavigator';
 import { onDeviceAskAPIs } from '../testing/testForum';
 
 import { AppProviders } from './AppProviders';
-import { RootNavigator } from './RootNavigator';
 import type { RootStackParamList } from './types';
 
 const FORUM = 'http://127.0.0.1:19006/forum';
@@ -27,7 +27,7 @@ function TheApp() {
   navigation = useNavigationContainerRef<RootStackParamList>();
   return (
     <NavigationContainer ref={navigation}>
-      <RootNavigator run={async () => undefined} />
+      <StartedRootNavigator />
     </NavigationContainer>
   );
 }

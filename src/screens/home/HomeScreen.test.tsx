@@ -95,8 +95,10 @@ describe('home screen', () => {
 
       const top = within(screen.getByTestId('top-attractions'));
       expect(top.getByTestId('skeleton-loading')).toBeTruthy();
-      // The facts above the cards come with them; nothing below asks for the network yet.
+      // The facts above the cards are asked for with them, and drawn after them; nothing below
+      // asks for the network yet.
       expect(spies.getDestinationFacts).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('facts-carousel')).toBeNull();
       for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
 
       await act(async () => settleCards(landmarks));
@@ -107,6 +109,8 @@ describe('home screen', () => {
       }
       for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
       expect(screen.queryByTestId('skeleton-loading')).toBeNull();
+      expect(screen.getByTestId('facts-carousel')).toBeTruthy();
+      expect(spies.getDestinationFacts).toHaveBeenCalledTimes(1);
     },
   );
 
@@ -139,11 +143,16 @@ describe('home screen', () => {
       ).toBeNull();
       for (const name of BELOW_THE_CARDS) expect(spies[name]).not.toHaveBeenCalled();
       expect(screen.queryByTestId('hacks-and-tips')).toBeNull();
+      // The facts have come, but their carousel and dots wait for the first picture too.
+      expect(screen.queryByTestId('facts-carousel')).toBeNull();
+      expect(screen.queryByTestId('fact-dot-current', { includeHiddenElements: true })).toBeNull();
 
       await act(async () => settleFirstPicture());
       await settle();
 
       for (const name of BELOW_THE_CARDS) expect(spies[name]).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('facts-carousel')).toBeTruthy();
+      expect(screen.getByTestId('fact-dot-current', { includeHiddenElements: true })).toBeTruthy();
       for (const index of [2, 3]) {
         expect(cardPicture(index)?.props.source).toEqual([
           expect.objectContaining({ uri: FOUR_CARDS[index].image.url }),

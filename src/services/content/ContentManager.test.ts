@@ -3,6 +3,7 @@ import { es } from '../../localization/translations/es';
 import { crashReporter } from '../../platform/crashReporter/fake';
 import { device } from '../../platform/device/fake';
 import { storage } from '../../platform/storage/fake';
+import { deferred } from '../../testing/deferred';
 import { quietConsole } from '../../testing/quietConsole';
 import { OwnedStorageKeys } from '../../theme/StorageConstants';
 import type { ApiResponse } from '../api/ApiClient';
@@ -114,12 +115,13 @@ interface Start {
   recommender?: 'fails';
 }
 
-async function startedManager({ preferredTags, storedIndex, recommender }: Start = {}) {
+/** A manager over the stubbed services, not yet initialized. */
+function managerOf({ preferredTags, storedIndex, recommender }: Start = {}) {
   if (preferredTags) {
     storage.data.set(OwnedStorageKeys.userPreferredContentTags, JSON.stringify(preferredTags));
   }
   if (storedIndex) storage.data.set(OwnedStorageKeys.contentIndex, JSON.stringify(storedIndex));
-  const manager = ContentManager.create({
+  return ContentManager.create({
     cms: { ...cms, contentHost: CONTENT_HOST },
     tours,
     loadRecommender:
@@ -127,6 +129,10 @@ async function startedManager({ preferredTags, storedIndex, recommender }: Start
         ? () => Promise.reject(new Error('store unavailable'))
         : () => ContentRecommender.load(),
   } as unknown as ContentServices);
+}
+
+async function startedManager(start: Start = {}) {
+  const manager = managerOf(start);
   await manager.initialize();
   return manager;
 }
@@ -814,6 +820,31 @@ describe("the first screen's content asked for ahead of it", () => {
     expect(prefixes(next)).toEqual(['V2']);
     expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(2);
   });
+
+  test.each([
+    ['on the index kept from the last run, before the destination record is read', INDEX, 1],
+    ['without a kept index, once the destination record is in', undefined, 0],
+  ])(
+    "Home's top attractions asked with the start-up go out %s",
+    async (_case, storedIndex, beforeRecord) => {
+      const record = deferred<ReturnType<typeof destination>>();
+      cms.getDestinationInformation.mockReturnValueOnce(record.promise);
+      const manager = managerOf({ preferredTags: ['viewpoints'], storedIndex });
+
+      const picture = manager.startAhead({ kind: 'topAttractions' });
+      const initialized = manager.initialize();
+      await settle();
+      expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(beforeRecord);
+
+      record.resolve(destination());
+      await initialized;
+      await expect(picture).resolves.toBe('http://cms.test/uploads/V1-1_medium.jpg');
+      // Asked once either way: Home's first load takes it up.
+      expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(1);
+      expect(prefixes(await manager.getRecommendedLandmarks())).toEqual(['V1']);
+      expect(cms.getLandmarksDetails).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('an answer asked in another language than the current one is not taken up', async () => {
     const manager = await startedManager({ preferredTags: ['viewpoints'] });

@@ -102,6 +102,7 @@ export class ContentManager {
   private destinationLoaded = false;
   private lastDestinationAttemptMillis = 0;
   private destinationLoading: Promise<void> | undefined;
+  private recommenderLoading: Promise<ContentRecommender> | undefined;
   private readonly ahead = new Map<string, AheadRequest>();
 
   private constructor(private readonly services: ContentServices) {}
@@ -152,14 +153,15 @@ export class ContentManager {
    * Asks now, once the language is known, for what the first screen shows first, so that its
    * request does not wait for the screen to be drawn; the screen's first load takes up the answer
    * (an operation asked for it once gives it, in the language it was asked in, instead of asking
-   * again). The top attractions rest on the destination record: start them after `initialize`. A
-   * later start replaces an answer not yet taken up (say, one that failed before a retry).
+   * again). Home's top attractions go out on the index kept from the last run, without waiting for
+   * the destination record; with no index kept they wait for `initialize`'s record. A later start
+   * replaces an answer not yet taken up (say, one that failed before a retry).
    * Resolves with the address of the picture the screen shows first (the first card's, the
    * landmark's header), when the answer has one; it never rejects.
    */
   startAhead(first: FirstContent): Promise<string | undefined> {
     if (first.kind === 'topAttractions') {
-      return this.keepAhead('recommendedLandmarks', () => this.askRecommendedLandmarks()).then(
+      return this.keepAhead('recommendedLandmarks', () => this.askLandmarksAhead()).then(
         (landmarks) => landmarks.find(({ image }) => image.url !== '')?.image.url,
       );
     }
@@ -202,8 +204,22 @@ export class ContentManager {
 
   private async askRecommendedLandmarks(): Promise<LandmarkSummary[]> {
     await this.reloadDestinationIfDue();
-    if (!this.contentRecommender) return [];
-    const prefixes = await this.contentRecommender.getRecommendedLandmarks();
+    return this.askLandmarksOf(this.contentRecommender);
+  }
+
+  /**
+   * The index kept from the last run ranks as well as the destination record's copy of it (which
+   * replaces it when it comes), so the first list need not wait for that record to be read.
+   */
+  private async askLandmarksAhead(): Promise<LandmarkSummary[]> {
+    const recommender = await this.loadRecommender().catch(() => undefined);
+    if (recommender?.hasContentIndex()) return this.askLandmarksOf(recommender);
+    return this.askRecommendedLandmarks();
+  }
+
+  private async askLandmarksOf(recommender?: ContentRecommender): Promise<LandmarkSummary[]> {
+    if (!recommender) return [];
+    const prefixes = await recommender.getRecommendedLandmarks();
     const answer = await this.services.cms.getLandmarksDetails(prefixes);
     if (!hasData(answer)) throw new Error('Recommended landmarks could not be fetched');
     return recordsOf([answer], ([next]) =>
@@ -396,7 +412,7 @@ export class ContentManager {
   private async tryLoadDestination(): Promise<void> {
     this.lastDestinationAttemptMillis = clock.nowMillis();
     try {
-      this.contentRecommender ??= await this.services.loadRecommender();
+      this.contentRecommender ??= await this.loadRecommender();
       const answer = await this.services.cms.getDestinationInformation(this.destinationPrefix);
       if (answer === 'error') return;
       await this.applyDestination(answer);
@@ -415,6 +431,15 @@ export class ContentManager {
     } catch (failure) {
       reportFailure('Error initializing Content Manager', failure);
     }
+  }
+
+  /** The recommender and its stored state, read once; a failed read is tried again next time. */
+  private loadRecommender(): Promise<ContentRecommender> {
+    this.recommenderLoading ??= this.services.loadRecommender().catch((failure: unknown) => {
+      this.recommenderLoading = undefined;
+      throw failure;
+    });
+    return this.recommenderLoading;
   }
 
   private reading(): EntryReading {

@@ -88,6 +88,11 @@ export class ContentRecommender {
     if (storedCursor !== null) this.currentLandmarkIndex = readCursor(storedCursor);
   }
 
+  /** Whether there is an index to recommend from: stored by an earlier run, or loaded in this one. */
+  hasContentIndex(): boolean {
+    return this.contentIndex !== undefined;
+  }
+
   /** Raises, changing nothing, for an index that is not whole. */
   async updateContentIndex(index: ContentIndex): Promise<void> {
     if (!isContentIndex(index)) throw new Error('The content index is incomplete');

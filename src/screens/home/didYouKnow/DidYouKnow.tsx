@@ -23,8 +23,8 @@ export const FACTS_INTERVAL_MS = 7000;
 
 /**
  * The destination's picture with the partner pills, and under it a self-advancing carousel of
- * curious facts with its page dots. The space of the carousel is kept while the facts load, so
- * the sections below do not move when they arrive.
+ * curious facts with its page dots. The space of the carousel is kept while the facts load (and,
+ * on Home, until the first card has come), so the sections below do not move when they arrive.
  */
 export function DidYouKnow() {
   const { locale } = useLocalization();
@@ -32,6 +32,10 @@ export function DidYouKnow() {
     locale,
     useLoadTurn('lead'),
   );
+  // The facts load at once but are drawn once the first card has come: drawing their carousel
+  // would otherwise share the processor with that card's picture. Their room is kept meanwhile.
+  const drawsFacts = useLoadTurn('after-lead');
+  const showsFacts = drawsFacts && !onLoading;
   useSectionReload('facts', fetchFacts);
   useReportFromDevice('facts', fromDevice);
   const [position, setPosition] = useState(0);
@@ -59,7 +63,7 @@ export function DidYouKnow() {
         />
       </View>
       <View style={styles.factsBox}>
-        {onLoading ? null : facts.length === 0 ? (
+        {!showsFacts ? null : facts.length === 0 ? (
           <ContentUnavailable
             message={translateLabel(failed ? 'content-unavailable' : 'content-empty')}
             onRetry={() => void retry()}
@@ -86,7 +90,7 @@ export function DidYouKnow() {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {onLoading
+        {!showsFacts
           ? null
           : facts.map((_, index) => (
               <Text
