@@ -370,10 +370,11 @@ describe('home', () => {
     });
     await skipLoginAndAnswerQuestions(page, 'notifications-continue');
     await page.getByTestId('top-attractions').getByTestId('skeleton-loading').waitFor();
-    await page.getByTestId('fact-card-0').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'home-loading');
-    // The rows below the cards are drawn once the first card has come, where the cards' row ends.
+    // The facts above the cards, and the rows below them, are drawn once the first card has come:
+    // the facts in the room kept for them, the rows where the cards' row ends.
+    assert.equal(await page.getByTestId('fact-card-0').count(), 0);
     const edgesOf = (testID: string) =>
       page.getByTestId(testID).evaluate((node) => {
         const { top, bottom } = node.getBoundingClientRect();

@@ -246,7 +246,7 @@ describe('home screen', () => {
     expect(spies.getLandmarksForTag).not.toHaveBeenCalled();
   });
 
-  test('failing loads write their messages and show no cards', async () => {
+  test('failing loads write their messages, show no cards and say so with a way to try again', async () => {
     const offline = async () => {
       throw new Error('offline');
     };
@@ -260,6 +260,10 @@ describe('home screen', () => {
 
     expect(screen.queryByTestId('skeleton-loading')).toBeNull();
     expect(screen.queryAllByTestId(/-card-/)).toEqual([]);
+    // The facts above the cards say so too, with a way to try again, once the cards have failed.
+    for (const section of ['facts', 'top-attractions']) {
+      expect(screen.getByTestId(`${section}-unavailable-retry`)).toBeTruthy();
+    }
     const messages = (console.error as jest.Mock).mock.calls.map(([message]) => message);
     expect(messages).toEqual(
       expect.arrayContaining([
