@@ -52,7 +52,7 @@ describe('the web build as a web app', () => {
         ground: getComputedStyle(document.body).backgroundColor,
         picture: getComputedStyle(document.getElementById('first-paint')!).backgroundImage,
         box: document.getElementById('first-paint')!.getBoundingClientRect().toJSON(),
-        hints: [...document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')].map(
+        hints: Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')).map(
           (link) => [link.href, link.crossOrigin],
         ),
       }));

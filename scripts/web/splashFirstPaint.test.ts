@@ -63,7 +63,10 @@ describe('the splash picture in the first paint', () => {
   });
 
   test('a picture without a lighter copy is the JPEG alone', () => {
-    const page = withSplashPictures(PAGE, { phone: { jpeg: '/p.jpg' }, tablet: { jpeg: '/t.jpg' } });
+    const page = withSplashPictures(PAGE, {
+      phone: { jpeg: '/p.jpg' },
+      tablet: { jpeg: '/t.jpg' },
+    });
     expect(page).toContain(
       '#first-paint { background-image: url("/p.jpg"), var(--first-paint-colours); }',
     );

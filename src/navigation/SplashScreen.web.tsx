@@ -16,12 +16,8 @@ export function SplashScreen() {
     <View
       nativeID={FIRST_PAINT_ID}
       testID={`splash-image-${variant}`}
-      style={styles.fill}
+      style={StyleSheet.absoluteFill}
       aria-hidden
     />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { ...StyleSheet.absoluteFillObject },
-});
