@@ -9,6 +9,10 @@
  * goals: every score at or above the bare app's (aiming at 0.90), every LCP within 1.1× of the
  * bare app's, a total blocking time of at most 600 ms on the landmark. Uses the development
  * ports, which must be free.
+ *
+ * LIGHTHOUSE_RUNS=n audits every page n times, taking turns with the bare app, and prints each
+ * figure's median (the machine's load moves single audits by a few tenths of a second);
+ * LIGHTHOUSE_PAGES=login audits only the login page beside the bare app.
  */
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -31,6 +35,10 @@ const GOAL_LANDMARK_BLOCKING_MS = 600;
 const LANDMARK = 'ostrel-castle';
 /** Where to keep each audit's full report (its trace-based details), when set. */
 const REPORT_DIR = process.env.LIGHTHOUSE_REPORT_DIR;
+const RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 1) || 1);
+const LOGIN_ONLY = process.env.LIGHTHOUSE_PAGES === 'login';
+/** What Lighthouse clears before an audit unless told otherwise. */
+const CLEARED_BY_DEFAULT = ['file_systems', 'shader_cache', 'service_workers', 'cache_storage'];
 
 interface Audit {
   score: number;
@@ -65,8 +73,11 @@ async function audit(
     logLevel: 'error',
     onlyCategories: ['performance'],
     formFactor: 'mobile',
-    // A returning traveller keeps what the app stored; a new visitor starts empty.
+    // A returning traveller keeps what the app stored; a new visitor starts empty. Lighthouse's
+    // own reset leaves the page's local storage and databases in place, where the app keeps its
+    // user token and remote configuration: a second new visitor would skip their requests.
     disableStorageReset: keepStorage,
+    clearStorageTypes: [...CLEARED_BY_DEFAULT, 'local_storage', 'indexeddb', 'cookies'],
   });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
@@ -110,6 +121,24 @@ async function signIn(chrome: LaunchedChrome, webUrl: string): Promise<void> {
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** Each figure's median over the runs; the LCP element of the run with the median LCP. */
+function medianAudit(runs: Audit[]): Audit {
+  const lcp = median(runs.map((r) => r.lcp));
+  const closest = runs.reduce((a, b) => (Math.abs(b.lcp - lcp) < Math.abs(a.lcp - lcp) ? b : a));
+  return {
+    score: median(runs.map((r) => r.score)),
+    lcp,
+    lcpElement: closest.lcpElement,
+    blocking: median(runs.map((r) => r.blocking)),
+  };
+}
+
 async function main(): Promise<void> {
   ensureFreshExport();
   const { default: lighthouse } = (await import('lighthouse')) as unknown as {
@@ -124,28 +153,47 @@ async function main(): Promise<void> {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'],
   });
   try {
-    const bare = await audit(lighthouse, chrome, `${bareUrl}/`, false, 'bare');
-    const results: [string, Audit][] = [];
-    results.push([
-      'login (new visitor)',
-      await audit(lighthouse, chrome, `${servers.urls.web}/`, false, 'login'),
-    ]);
-    await signIn(chrome, servers.urls.web);
-    results.push([
-      'Home (signed in)',
-      await audit(lighthouse, chrome, `${servers.urls.web}/`, true, 'home'),
-    ]);
-    results.push([
-      'landmark by address',
-      await audit(
-        lighthouse,
-        chrome,
-        `${servers.urls.web}/landmarks/${LANDMARK}`,
-        true,
-        'landmark',
-      ),
-    ]);
-    console.log('Lighthouse 12.8, mobile (simulated slow 4G, 4× CPU), all in this run');
+    const bareRuns: Audit[] = [];
+    const loginRuns: Audit[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      const suffix = RUNS > 1 ? `-${run}` : '';
+      bareRuns.push(await audit(lighthouse, chrome, `${bareUrl}/`, false, `bare${suffix}`));
+      loginRuns.push(
+        await audit(lighthouse, chrome, `${servers.urls.web}/`, false, `login${suffix}`),
+      );
+    }
+    const bare = medianAudit(bareRuns);
+    const results: [string, Audit][] = [['login (new visitor)', medianAudit(loginRuns)]];
+    if (!LOGIN_ONLY) {
+      await signIn(chrome, servers.urls.web);
+      const homeRuns: Audit[] = [];
+      const landmarkRuns: Audit[] = [];
+      for (let run = 1; run <= RUNS; run++) {
+        const suffix = RUNS > 1 ? `-${run}` : '';
+        homeRuns.push(
+          await audit(lighthouse, chrome, `${servers.urls.web}/`, true, `home${suffix}`),
+        );
+        landmarkRuns.push(
+          await audit(
+            lighthouse,
+            chrome,
+            `${servers.urls.web}/landmarks/${LANDMARK}`,
+            true,
+            `landmark${suffix}`,
+          ),
+        );
+      }
+      results.push(['Home (signed in)', medianAudit(homeRuns)]);
+      results.push(['landmark by address', medianAudit(landmarkRuns)]);
+    }
+    const runs = RUNS > 1 ? `, medians of ${RUNS} runs` : '';
+    console.log(`Lighthouse 12.8, mobile (simulated slow 4G, 4× CPU), all in this run${runs}`);
+    if (RUNS > 1) {
+      console.log(
+        `  each run, login LCP: ${loginRuns.map((r) => seconds(r.lcp)).join(', ')}; ` +
+          `bare app LCP: ${bareRuns.map((r) => seconds(r.lcp)).join(', ')}`,
+      );
+    }
     console.table(
       [...results, ['bare Expo app', bare] as [string, Audit]].map(([page, found]) => ({
         page,
@@ -157,14 +205,16 @@ async function main(): Promise<void> {
       })),
     );
     for (const [page, found] of results) console.log(`  LCP element, ${page}: ${found.lcpElement}`);
-    const landmark = results[2][1];
+    const landmark = results[2]?.[1];
     const met = (ok: boolean) => (ok ? 'met' : 'NOT met');
+    const landmarkGoal = landmark
+      ? met(landmark.blocking <= GOAL_LANDMARK_BLOCKING_MS)
+      : 'not audited';
     console.log(
       `goals: every score ≥ the bare app's ${bare.score.toFixed(2)} (aiming at ${GOAL_SCORE}): ` +
         `${met(results.every(([, r]) => r.score >= bare.score))}; every LCP ≤ ${GOAL_LCP_RATIO}× ` +
         `the bare app's: ${met(results.every(([, r]) => r.lcp <= GOAL_LCP_RATIO * bare.lcp))}; ` +
-        `landmark blocking ≤ ${GOAL_LANDMARK_BLOCKING_MS} ms: ` +
-        `${met(landmark.blocking <= GOAL_LANDMARK_BLOCKING_MS)}`,
+        `landmark blocking ≤ ${GOAL_LANDMARK_BLOCKING_MS} ms: ${landmarkGoal}`,
     );
   } finally {
     await chrome.kill();

@@ -24,6 +24,7 @@ export function ensureFreshExport(): void {
     newestSource(path.join(ROOT, 'src'), builtAt) ||
     // The export's own steps: the page's first paint, the service worker and its file list.
     newestSource(path.join(ROOT, 'scripts', 'web'), builtAt) ||
+    newestSource(path.join(ROOT, 'public'), builtAt) ||
     ['index.ts', 'app.config.ts'].some((file) => statSync(path.join(ROOT, file)).mtimeMs > builtAt);
   if (!stale) return;
   console.log('Building the web app…');

@@ -95,6 +95,13 @@ describe('out of signal', () => {
     await page.getByTestId('from-device-note').first().waitFor();
     await noProgressLeft(page);
     await screenshot(page, 'offline-home');
+    // The phone's splash, in the format the page's first paint asks for, is kept as well.
+    const splashKept = await page.evaluate(async () => {
+      const style = document.getElementById('first-paint-picture')?.textContent ?? '';
+      const address = /url\("([^"]+splash-iphone\.[0-9a-f]+\.webp)"\)/.exec(style)?.[1];
+      return address ? (await fetch(address)).ok : `no WebP splash in: ${style}`;
+    });
+    assert.equal(splashKept, true);
 
     await page.goto(`${web}${landmarkPath}`);
     await page.getByText(landmarkName).first().waitFor();

@@ -38,6 +38,17 @@ describe('splash', () => {
         height: viewport.height,
       });
       assert.equal(await page.getByTestId(hidden).count(), 0);
+      // The page's first paint brought the lighter copy of the picture; the app drew the splash
+      // again from it, without asking for the picture again in any format.
+      const pictures = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((address) => address.includes('/splash-')),
+      );
+      const picture = name === 'phone' ? 'splash-iphone' : 'splash-ipad';
+      assert.equal(pictures.length, 1, `splash pictures asked for: ${pictures.join(', ')}`);
+      assert.match(pictures[0], new RegExp(`/${picture}\\.[0-9a-f]{32}\\.webp$`));
       await screenshot(page, `splash-${name}`);
     });
   }

@@ -52,13 +52,25 @@ describe('the web build as a web app', () => {
         ground: getComputedStyle(document.body).backgroundColor,
         picture: getComputedStyle(document.getElementById('first-paint')!).backgroundImage,
         box: document.getElementById('first-paint')!.getBoundingClientRect().toJSON(),
+        hints: Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preconnect"]')).map(
+          (link) => [link.href, link.crossOrigin],
+        ),
       }));
       assert.equal(firstPaint.ground, 'rgb(30, 30, 30)');
       const splash = name === 'phone' ? 'splash-iphone' : 'splash-ipad';
+      // The lighter copy for a browser that reads it, the JPEG behind it for one that does not.
       assert.match(
         firstPaint.picture,
-        new RegExp(`${splash}\\.[0-9a-f]{32}\\.jpg.*linear-gradient`),
+        new RegExp(
+          `${splash}\\.[0-9a-f]{32}\\.webp.*${splash}\\.[0-9a-f]{32}\\.jpg.*linear-gradient`,
+        ),
       );
+      // Start-up's first requests go to the maker's host, then to the content service.
+      const { api, cms } = suite.servers().urls;
+      assert.deepEqual(firstPaint.hints, [
+        [`${api}/`, 'anonymous'],
+        [`${cms}/`, 'anonymous'],
+      ]);
       assert.deepEqual(
         [firstPaint.box.width, firstPaint.box.height],
         [viewport.width, viewport.height],

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web app into dist/ without any network lookups by the Expo CLI, puts the splash
-# picture into the page's first paint, adds the icons, the web manifest and the service worker,
+# picture (with its lighter WebP copy) and the start-up hosts' connection hints into the page's
+# first paint, adds the icons, the web manifest and the service worker,
 # then writes the brotli and gzip copies the web server sends.
 set -euo pipefail
 cd "$(dirname "$0")/.."

@@ -63,13 +63,17 @@ export function notAppPaths(addresses: readonly string[]): string[] {
   });
 }
 
-async function writeIcons(distDir: string): Promise<void> {
+/**
+ * The icons in 256 colours: the browser fetches the manifest's icon while the first visit's
+ * script loads, and the palette makes it a third of the size with no difference to be seen.
+ */
+export async function writeIcons(distDir: string): Promise<void> {
   mkdirSync(path.join(distDir, 'icons'), { recursive: true });
   for (const size of [...ICON_SIZES, 180]) {
     const name = size === 180 ? 'apple-touch-icon.png' : `icon-${size}.png`;
     await sharp(APP_ICON)
       .resize(size, size)
-      .png()
+      .png({ palette: true, compressionLevel: 9, effort: 10 })
       .toFile(path.join(distDir, 'icons', name));
   }
 }
@@ -94,8 +98,9 @@ export async function buildServiceWorker(distDir: string, excluded: string[]): P
     swDest: swFile,
     globDirectory: distDir,
     // The app's script, styles, page, icons and manifest; the destination pictures of the phone
-    // size (the first screens paint them), not every picture of every size. The app brings no
-    // font files of its own (a pattern that matches nothing makes the export warn).
+    // size (the first screens paint them, the splash in the page's WebP copy), not every picture
+    // of every size. The app brings no font files of its own (a pattern that matches nothing
+    // makes the export warn).
     globPatterns: [
       'index.html',
       'manifest.webmanifest',
@@ -104,7 +109,7 @@ export async function buildServiceWorker(distDir: string, excluded: string[]): P
       'assets/src/assets/icons/**/*.png',
       'assets/src/assets/tags_icons/**/*.png',
       'assets/src/assets/flags/**/*.png',
-      'assets/src/assets/dynamic/**/*phone*.{jpg,png}',
+      'assets/src/assets/dynamic/**/*phone*.{jpg,png,webp}',
       'favicon.ico',
     ],
     globIgnores: ['**/*.map', '**/*.br', '**/*.gz'],

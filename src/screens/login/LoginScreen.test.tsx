@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GoogleConfigData, SessionEndpoints } from '../../config';
@@ -309,6 +309,23 @@ describe('the screen', () => {
       'Mit Google anmelden',
     );
   });
+
+  test.each([
+    ['has loaded', 'load'],
+    ['has failed', 'error'],
+  ])(
+    'asks for its background picture once the Google button’s picture %s and is drawn',
+    async (_case, event) => {
+      await renderLogin();
+      expect(screen.queryByTestId('login-background-phone')).toBeNull();
+
+      fireEvent(screen.getByTestId('login-google-button-picture'), event);
+      // Not in the same moment: the button's picture is still to be drawn.
+      expect(screen.queryByTestId('login-background-phone')).toBeNull();
+
+      expect(await screen.findByTestId('login-background-phone')).toBeTruthy();
+    },
+  );
 
   test('writes its breadcrumb on every draw', async () => {
     signIn.googleResult = { type: 'cancelled' };

@@ -36,6 +36,26 @@ function navigateToReturnScreen(navigation: FlowNavigation, routeName?: TabRoute
   }
 }
 
+/** Time for the button's picture that has come to be decoded and drawn. */
+const BUTTON_PICTURE_DRAW_MS = 100;
+
+/**
+ * The Google button is the screen's main picture and is always shown; the background, three times
+ * its size, is asked for once the button's picture has come (or failed) and had a moment to be
+ * drawn, so that the two do not share the connection.
+ */
+function useBackgroundAfterButton() {
+  const [shown, setShown] = useState(false);
+  const [ended, setEnded] = useState(false);
+  useEffect(() => {
+    if (!ended || shown) return undefined;
+    const timer = setTimeout(() => setShown(true), BUTTON_PICTURE_DRAW_MS);
+    return () => clearTimeout(timer);
+  }, [ended, shown]);
+  const buttonPictureEnded = useCallback(() => setEnded(true), []);
+  return { shown, buttonPictureEnded };
+}
+
 /** Signing in with Apple or Google, or going on without an account. */
 export function LoginScreen({ navigation, route }: Props) {
   useLocalization();
@@ -43,6 +63,7 @@ export function LoginScreen({ navigation, route }: Props) {
   const returnTo = route.params?.returnTo;
   const openMainFlowAt = useOpenMainFlowAt();
   const [signingIn, setSigningIn] = useState(false);
+  const backgroundShown = useBackgroundAfterButton();
 
   useEffect(() => {
     crashReporter.log('login screen');
@@ -97,7 +118,12 @@ export function LoginScreen({ navigation, route }: Props) {
   }, [isOnboardingComplete, navigation, returnTo]);
 
   return (
-    <DestinationBackground images={DestinationImages.login} veil={0.45} testID="login-background">
+    <DestinationBackground
+      images={DestinationImages.login}
+      veil={0.45}
+      pictureShown={backgroundShown.shown}
+      testID="login-background"
+    >
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.content}>
           <ScreenIntro
@@ -121,6 +147,7 @@ export function LoginScreen({ navigation, route }: Props) {
               testID="login-google-button"
               onPress={() => void runSignIn(signInWithGoogleFlow)}
               disabled={signingIn}
+              onPictureSettled={backgroundShown.buttonPictureEnded}
             />
           </View>
           <FooterTextButton

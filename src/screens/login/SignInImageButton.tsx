@@ -17,6 +17,8 @@ interface Props {
   testID: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Called once the button's picture has loaded, or has failed to. */
+  onPictureSettled?: () => void;
 }
 
 const BUTTON_WIDTH = Math.min(Mixins.scaleSize(300), 320);
@@ -31,6 +33,7 @@ export function SignInImageButton({
   testID,
   disabled,
   style,
+  onPictureSettled,
 }: Props) {
   return (
     <Pressable
@@ -42,7 +45,14 @@ export function SignInImageButton({
       testID={testID}
       style={({ pressed }) => [styles.button, (pressed || disabled) && styles.dimmed, style]}
     >
-      <Image source={source} style={styles.image} resizeMode="contain" />
+      <Image
+        source={source}
+        style={styles.image}
+        resizeMode="contain"
+        testID={`${testID}-picture`}
+        onLoad={onPictureSettled}
+        onError={onPictureSettled}
+      />
     </Pressable>
   );
 }
