@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GoogleConfigData, SessionEndpoints } from '../../config';
@@ -15,7 +15,7 @@ import { press } from '../../testing/press';
 import { quietConsole } from '../../testing/quietConsole';
 import { renderWithProviders, type RenderOptions } from '../../testing/renderWithProviders';
 
-import { LoginScreen } from './LoginScreen';
+import { BACKGROUND_LATEST_MS, LoginScreen } from './LoginScreen';
 
 const Tab = createBottomTabNavigator();
 
@@ -326,6 +326,20 @@ describe('the screen', () => {
       expect(await screen.findByTestId('login-background-phone')).toBeTruthy();
     },
   );
+
+  test('asks for its background by a time limit when the button’s picture gives no sign', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderLogin();
+      act(() => jest.advanceTimersByTime(BACKGROUND_LATEST_MS - 1));
+      expect(screen.queryByTestId('login-background-phone')).toBeNull();
+
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('login-background-phone')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   test('writes its breadcrumb on every draw', async () => {
     signIn.googleResult = { type: 'cancelled' };

@@ -39,6 +39,9 @@ function navigateToReturnScreen(navigation: FlowNavigation, routeName?: TabRoute
 /** Time for the button's picture that has come to be decoded and drawn. */
 const BUTTON_PICTURE_DRAW_MS = 100;
 
+/** The background comes by then even if the button's picture has given no sign. */
+export const BACKGROUND_LATEST_MS = 3000;
+
 /**
  * The Google button is the screen's main picture and is always shown; the background, three times
  * its size, is asked for once the button's picture has come (or failed) and had a moment to be
@@ -48,8 +51,11 @@ function useBackgroundAfterButton() {
   const [shown, setShown] = useState(false);
   const [ended, setEnded] = useState(false);
   useEffect(() => {
-    if (!ended || shown) return undefined;
-    const timer = setTimeout(() => setShown(true), BUTTON_PICTURE_DRAW_MS);
+    if (shown) return undefined;
+    const timer = setTimeout(
+      () => setShown(true),
+      ended ? BUTTON_PICTURE_DRAW_MS : BACKGROUND_LATEST_MS,
+    );
     return () => clearTimeout(timer);
   }, [ended, shown]);
   const buttonPictureEnded = useCallback(() => setEnded(true), []);
