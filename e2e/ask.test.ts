@@ -148,6 +148,8 @@ describe('the Ask forum', () => {
 
       await home.getByText('Log in').click();
       await page.getByTestId('login-google-button').waitFor();
+      // The background is asked for once the button's picture is in.
+      await page.getByTestId(`login-background-${size}`).waitFor();
       await screenshot(page, `ask-login-${size}-${locale}`);
       assert.ok(await storedValue(page, 'ssoParam'), 'the forum request waits for the sign-in');
 
