@@ -58,11 +58,13 @@ describe('the web build as a web app', () => {
       }));
       assert.equal(firstPaint.ground, 'rgb(30, 30, 30)');
       const splash = name === 'phone' ? 'splash-iphone' : 'splash-ipad';
-      // The lighter copy for a browser that reads it, the JPEG behind it for one that does not.
+      // The lighter copy for a browser that reads it, the JPEG behind it for one that does not,
+      // and beneath both the blurred stand-in written into the page.
       assert.match(
         firstPaint.picture,
         new RegExp(
-          `${splash}\\.[0-9a-f]{32}\\.webp.*${splash}\\.[0-9a-f]{32}\\.jpg.*linear-gradient`,
+          `${splash}\\.[0-9a-f]{32}\\.webp.*${splash}\\.[0-9a-f]{32}\\.jpg.*` +
+            'data:image/jpeg;base64,.*linear-gradient',
         ),
       );
       // Start-up's first requests go to the maker's host, then to the content service.

@@ -8,6 +8,7 @@ import { scratchFolder } from '../../server/testing/http';
 
 import {
   findSplashPictures,
+  placeholderOf,
   withHostHints,
   withSplashPictures,
   writeWebpCopy,
@@ -62,6 +63,19 @@ describe('the splash picture in the first paint', () => {
     }
   });
 
+  test('puts the blurred stand-in beneath the picture and over the colours', () => {
+    const page = withSplashPictures(PAGE, {
+      phone: { jpeg: '/p.jpg', webp: '/p.webp', placeholder: 'data:image/jpeg;base64,AAAA' },
+      tablet: { jpeg: '/t.jpg' },
+    });
+    expect(page).toContain(
+      'background-image: url("/p.jpg"), url("data:image/jpeg;base64,AAAA"), ' +
+        'var(--first-paint-colours); background-image: image-set(url("/p.webp") ' +
+        'type("image/webp"), url("/p.jpg") type("image/jpeg")), ' +
+        'url("data:image/jpeg;base64,AAAA"), var(--first-paint-colours);',
+    );
+  });
+
   test('a picture without a lighter copy is the JPEG alone', () => {
     const page = withSplashPictures(PAGE, {
       phone: { jpeg: '/p.jpg' },
@@ -96,6 +110,15 @@ describe('the lighter copy of a splash picture', () => {
     const { format, width, height } = await sharp(written).metadata();
     expect({ format, width, height }).toEqual({ format: 'webp', width: 120, height: 260 });
     expect(written.length).toBeLessThan(readFileSync(path.join(dist(), jpeg)).length);
+  });
+
+  test('its stand-in in the page is a JPEG a few pixels across, of the same shape', async () => {
+    const address = await placeholderOf(dist(), jpeg);
+    const [, data] = /^data:image\/jpeg;base64,([A-Za-z0-9+/=]+)$/.exec(address) ?? [];
+    expect(data).toBeDefined();
+    const { format, width, height } = await sharp(Buffer.from(data!, 'base64')).metadata();
+    expect({ format, width, height }).toEqual({ format: 'jpeg', width: 24, height: 52 });
+    expect(address.length).toBeLessThan(2000);
   });
 });
 

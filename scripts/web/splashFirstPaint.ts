@@ -25,10 +25,20 @@ const TABLET_MEDIA = '(min-width: 768px) and (min-height: 1024px)';
  */
 const WEBP_QUALITY = 60;
 
-/** A splash picture: its exported JPEG, and the lighter WebP copy made of it, when there is one. */
+/**
+ * The width of the blurred stand-in written into the page: about a kilobyte, shown in the first
+ * frame, before any file has come.
+ */
+const PLACEHOLDER_WIDTH = 24;
+
+/**
+ * A splash picture: its exported JPEG, the lighter WebP copy made of it, and a tiny blurred copy
+ * as a data address, when there are.
+ */
 export interface SplashPicture {
   jpeg: string;
   webp?: string;
+  placeholder?: string;
 }
 
 export interface SplashPictures {
@@ -63,14 +73,30 @@ export async function writeWebpCopy(distDir: string, jpeg: string): Promise<stri
 }
 
 /**
- * The picture as CSS: the JPEG for a browser that reads no typed `image-set()`, which drops the
- * second declaration; every other browser takes the first type it can show.
+ * The splash picture shrunk to a few pixels across, as a data address: the first frame shows it,
+ * blurred by its scaling, until the picture itself has come over it.
  */
-function backgroundOf({ jpeg, webp }: SplashPicture): string {
-  const jpegOnly = `background-image: url("${jpeg}"), var(--first-paint-colours);`;
+export async function placeholderOf(distDir: string, jpeg: string): Promise<string> {
+  const small = await sharp(path.join(distDir, jpeg))
+    .resize({ width: PLACEHOLDER_WIDTH })
+    .jpeg({ quality: 50 })
+    .toBuffer();
+  return `data:image/jpeg;base64,${small.toString('base64')}`;
+}
+
+/**
+ * The picture as CSS, over its blurred stand-in and the colours: the JPEG for a browser that reads
+ * no typed `image-set()`, which drops the second declaration; every other browser takes the first
+ * type it can show.
+ */
+function backgroundOf({ jpeg, webp, placeholder }: SplashPicture): string {
+  const below = [placeholder && `url("${placeholder}")`, 'var(--first-paint-colours)']
+    .filter(Boolean)
+    .join(', ');
+  const jpegOnly = `background-image: url("${jpeg}"), ${below};`;
   if (!webp) return jpegOnly;
   const set = `image-set(url("${webp}") type("image/webp"), url("${jpeg}") type("image/jpeg"))`;
-  return `${jpegOnly} background-image: ${set}, var(--first-paint-colours);`;
+  return `${jpegOnly} background-image: ${set}, ${below};`;
 }
 
 /**
@@ -116,6 +142,7 @@ export async function addFirstPaint(distDir: string): Promise<void> {
   const lighter = async (picture: SplashPicture): Promise<SplashPicture> => ({
     ...picture,
     webp: await writeWebpCopy(distDir, picture.jpeg),
+    placeholder: await placeholderOf(distDir, picture.jpeg),
   });
   const pictures = { phone: await lighter(found.phone), tablet: await lighter(found.tablet) };
   const page = path.join(distDir, 'index.html');
