@@ -91,6 +91,34 @@ export async function waitForMapToSettle(page: Page): Promise<void> {
   }
 }
 
+/** How much of the free part of the map the markers' pins spread over, across and down. */
+function spreadOf(layout: MarkerLayout): { widthUsed: number; heightUsed: number } {
+  const free = { ...layout.map, bottom: layout.panelTop ?? layout.buttonTop };
+  const centres = layout.markers.map(({ pin }) => ({
+    x: (pin.left + pin.right) / 2,
+    y: (pin.top + pin.bottom) / 2,
+  }));
+  const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
+  return {
+    widthUsed: spread(centres.map((c) => c.x)) / (free.right - free.left),
+    heightUsed: spread(centres.map((c) => c.y)) / (free.bottom - free.top),
+  };
+}
+
+/**
+ * The markers' layout once the map has framed them: on a busy machine the framing can begin after
+ * the camera has already been still for a moment, so a clumped layout is read again for a while.
+ */
+async function framedLayout(page: Page): Promise<MarkerLayout> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    await waitForMapToSettle(page);
+    const layout = await markerLayout(page);
+    const { widthUsed, heightUsed } = spreadOf(layout);
+    if (Math.max(widthUsed, heightUsed) > 0.4 || Date.now() > deadline) return layout;
+  }
+}
+
 /**
  * The tag's markers fill the part of the map the panel or the discover button leaves free,
  * rather than sitting in a clump, and no two names shown print over each other.
@@ -101,8 +129,7 @@ export async function assertMarkersFramed(
   what: string,
 ): Promise<void> {
   await allowNamedFunctions(page);
-  await waitForMapToSettle(page);
-  const layout = await markerLayout(page);
+  const layout = await framedLayout(page);
   assert.deepEqual(
     layout.markers.map((marker) => marker.id.slice('explore-marker-'.length)).sort(),
     [...expected].sort(),
@@ -125,13 +152,7 @@ export async function assertMarkersFramed(
       );
     }
   }
-  const centres = layout.markers.map(({ pin }) => ({
-    x: (pin.left + pin.right) / 2,
-    y: (pin.top + pin.bottom) / 2,
-  }));
-  const spread = (values: number[]) => Math.max(...values) - Math.min(...values);
-  const widthUsed = spread(centres.map((c) => c.x)) / (free.right - free.left);
-  const heightUsed = spread(centres.map((c) => c.y)) / (free.bottom - free.top);
+  const { widthUsed, heightUsed } = spreadOf(layout);
   assert.ok(
     Math.max(widthUsed, heightUsed) > 0.4,
     `${what}: the markers use ${widthUsed.toFixed(2)} of the width and ${heightUsed.toFixed(2)} of the height`,
