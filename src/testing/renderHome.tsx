@@ -10,10 +10,10 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { PICTURE_DRAW_MS } from '../hooks';
 import { AppProviders } from '../navigation/AppProviders';
 import { TabNavigator } from '../navigation/TabNavigator';
 import type { RootStackParamList } from '../navigation/types';
-import { FIRST_PICTURE_DRAW_MS } from '../screens/home/topAttractions/TopAttractions';
 import type { ReferralDocument } from '../services/referral';
 import type { AppFeatures } from '../services/remoteConfig';
 
@@ -37,8 +37,8 @@ export async function letPictureBeDrawn(): Promise<void> {
   // The fake clock's timers carry the clock they belong to.
   const clockIsFake = 'clock' in setTimeout;
   await act(async () => {
-    if (clockIsFake) jest.advanceTimersByTime(FIRST_PICTURE_DRAW_MS);
-    else await new Promise((done) => setTimeout(done, FIRST_PICTURE_DRAW_MS));
+    if (clockIsFake) jest.advanceTimersByTime(PICTURE_DRAW_MS);
+    else await new Promise((done) => setTimeout(done, PICTURE_DRAW_MS));
   });
 }
 

@@ -7,6 +7,7 @@ import { DestinationBackground } from '../../components/DestinationBackground';
 import { FooterTextButton } from '../../components/FooterTextButton';
 import { ScreenIntro } from '../../components/ScreenIntro';
 import { GoogleConfigData } from '../../config';
+import { usePictureSettled } from '../../hooks';
 import { translate, translateLabel, useLocalization } from '../../localization';
 import { useOpenMainFlowAt } from '../../navigation/mainFlowTab';
 import type { FlowStackParamList, TabRouteName } from '../../navigation/types';
@@ -36,31 +37,8 @@ function navigateToReturnScreen(navigation: FlowNavigation, routeName?: TabRoute
   }
 }
 
-/** Time for the button's picture that has come to be decoded and drawn. */
-const BUTTON_PICTURE_DRAW_MS = 100;
-
 /** The background comes by then even if the button's picture has given no sign. */
 export const BACKGROUND_LATEST_MS = 3000;
-
-/**
- * The Google button is the screen's main picture and is always shown; the background, three times
- * its size, is asked for once the button's picture has come (or failed) and had a moment to be
- * drawn, so that the two do not share the connection.
- */
-function useBackgroundAfterButton() {
-  const [shown, setShown] = useState(false);
-  const [ended, setEnded] = useState(false);
-  useEffect(() => {
-    if (shown) return undefined;
-    const timer = setTimeout(
-      () => setShown(true),
-      ended ? BUTTON_PICTURE_DRAW_MS : BACKGROUND_LATEST_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [ended, shown]);
-  const buttonPictureEnded = useCallback(() => setEnded(true), []);
-  return { shown, buttonPictureEnded };
-}
 
 /** Signing in with Apple or Google, or going on without an account. */
 export function LoginScreen({ navigation, route }: Props) {
@@ -69,7 +47,10 @@ export function LoginScreen({ navigation, route }: Props) {
   const returnTo = route.params?.returnTo;
   const openMainFlowAt = useOpenMainFlowAt();
   const [signingIn, setSigningIn] = useState(false);
-  const backgroundShown = useBackgroundAfterButton();
+  // The Google button is the screen's main picture; the background, three times its size, is
+  // asked for once the button's picture has come (or failed) and had a moment to be drawn, so that
+  // the two do not share the connection.
+  const buttonPicture = usePictureSettled(BACKGROUND_LATEST_MS);
 
   useEffect(() => {
     crashReporter.log('login screen');
@@ -127,7 +108,7 @@ export function LoginScreen({ navigation, route }: Props) {
     <DestinationBackground
       images={DestinationImages.login}
       veil={0.45}
-      pictureShown={backgroundShown.shown}
+      pictureShown={buttonPicture.settled}
       testID="login-background"
     >
       <SafeAreaView style={styles.safeArea}>
@@ -153,7 +134,7 @@ export function LoginScreen({ navigation, route }: Props) {
               testID="login-google-button"
               onPress={() => void runSignIn(signInWithGoogleFlow)}
               disabled={signingIn}
-              onPictureSettled={backgroundShown.buttonPictureEnded}
+              onPictureSettled={buttonPicture.settle}
             />
           </View>
           <FooterTextButton

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -8,7 +8,12 @@ import { FromDeviceNote } from '../../../components/FromDeviceNote';
 import { useSectionReload } from '../../../components/SectionReloads';
 import { useReportFromDevice } from '../../../components/SectionsFromDevice';
 import { SkeletonLoading } from '../../../components/SkeletonLoading';
-import { useFetchTopAttractions, useLoadTurn, useSettleLead } from '../../../hooks';
+import {
+  useFetchTopAttractions,
+  useLoadTurn,
+  usePictureSettled,
+  useSettleLead,
+} from '../../../hooks';
 import { translate, translateLabel, useLocalization } from '../../../localization';
 import { Colors, Icons, Mixins } from '../../../theme';
 import type { HomeNavigation } from '../homeNavigation';
@@ -22,32 +27,6 @@ const CAROUSEL_HEIGHT = 340;
 const ITEM_WIDTH = 200;
 /** The other cards' pictures, and the sections below, wait no longer than this for the first one. */
 export const FIRST_PICTURE_WAIT_MS = 3000;
-/** Time for a picture that has come to be decoded and drawn, before what waited for it starts. */
-export const FIRST_PICTURE_DRAW_MS = 100;
-
-/**
- * Whether the first card's picture has settled: loaded, failed, or waited for long enough. It
- * stays settled while the section lives: a list that replaces the shown one (the service's answer
- * after a kept copy, a refresh) does not hold back pictures again.
- */
-function useFirstPicture(hasCards: boolean) {
-  const [settled, setSettled] = useState(false);
-  const [pictureEnded, setPictureEnded] = useState(false);
-  useEffect(() => {
-    if (!hasCards || settled) return undefined;
-    const timer = setTimeout(() => setSettled(true), FIRST_PICTURE_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [hasCards, settled]);
-  // A picture that has loaded is still to be decoded and drawn: what waited for it starts a moment
-  // later, so that drawing it does not hold the picture off the screen.
-  useEffect(() => {
-    if (!pictureEnded || settled) return undefined;
-    const timer = setTimeout(() => setSettled(true), FIRST_PICTURE_DRAW_MS);
-    return () => clearTimeout(timer);
-  }, [pictureEnded, settled]);
-  return useMemo(() => ({ settled, settle: () => setPictureEnded(true) }), [settled]);
-}
-
 /** The ranked carousel of the landmarks the recommender picks for the traveller. */
 export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   const { locale } = useLocalization();
@@ -59,7 +38,9 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
   // the same entries when Home draws again (the sections below arriving), or a drag under way when
   // they arrive snaps back to the card it started from.
   const ranked = useMemo(() => rankedAttractions(topAttractions), [topAttractions]);
-  const firstPicture = useFirstPicture(ranked.length > 0);
+  // Settled stays settled while the section lives: a list that replaces the shown one (the
+  // service's answer after a kept copy, a refresh) does not hold back pictures again.
+  const firstPicture = usePictureSettled(FIRST_PICTURE_WAIT_MS, ranked.length > 0);
   // The sections below wait for the first card, its picture included: their requests and their
   // drawing would otherwise share the network and the processor with it.
   useSettleLead(onLoading || (ranked.length > 0 && !firstPicture.settled));
