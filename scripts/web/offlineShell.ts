@@ -12,9 +12,9 @@ import sharp from 'sharp';
 import { injectManifest } from 'workbox-build';
 
 import { AppConfigData } from '../../src/config/AppConfigData';
-import { loadBuildSettings } from '../../src/config/buildSettings';
-import { developmentSettings } from '../../src/config/developmentSettings';
 import { SERVICE_WORKER_PATH } from '../../src/platform/offlineShell/serviceWorkerContract';
+
+import { exportBuildSettings } from './exportSettings';
 
 const APP_ICON = path.resolve(__dirname, '../../src/assets/icons/app-icon.png');
 const SERVICE_WORKER_SOURCE = path.resolve(__dirname, 'serviceWorker/sw.ts');
@@ -124,8 +124,7 @@ export async function buildServiceWorker(distDir: string, excluded: string[]): P
 }
 
 export async function addOfflineShell(distDir: string): Promise<void> {
-  const production = process.env.APP_ENV === 'production';
-  const settings = loadBuildSettings(process.env, production, developmentSettings);
+  const settings = exportBuildSettings();
   const excluded = notAppPaths([settings.forumBaseURL, settings.discourseConnectURL]);
   await writeIcons(distDir);
   writeFileSync(

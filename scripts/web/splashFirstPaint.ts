@@ -10,8 +10,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { loadBuildSettings } from '../../src/config/buildSettings';
-import { developmentSettings } from '../../src/config/developmentSettings';
+import { exportBuildSettings } from './exportSettings';
 
 /** Where the export puts the destination pictures, relative to its output folder. */
 const PICTURES_DIR = 'assets/src/assets/dynamic';
@@ -132,8 +131,7 @@ function beforeHeadEnd(html: string, addition: string): string {
 
 /** The hosts of this build's settings that start-up asks first, in the order it asks them. */
 export function startupHosts(): string[] {
-  const production = process.env.APP_ENV === 'production';
-  const settings = loadBuildSettings(process.env, production, developmentSettings);
+  const settings = exportBuildSettings();
   return [settings.apiHost, settings.cmsHost];
 }
 
