@@ -1,8 +1,9 @@
 /**
  * The web app's script sizes as the web server sends them (the brotli copies the export made):
  * what the first screen loads (the scripts the page names) against the goal of 420,000 B, the
- * pieces fetched later (other tabs, other languages' texts), and the map library, which loads
- * with the first map and must not be in the first screen's scripts.
+ * pieces fetched later (other tabs, other languages' texts), and the map and carousel libraries,
+ * which load with the first map and ahead of the first carousel and must not be in the first
+ * screen's scripts.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -36,10 +37,20 @@ function main(): void {
     .map((name) => path.join(SCRIPTS, name))
     .filter((file) => !first.includes(file));
   const mapLibrary = later.filter((file) => path.basename(file).startsWith('mapLibrary-'));
-  const pieces = later.filter((file) => !mapLibrary.includes(file));
+  const carouselLibrary = later.filter((file) =>
+    path.basename(file).startsWith('carouselLibrary-'),
+  );
+  const pieces = later.filter(
+    (file) => !mapLibrary.includes(file) && !carouselLibrary.includes(file),
+  );
   const firstSize = first.reduce((sum, file) => sum + sentBytes(file), 0);
   const sum = (files: string[]) => files.reduce((total, file) => total + sentBytes(file), 0);
-  const mapInFirst = first.some((file) => readFileSync(file, 'utf8').includes('maplibregl'));
+  const firstText = first.map((file) => readFileSync(file, 'utf8'));
+  const mapInFirst = firstText.some((text) => text.includes('maplibregl'));
+  // The carousel's pan and the gesture handler's detector, by names their code holds.
+  const carouselInFirst = firstText.some(
+    (text) => text.includes('rnrc-gesture-handler') || text.includes('GestureDetector'),
+  );
 
   console.log('Web scripts as sent (brotli)');
   console.table([
@@ -52,6 +63,7 @@ function main(): void {
     },
     { what: `later pieces (${pieces.length})`, now: kb(sum(pieces)) },
     { what: 'map library (with the first map)', now: kb(sum(mapLibrary)) },
+    { what: 'carousel library (ahead of the first carousel)', now: kb(sum(carouselLibrary)) },
   ]);
   console.log(
     `goal: first screen ≤ ${GOAL_FIRST_SCREEN_SENT.toLocaleString('en-US')} B: ` +
@@ -59,6 +71,10 @@ function main(): void {
   );
   console.log(`Map library inside the first screen's scripts: ${mapInFirst ? 'YES' : 'no'}`);
   if (mapLibrary.length === 0) console.log('No separate map library script was found.');
+  console.log(
+    `Carousel and gesture libraries inside the first screen's scripts: ${carouselInFirst ? 'YES' : 'no'}`,
+  );
+  if (carouselLibrary.length === 0) console.log('No separate carousel library script was found.');
 }
 
 main();

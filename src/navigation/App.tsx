@@ -2,8 +2,8 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { askForCarousel, askForCarouselSoon } from '../components/AppCarousel';
 import { InAppNotification } from '../components/InAppNotification';
 import { AlertHost } from '../platform/alerts';
 import { offlineShell } from '../platform/offlineShell';
@@ -11,6 +11,7 @@ import { Colors } from '../theme';
 
 import { AppProviders } from './AppProviders';
 import { documentTitleOptions, usePageTitleAndLanguage } from './documentTitle';
+import { GestureRoot } from './gestureSupport';
 import { LocalizedSignInHost } from './LocalizedSignInHost';
 import { RootNavigator } from './RootNavigator';
 import { SplashScreen } from './SplashScreen';
@@ -54,6 +55,13 @@ function AppShell() {
     [addresses.ready, firstContent],
   );
   const startup = useStartup(runStartup);
+  // The carousels' code (a piece of its own on the web) is asked for with Home's first content
+  // when Home is the first screen, and otherwise soon after the first screen is drawn.
+  const homeFirst = firstContent?.kind === 'topAttractions';
+  useEffect(() => {
+    if (homeFirst) askForCarousel();
+  }, [homeFirst]);
+  useEffect(() => (startup.ready ? askForCarouselSoon() : undefined), [startup.ready]);
 
   if (!addresses.ready || !startup.begun) return <SplashScreen />;
   return (
@@ -82,7 +90,7 @@ export function App() {
   // On the web, the app's files and pictures start being kept once the first screen has loaded.
   useEffect(() => offlineShell.start(), []);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <AppProviders>
         <View style={styles.root}>
           <StatusBar style="light" />
@@ -91,7 +99,7 @@ export function App() {
           <LocalizedSignInHost />
         </View>
       </AppProviders>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,8 +1,8 @@
 // Expo's runtime comes first: among the rest, it is how the web page fetches the later pieces of
 // its code (stacks/screens.web.ts).
 import 'expo';
-// Gesture support must be loaded before any screen.
-import 'react-native-gesture-handler';
+// Gesture support must be loaded before any screen (on the web, it comes with the carousels).
+import './gestureSupport';
 
 import { AppRegistry, Platform } from 'react-native';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';

@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
+import { AppCarousel } from '../../components/AppCarousel';
 import { panSideways } from '../../components/carouselPan';
 import type { LandmarkSummary } from '../../services/content';
-import { Mixins } from '../../theme';
+import { Colors, Mixins } from '../../theme';
 
 import { AttractionListCard, CARD_HEIGHT, CARD_WIDTH } from './AttractionListCard';
 
@@ -31,8 +32,10 @@ export function AttractionList({ data, scrollToTop, onReturn }: AttractionListPr
 
   return (
     <View style={styles.area} testID="explore-carousel">
-      <Carousel
+      <AppCarousel
         ref={carousel}
+        unavailableStyle={styles.unavailable}
+        unavailableTestID="explore-carousel-unavailable"
         data={data}
         keyExtractor={(landmark, position) => `${landmark.prefix}-${position}`}
         itemSize={CARD_WIDTH}
@@ -51,4 +54,5 @@ export function AttractionList({ data, scrollToTop, onReturn }: AttractionListPr
 const styles = StyleSheet.create({
   area: { height: CARD_HEIGHT, width: Mixins.WINDOW_WIDTH },
   carousel: { width: Mixins.WINDOW_WIDTH, height: CARD_HEIGHT },
+  unavailable: { flex: 1, backgroundColor: Colors.VEIL },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { AppCarousel, useCarouselReady } from '../../../components/AppCarousel';
 import { panSidewaysInPage } from '../../../components/carouselPan';
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
 import { PartnerButtons } from '../../../components/PartnerButtons';
@@ -36,6 +36,9 @@ export function DidYouKnow() {
   // would otherwise share the processor with that card's picture. Their room is kept meanwhile.
   const drawsFacts = useLoadTurn('after-lead');
   const showsFacts = drawsFacts && !onLoading;
+  // The dots follow the carousel: none while its code has not come, or could not.
+  const carouselReady = useCarouselReady();
+  const showsDots = showsFacts && carouselReady;
   useSectionReload('facts', fetchFacts);
   useReportFromDevice('facts', fromDevice);
   const [position, setPosition] = useState(0);
@@ -71,7 +74,9 @@ export function DidYouKnow() {
             testID="facts-unavailable"
           />
         ) : (
-          <Carousel
+          <AppCarousel
+            unavailableStyle={styles.unavailable}
+            unavailableTestID="facts-unavailable"
             testID="facts-carousel"
             data={facts}
             itemSize={FACTS_BOX_WIDTH}
@@ -90,7 +95,7 @@ export function DidYouKnow() {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {!showsFacts
+        {!showsDots
           ? null
           : facts.map((_, index) => (
               <Text

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
+import { AppCarousel } from '../../../components/AppCarousel';
 import { panSidewaysInPage } from '../../../components/carouselPan';
 import { ContentUnavailable } from '../../../components/ContentUnavailable';
 import { FromDeviceNote } from '../../../components/FromDeviceNote';
@@ -64,7 +64,10 @@ export function TopAttractions({ navigation }: { navigation: HomeNavigation }) {
           />
         ) : (
           <FirstPictureContext.Provider value={firstPicture}>
-            <Carousel
+            <AppCarousel
+              placeholder={<SkeletonLoading />}
+              unavailableStyle={styles.unavailable}
+              unavailableTestID="top-attractions-unavailable"
               testID="top-attractions-carousel"
               data={ranked}
               itemSize={ITEM_WIDTH}

@@ -1,0 +1,6 @@
+/*
+ * The carousel library, with the gesture handler it draws its pan on. The web build keeps it in a
+ * piece of script of its own (carouselPiece.web.ts): only Home and Explore show carousels, and the
+ * login, a landmark opened by its address and the other screens need none of it.
+ */
+export { Carousel } from 'react-native-reanimated-carousel';
