@@ -102,6 +102,15 @@ describe('out of signal', () => {
       return address ? (await fetch(address)).ok : `no WebP splash in: ${style}`;
     });
     assert.equal(splashKept, true);
+    // Home's carousels come from their own piece of script, which the worker keeps as well.
+    const carouselKept = await page.evaluate(async () => {
+      const address = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .find((name) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(name));
+      return address ? (await caches.match(address)) !== undefined : 'no carousel piece asked for';
+    });
+    assert.equal(carouselKept, true);
 
     await page.goto(`${web}${landmarkPath}`);
     await page.getByText(landmarkName).first().waitFor();

@@ -7,7 +7,14 @@ import { seed } from '../server/seed';
 import { de } from '../src/localization/translations/de';
 import type { AnalyticsLogEntry } from '../src/platform/analytics/adapter.web';
 
-import { diagnostics, openAddressAsGuest, skipLoginAndAnswerQuestions, tap } from './support/app';
+import {
+  answerQuestions,
+  diagnostics,
+  openAddressAsGuest,
+  signInWithGoogle,
+  skipLoginAndAnswerQuestions,
+  tap,
+} from './support/app';
 import { PHONE, PHONE_AND_TABLET, screenshot } from './support/browser';
 import { recordTransfers } from './support/network';
 import { journeySuite } from './support/suite';
@@ -24,6 +31,23 @@ async function waitForAddress(page: Page, address: string): Promise<void> {
 
 async function htmlLanguage(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.lang);
+}
+
+/** When the page asked for the carousels' piece of script, and when landmark lists came. */
+async function carouselPieceTimes(page: Page): Promise<{ piece: number[]; topAnswered: number[] }> {
+  return page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return {
+      piece: entries
+        .filter((entry) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+      topAnswered: entries
+        .filter(
+          (entry) => entry.initiatorType === 'fetch' && entry.name.includes('/api/landmarks?'),
+        )
+        .map((entry) => entry.responseEnd),
+    };
+  });
 }
 
 async function waitForTitle(page: Page, title: string): Promise<void> {
@@ -125,6 +149,35 @@ describe('the web build as a web app', () => {
     const fromWeb = repeat.filter((t) => t.url.startsWith(suite.servers().urls.web));
     const bytes = fromWeb.reduce((sum, t) => sum + t.bytes, 0);
     assert.ok(bytes < 5_000, `a repeat visit took ${bytes} B from the web server`);
+  });
+
+  test('the carousels’ code is a piece of its own, asked for once: after the login, and with start-up for Home', async () => {
+    const { page, pageErrors } = await suite.open();
+    await page.getByTestId('login-google-button').waitFor();
+    // The login is drawn without it; it follows in a quiet moment after.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/carouselLibrary-')),
+    );
+    await signInWithGoogle(page, 'ana.lindqvist@example.com');
+    await answerQuestions(page);
+    await page.getByTestId('top-attraction-card-0').waitFor();
+    await tap(page, 'tab-explore');
+    await tap(page, 'discover-button');
+    await page.locator('[data-testid^="explore-card-"]').first().waitFor();
+    assert.equal((await carouselPieceTimes(page)).piece.length, 1);
+
+    // A returning traveller opens on Home: the piece is asked for while start-up waits on the
+    // network, before the top attractions have come.
+    await page.goto(suite.servers().urls.web);
+    await page.getByTestId('top-attraction-card-0').waitFor();
+    await page.getByTestId('facts-carousel').waitFor();
+    const { piece, topAnswered } = await carouselPieceTimes(page);
+    assert.equal(piece.length, 1);
+    const firstCards = Math.min(...topAnswered);
+    assert.ok(piece[0] < firstCards, `piece asked at ${piece[0]}, cards came at ${firstCards}`);
+    assert.deepEqual(pageErrors, []);
   });
 
   test('every screen has an address; Back and Forward move within the app', async () => {

@@ -93,6 +93,20 @@ describe('AppCarousel, while its library is fetched', () => {
     expect(shown('carousel')).toEqual(PLACES);
   });
 
+  test('after a failed fetch, the next place drawn fetches the library again', async () => {
+    quietConsole('warn');
+    const carousels = fetchedLibrary();
+    render(<TwoPlaces carousels={carousels} />);
+    await carousels.fail(0);
+    screen.unmount();
+
+    render(<TwoPlaces carousels={carousels} />);
+    expect(carousels.load).toHaveBeenCalledTimes(2);
+    await carousels.arrive(1);
+
+    expect(shown('carousel')).toEqual(PLACES);
+  });
+
   test('asked for before any place is drawn, it is fetched once and drawn at once when here', async () => {
     const carousels = fetchedLibrary();
     carousels.askForCarousel();

@@ -37,8 +37,9 @@ function whenIdle(run: () => void): () => void {
 /**
  * The app's carousels and the one fetch of their library, however many carousels are drawn: a
  * carousel drawn before the library has come shows its place's placeholder, and one whose library
- * could not come says so with "Try again", which fetches it again. The app uses the instance
- * below; a test makes its own over a library it hands out when it wants.
+ * could not come says so with "Try again", which fetches it again (as does the next carousel
+ * drawn). The app uses the instance below; a test makes its own over a library it hands out when
+ * it wants.
  */
 export function carouselOnDemand(
   load: () => Promise<CarouselLibrary>,
@@ -98,10 +99,9 @@ export function carouselOnDemand(
     ...carousel
   }: AppCarouselProps<T>) {
     const piece = useSyncExternalStore(subscribe, current, current);
-    const waiting = piece.status === 'waiting';
-    useEffect(() => {
-      if (waiting) askForCarousel();
-    }, [waiting]);
+    // A carousel drawn afresh fetches the library unless it is here or on its way, also after an
+    // earlier fetch failed.
+    useEffect(() => askForCarousel(), []);
 
     if (piece.status === 'ready') return <piece.library.Carousel {...carousel} />;
     if (piece.status === 'waiting') return placeholder;
