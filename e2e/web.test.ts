@@ -180,6 +180,24 @@ describe('the web build as a web app', () => {
     assert.deepEqual(pageErrors, []);
   });
 
+  test('when the carousels’ code cannot come, Home says so in their places, and "Try again" brings them', async () => {
+    const piece = /\/carouselLibrary-[0-9a-f]{32}\.js$/;
+    const { context, page, pageErrors } = await suite.open({
+      prepare: (context) => context.route(piece, (route) => route.abort('connectionrefused')),
+    });
+    await skipLoginAndAnswerQuestions(page, 'notifications-continue');
+    await page.getByTestId('top-attractions-unavailable').waitFor();
+    await page.getByTestId('facts-unavailable').waitFor();
+    await screenshot(page, 'home-carousels-unavailable');
+
+    await context.unroute(piece);
+    await tap(page, 'top-attractions-unavailable-retry');
+    await page.getByTestId('top-attraction-card-0').waitFor();
+    await page.getByTestId('fact-card-0').waitFor();
+    assert.equal(await page.getByTestId('facts-unavailable').count(), 0);
+    assert.deepEqual(pageErrors, []);
+  });
+
   test('every screen has an address; Back and Forward move within the app', async () => {
     const page = await openPage();
     await waitForAddress(page, '/login');
