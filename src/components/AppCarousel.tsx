@@ -7,6 +7,7 @@ import { reportFailure } from '../platform/crashReporter';
 
 import { carouselLibraryAtHand, loadCarouselLibrary, type CarouselLibrary } from './carouselPiece';
 import { ContentUnavailable } from './ContentUnavailable';
+import { whenIdle } from './whenIdle';
 
 /** After the first screen is drawn, how long its own pictures and requests have the link alone. */
 export const AFTER_FIRST_SCREEN_MS = 1000;
@@ -24,15 +25,6 @@ export type AppCarouselProps<T> = CarouselProps<T> & {
   unavailableStyle?: StyleProp<ViewStyle>;
   unavailableTestID?: string;
 };
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 0);
-  return () => clearTimeout(id);
-}
 
 /**
  * The app's carousels and the one fetch of their library, however many carousels are drawn: a
@@ -78,7 +70,7 @@ export function carouselOnDemand(
   function askForCarouselSoon(): () => void {
     let cancelIdle: (() => void) | undefined;
     const timer = setTimeout(() => {
-      cancelIdle = whenIdle(askForCarousel);
+      cancelIdle = whenIdle(askForCarousel, IDLE_TIMEOUT_MS);
     }, AFTER_FIRST_SCREEN_MS);
     return () => {
       clearTimeout(timer);

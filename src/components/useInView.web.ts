@@ -1,6 +1,8 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { whenIdle } from './whenIdle';
+
 /**
  * How much of a view must be visible before it counts as in sight: half of it. A sliver at the
  * bottom edge of the first screen (a map card's top under the tab bar) does not start it.
@@ -8,15 +10,6 @@ import type { View } from 'react-native';
 export const VISIBLE_SHARE = 0.5;
 /** Longest wait for a quiet moment once in sight, so that a busy page still starts the view. */
 const IDLE_TIMEOUT_MS = 500;
-
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
-    return () => window.cancelIdleCallback(id);
-  }
-  const id = window.setTimeout(run, 0);
-  return () => window.clearTimeout(id);
-}
 
 /**
  * Whether at least half of a view has been visible, from the first quiet moment after it was;
@@ -35,7 +28,7 @@ export function useInView(view: RefObject<View | null>): boolean {
       (entries) => {
         if (!entries.some((entry) => entry.intersectionRatio >= VISIBLE_SHARE)) return;
         observer.disconnect();
-        cancelIdle = whenIdle(() => setSeen(true));
+        cancelIdle = whenIdle(() => setSeen(true), IDLE_TIMEOUT_MS);
       },
       { threshold: VISIBLE_SHARE },
     );
