@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { facts as seededFacts } from '../server/seed/facts';
 import { landmarksOldTown } from '../server/seed/landmarksOldTown';
@@ -226,6 +226,28 @@ describe('home', () => {
       ['high', 'eager'],
     ]);
     assert.ok(loading.slice(2).every(([priority]) => priority !== 'high'));
+  });
+
+  test('the first card comes with its picture element, so the picture loads as the card shows', async () => {
+    // Looked at in the same moment the card enters the page, before anything is drawn again.
+    const prepare = (context: BrowserContext) =>
+      context.addInitScript(() => {
+        const seen = window as unknown as { cardCameWithPicture?: boolean };
+        new MutationObserver(() => {
+          const card = document.querySelector('[data-testid="top-attraction-card-0"]');
+          if (card && seen.cardCameWithPicture === undefined) {
+            seen.cardCameWithPicture = card.querySelector('img') !== null;
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+    app = await suite.openAsGuest({ prepare });
+    await app.page.getByTestId('top-attraction-card-0').waitFor();
+    assert.equal(
+      await app.page.evaluate(
+        () => (window as unknown as { cardCameWithPicture?: boolean }).cardCameWithPicture,
+      ),
+      true,
+    );
   });
 
   test('"See All" opens every tip by category', async () => {

@@ -122,6 +122,12 @@ describe('the web build as a web app', () => {
     assert.equal(script.headers['content-encoding'], 'br');
     assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
     assert.ok(script.bytes < 700_000, `the script crossed the wire in ${script.bytes} B`);
+    // Its first line asks the browser to compile it while it downloads, not as each part first runs.
+    const firstLine = await page.evaluate(
+      async (url) => (await (await fetch(url)).text()).split('\n', 1)[0],
+      script.url,
+    );
+    assert.equal(firstLine, '//# allFunctionsCalledOnLoad');
     const document = first.find((t) => t.url === `${suite.servers().urls.web}/`);
     assert.equal(document?.headers['cache-control'], 'no-cache');
     assert.ok(document?.headers.etag, 'the page has an ETag');

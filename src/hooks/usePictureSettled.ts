@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 /** Time for a picture that has come to be decoded and drawn, before what waited for it starts. */
 export const PICTURE_DRAW_MS = 100;
@@ -10,16 +10,18 @@ export const PICTURE_DRAW_MS = 100;
  */
 export function usePictureSettled(longestWaitMs: number, waiting = true) {
   const [settled, setSettled] = useState(false);
-  const [pictureEnded, setPictureEnded] = useState(false);
+  const drawing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    if (settled || (!waiting && !pictureEnded)) return undefined;
-    // A picture that has loaded is still to be decoded and drawn: what waited for it starts a
-    // moment later, so that drawing it does not hold the picture off the screen.
-    const timer = setTimeout(
-      () => setSettled(true),
-      pictureEnded ? PICTURE_DRAW_MS : longestWaitMs,
-    );
+    if (settled || !waiting) return undefined;
+    const timer = setTimeout(() => setSettled(true), longestWaitMs);
     return () => clearTimeout(timer);
-  }, [longestWaitMs, waiting, pictureEnded, settled]);
-  return useMemo(() => ({ settled, settle: () => setPictureEnded(true) }), [settled]);
+  }, [longestWaitMs, waiting, settled]);
+  useEffect(() => () => clearTimeout(drawing.current), []);
+  // A picture that has loaded is still to be decoded and drawn: what waited for it starts a moment
+  // later, so that drawing it does not hold the picture off the screen. Its end draws nothing by
+  // itself: the screen that waits is drawn again only once the picture has settled.
+  const settle = useCallback(() => {
+    drawing.current ??= setTimeout(() => setSettled(true), PICTURE_DRAW_MS);
+  }, []);
+  return useMemo(() => ({ settled, settle }), [settled, settle]);
 }
