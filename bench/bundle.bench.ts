@@ -8,6 +8,8 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { pageScripts } from '../scripts/web/pageScripts';
+
 import { DIST, ensureFreshExport } from './webExport';
 
 /** The first screen's script as sent before the web build was split and precompressed. */
@@ -24,9 +26,7 @@ const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 
 function firstScreenScripts(): string[] {
   const page = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
-    path.join(DIST, match[1]),
-  );
+  return pageScripts(page).map((address) => path.join(DIST, address));
 }
 
 function main(): void {

@@ -10,6 +10,7 @@ import { readFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import path from 'node:path';
 
+import { pageScripts } from '../scripts/web/pageScripts';
 import { listenOnLoopback } from '../server/shared/httpServer';
 import { createWebServer } from '../server/web/server';
 
@@ -21,7 +22,7 @@ const GOAL_RATIO = 0.8;
 
 function mainScriptPath(): string {
   const page = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const script = /<script[^>]+src="([^"]+\.js)"/.exec(page)?.[1];
+  const [script] = pageScripts(page);
   if (!script) throw new Error('The exported page names no script');
   return script;
 }

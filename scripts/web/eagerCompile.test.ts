@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { scratchFolder } from '../../server/testing/http';
 
-import { EAGER_COMPILE_MARK, markPageScripts, markScript, pageScripts } from './eagerCompile';
+import { EAGER_COMPILE_MARK, markPageScripts, markScript } from './eagerCompile';
+import { pageScripts } from './pageScripts';
 
 const MAIN = '_expo/static/js/web/index-0123456789abcdef.js';
 const LATER = '_expo/static/js/web/SettingsScreen-fedcba9876543210.js';

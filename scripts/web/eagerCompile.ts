@@ -10,15 +10,10 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { pageScripts } from './pageScripts';
+
 /** Chromium's mark for a script whose functions are all called while the page loads. */
 export const EAGER_COMPILE_MARK = '//# allFunctionsCalledOnLoad';
-
-/** The addresses of the scripts the page itself loads from the export (not other hosts'). */
-export function pageScripts(html: string): string[] {
-  return [...html.matchAll(/<script\b[^>]*\bsrc="(\/[^"/][^"]*\.js)"[^>]*>/g)].map(
-    (match) => match[1],
-  );
-}
 
 /**
  * The script with the mark on a line of its own before everything else (where the browser reads
