@@ -250,6 +250,39 @@ describe('home', () => {
     );
   });
 
+  test('the rows below the first card enter the page one after the other, each in a task of its own', async () => {
+    // Each batch of changes the page makes in one task reaches the observer in one call.
+    const prepare = (context: BrowserContext) =>
+      context.addInitScript(() => {
+        const rows = ['popular-experiences', 'hacks-and-tips', 'suggested-attractions'];
+        const seen = window as unknown as { rowBatches?: Record<string, number> };
+        seen.rowBatches = {};
+        let batch = 0;
+        new MutationObserver(() => {
+          batch += 1;
+          for (const row of rows) {
+            if (
+              seen.rowBatches![row] === undefined &&
+              document.querySelector(`[data-testid="${row}"]`)
+            ) {
+              seen.rowBatches![row] = batch;
+            }
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+    app = await suite.openAsGuest({ prepare });
+    await app.page.getByTestId('recommended-articles').waitFor();
+    const batches = await app.page.evaluate(
+      () => (window as unknown as { rowBatches: Record<string, number> }).rowBatches,
+    );
+    const [tours, tips, suggested] = [
+      batches['popular-experiences'],
+      batches['hacks-and-tips'],
+      batches['suggested-attractions'],
+    ];
+    assert.ok(tours < tips && tips < suggested, `rows came in batches ${JSON.stringify(batches)}`);
+  });
+
   test('"See All" opens every tip by category', async () => {
     const page = await onboardedHome();
     await tap(page, 'see-all-button');

@@ -20,5 +20,6 @@ export type { SuggestedAttractions } from './useFetchSuggestedAttractions';
 export { useLoader } from './useLoader';
 export type { Loader, LoaderOptions } from './useLoader';
 export { useMountedRef } from './useMountedRef';
+export { useOneAfterAnother } from './useOneAfterAnother';
 export { PICTURE_DRAW_MS, usePictureSettled } from './usePictureSettled';
 export { useStoredBookmarks } from './useStoredBookmarks';

@@ -1,6 +1,6 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { Article } from '../../components/Article';
 import { FromDeviceNote } from '../../components/FromDeviceNote';
 import { SectionReloads, SectionReloadsProvider } from '../../components/SectionReloads';
 import { useSectionsFromDevice } from '../../components/SectionsFromDevice';
-import { LoadTurnsProvider, useLoadTurn, useMountedRef } from '../../hooks';
+import { LoadTurnsProvider, useLoadTurn, useMountedRef, useOneAfterAnother } from '../../hooks';
 import { translate, useLocalization } from '../../localization';
 import type { HomeStackParamList } from '../../navigation/types';
 import { useAppConfig } from '../../services/remoteConfig';
@@ -27,6 +27,25 @@ type Props = NativeStackScreenProps<HomeStackParamList, 'HomeScreen'>;
 
 /** The rows drawn at once: the top of the screen, down to the first card. */
 const FIRST_ROWS: readonly HomeListEntry['type'][] = ['header', 'topAttractions'];
+const LATER_ROWS = HOME_LIST.length - FIRST_ROWS.length;
+
+/** How many of the rows below the first card are drawn. */
+const LaterRowsDrawn = createContext(LATER_ROWS);
+
+/**
+ * The rows below the fold are drawn (and load) once the first card has come, so that drawing
+ * them does not hold back its picture; then one after the other, each in a render of its own:
+ * drawn together they kept the page from answering a touch for as long as all of them took.
+ */
+function LaterRowsInTurn({ children }: { children: ReactNode }) {
+  const drawn = useOneAfterAnother(LATER_ROWS, useLoadTurn('after-lead'));
+  return <LaterRowsDrawn.Provider value={drawn}>{children}</LaterRowsDrawn.Provider>;
+}
+
+/** A row below the first card, drawn once its place has come; the rows drawn stay as they are. */
+function LaterRow({ place, children }: { place: number; children: ReactNode }) {
+  return useContext(LaterRowsDrawn) > place ? children : null;
+}
 
 function HomeSection({
   entry,
@@ -37,10 +56,16 @@ function HomeSection({
   navigation: HomeNavigation;
   showsPopularExperiences: boolean;
 }) {
-  // The rows below the fold are drawn (and load) once the first card has come, so that drawing
-  // them does not hold back its picture.
-  const laterRowsTurn = useLoadTurn('after-lead');
-  if (!FIRST_ROWS.includes(entry.type) && !laterRowsTurn) return null;
+  const section = sectionOf(entry, navigation, showsPopularExperiences);
+  if (FIRST_ROWS.includes(entry.type)) return section;
+  return <LaterRow place={HOME_LIST.indexOf(entry) - FIRST_ROWS.length}>{section}</LaterRow>;
+}
+
+function sectionOf(
+  entry: HomeListEntry,
+  navigation: HomeNavigation,
+  showsPopularExperiences: boolean,
+) {
   switch (entry.type) {
     case 'header':
       return <DidYouKnow />;
@@ -108,28 +133,30 @@ function HomeSections({ navigation }: { navigation: Props['navigation'] }) {
     <SafeAreaView style={styles.screen} edges={['left', 'right']} testID="home-screen">
       <SectionReloadsProvider reloads={reloads}>
         <LoadTurnsProvider>
-          <SectionsFromDeviceProvider>
-            <PullToRefreshList
-              ref={listRef}
-              data={HOME_LIST}
-              keyExtractor={(_, index) => String(index)}
-              extraData={locale}
-              initialNumToRender={HOME_LIST.length}
-              showsVerticalScrollIndicator={false}
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              testID="home-list"
-              ListHeaderComponent={anyFromDevice ? <FromDeviceNote style={styles.note} /> : null}
-              ListFooterComponent={<View style={styles.footer} />}
-              renderItem={({ item }) => (
-                <HomeSection
-                  entry={item}
-                  navigation={navigation}
-                  showsPopularExperiences={features.partnerToursButtonsEnabled}
-                />
-              )}
-            />
-          </SectionsFromDeviceProvider>
+          <LaterRowsInTurn>
+            <SectionsFromDeviceProvider>
+              <PullToRefreshList
+                ref={listRef}
+                data={HOME_LIST}
+                keyExtractor={(_, index) => String(index)}
+                extraData={locale}
+                initialNumToRender={HOME_LIST.length}
+                showsVerticalScrollIndicator={false}
+                refreshing={refreshing}
+                onRefresh={onRefresh}
+                testID="home-list"
+                ListHeaderComponent={anyFromDevice ? <FromDeviceNote style={styles.note} /> : null}
+                ListFooterComponent={<View style={styles.footer} />}
+                renderItem={({ item }) => (
+                  <HomeSection
+                    entry={item}
+                    navigation={navigation}
+                    showsPopularExperiences={features.partnerToursButtonsEnabled}
+                  />
+                )}
+              />
+            </SectionsFromDeviceProvider>
+          </LaterRowsInTurn>
         </LoadTurnsProvider>
       </SectionReloadsProvider>
     </SafeAreaView>
