@@ -157,16 +157,19 @@ describe('the web build as a web app', () => {
     assert.ok(bytes < 5_000, `a repeat visit took ${bytes} B from the web server`);
   });
 
-  test('the carousels’ code is a piece of its own, asked for once: after the login, and with start-up for Home', async () => {
+  test('the carousels’ code is a piece of its own, asked for once: on leaving the login, and with start-up for Home', async () => {
     const { page, pageErrors } = await suite.open();
     await page.getByTestId('login-google-button').waitFor();
-    // The login is drawn without it; it follows in a quiet moment after.
+    // The login is drawn and used without it; it is asked for as the traveller moves on.
+    await page.waitForTimeout(2500);
+    assert.equal((await carouselPieceTimes(page)).piece.length, 0);
+    await signInWithGoogle(page, 'ana.lindqvist@example.com');
+    await page.getByTestId('onboarding-1-yes').waitFor();
     await page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
         .some((entry) => entry.name.includes('/carouselLibrary-')),
     );
-    await signInWithGoogle(page, 'ana.lindqvist@example.com');
     await answerQuestions(page);
     await page.getByTestId('top-attraction-card-0').waitFor();
     await tap(page, 'tab-explore');

@@ -1,9 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { askForCarousel, askForCarouselSoon } from '../components/AppCarousel';
+import { askForCarousel } from '../components/AppCarousel';
 import { InAppNotification } from '../components/InAppNotification';
 import { AlertHost } from '../platform/alerts';
 import { offlineShell } from '../platform/offlineShell';
@@ -55,13 +55,19 @@ function AppShell() {
     [addresses.ready, firstContent],
   );
   const startup = useStartup(runStartup);
-  // The carousels' code (a piece of its own on the web) is asked for with Home's first content
-  // when Home is the first screen, and otherwise soon after the first screen is drawn.
+  // The carousels' code (a piece of its own on the web, with the animation runtime they move on)
+  // is asked for with Home's first content when Home is the first screen, and otherwise at the
+  // traveller's first move from the first screen: starting it takes the page's main thread for a
+  // while, which a login or a landmark opened by its address should not wait behind, and the
+  // screens with carousels are a move or more away.
   const homeFirst = firstContent?.kind === 'topAttractions';
   useEffect(() => {
     if (homeFirst) askForCarousel();
   }, [homeFirst]);
-  useEffect(() => (startup.ready ? askForCarouselSoon() : undefined), [startup.ready]);
+  const onNavigationStateChange = useCallback(() => {
+    askForCarousel();
+    void onStateChange();
+  }, [onStateChange]);
 
   if (!addresses.ready || !startup.begun) return <SplashScreen />;
   return (
@@ -71,7 +77,7 @@ function AppShell() {
       initialState={addresses.initialState}
       documentTitle={documentTitleOptions}
       onReady={onReady}
-      onStateChange={onStateChange}
+      onStateChange={onNavigationStateChange}
       theme={navigationTheme}
     >
       <RootNavigator startup={startup} />
