@@ -3,6 +3,8 @@
 import 'expo';
 // Gesture support must be loaded before any screen (on the web, it comes with the carousels).
 import './gestureSupport';
+// Before the rest of the app's code runs, so that Home's carousels are on their way.
+import './carouselAtStart';
 
 import { AppRegistry, Platform } from 'react-native';
 
