@@ -33,13 +33,21 @@ async function htmlLanguage(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.lang);
 }
 
-/** When the page asked for the carousels' piece of script, and when landmark lists came. */
-async function carouselPieceTimes(page: Page): Promise<{ piece: number[]; topAnswered: number[] }> {
+/**
+ * When the page asked for the carousels' piece of script, when start-up asked for the destination,
+ * and when landmark lists came.
+ */
+async function carouselPieceTimes(
+  page: Page,
+): Promise<{ piece: number[]; destinationAsked: number[]; topAnswered: number[] }> {
   return page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       piece: entries
         .filter((entry) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+      destinationAsked: entries
+        .filter((entry) => entry.name.includes('/api/destinations?'))
         .map((entry) => entry.startTime),
       topAnswered: entries
         .filter(
@@ -177,13 +185,18 @@ describe('the web build as a web app', () => {
     await page.locator('[data-testid^="explore-card-"]').first().waitFor();
     assert.equal((await carouselPieceTimes(page)).piece.length, 1);
 
-    // A returning traveller opens on Home: the piece is asked for while start-up waits on the
-    // network, before the top attractions have come.
+    // A returning traveller opens on Home: the piece is asked for as the page's script begins,
+    // before start-up's first request.
     await page.goto(suite.servers().urls.web);
     await page.getByTestId('top-attraction-card-0').waitFor();
     await page.getByTestId('facts-carousel').waitFor();
-    const { piece, topAnswered } = await carouselPieceTimes(page);
+    const { piece, destinationAsked, topAnswered } = await carouselPieceTimes(page);
     assert.equal(piece.length, 1);
+    const startup = Math.min(...destinationAsked);
+    assert.ok(
+      piece[0] < startup,
+      `piece asked at ${piece[0]}, start-up's first request at ${startup}`,
+    );
     const firstCards = Math.min(...topAnswered);
     assert.ok(piece[0] < firstCards, `piece asked at ${piece[0]}, cards came at ${firstCards}`);
     assert.deepEqual(pageErrors, []);
