@@ -199,6 +199,12 @@ describe('the web build as a web app', () => {
     );
     const firstCards = Math.min(...topAnswered);
     assert.ok(piece[0] < firstCards, `piece asked at ${piece[0]}, cards came at ${firstCards}`);
+
+    // The same traveller opening a landmark by its address: nothing on it needs the piece.
+    await page.goto(`${suite.servers().urls.web}/landmarks/ostrel-castle`);
+    await page.getByTestId('landmark-header-picture').waitFor();
+    await page.waitForTimeout(2500);
+    assert.equal((await carouselPieceTimes(page)).piece.length, 0);
     assert.deepEqual(pageErrors, []);
   });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { askForCarousel } from '../components/AppCarousel';
@@ -64,10 +64,18 @@ function AppShell() {
   useEffect(() => {
     if (homeFirst) askForCarousel();
   }, [homeFirst]);
+  const firstScreen = useRef<string | undefined>(undefined);
+  const onNavigationReady = useCallback(() => {
+    firstScreen.current ??= navigationRef.getCurrentRoute()?.key;
+    onReady();
+  }, [navigationRef, onReady]);
   const onNavigationStateChange = useCallback(() => {
-    askForCarousel();
+    // The first screen appearing is a change too; only another screen is a move.
+    const shown = navigationRef.getCurrentRoute()?.key;
+    firstScreen.current ??= shown;
+    if (shown !== firstScreen.current) askForCarousel();
     void onStateChange();
-  }, [onStateChange]);
+  }, [navigationRef, onStateChange]);
 
   if (!addresses.ready || !startup.begun) return <SplashScreen />;
   return (
@@ -76,7 +84,7 @@ function AppShell() {
       linking={addresses.linking}
       initialState={addresses.initialState}
       documentTitle={documentTitleOptions}
-      onReady={onReady}
+      onReady={onNavigationReady}
       onStateChange={onNavigationStateChange}
       theme={navigationTheme}
     >
