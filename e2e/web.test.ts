@@ -153,6 +153,8 @@ describe('the web build as a web app', () => {
       'public, max-age=86400',
     );
 
+    // The first visit's later files (the login's background comes after its button) in the cache.
+    await page.waitForLoadState('networkidle');
     recording = await recordTransfers(page);
     await page.goto(suite.servers().urls.web);
     await page.getByTestId('login-skip-button').waitFor();
