@@ -47,10 +47,12 @@ function main(): void {
   const sum = (files: string[]) => files.reduce((total, file) => total + sentBytes(file), 0);
   const firstText = first.map((file) => readFileSync(file, 'utf8'));
   const mapInFirst = firstText.some((text) => text.includes('maplibregl'));
-  // The carousel's pan and the gesture handler's detector, by names their code holds.
+  // The carousel's pan, the gesture handler's detector and the animation runtime's messages, by
+  // names their code holds.
   const carouselInFirst = firstText.some(
     (text) => text.includes('rnrc-gesture-handler') || text.includes('GestureDetector'),
   );
+  const animationRuntimeInFirst = firstText.some((text) => text.includes('[Reanimated]'));
 
   console.log('Web scripts as sent (brotli)');
   console.table([
@@ -73,6 +75,9 @@ function main(): void {
   if (mapLibrary.length === 0) console.log('No separate map library script was found.');
   console.log(
     `Carousel and gesture libraries inside the first screen's scripts: ${carouselInFirst ? 'YES' : 'no'}`,
+  );
+  console.log(
+    `Animation runtime (reanimated) inside the first screen's scripts: ${animationRuntimeInFirst ? 'YES' : 'no'}`,
   );
   if (carouselLibrary.length === 0) console.log('No separate carousel library script was found.');
 }

@@ -33,13 +33,21 @@ async function htmlLanguage(page: Page): Promise<string> {
   return page.evaluate(() => document.documentElement.lang);
 }
 
-/** When the page asked for the carousels' piece of script, and when landmark lists came. */
-async function carouselPieceTimes(page: Page): Promise<{ piece: number[]; topAnswered: number[] }> {
+/**
+ * When the page asked for the carousels' piece of script, when start-up asked for the destination,
+ * and when landmark lists came.
+ */
+async function carouselPieceTimes(
+  page: Page,
+): Promise<{ piece: number[]; destinationAsked: number[]; topAnswered: number[] }> {
   return page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       piece: entries
         .filter((entry) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
+      destinationAsked: entries
+        .filter((entry) => entry.name.includes('/api/destinations?'))
         .map((entry) => entry.startTime),
       topAnswered: entries
         .filter(
@@ -145,6 +153,8 @@ describe('the web build as a web app', () => {
       'public, max-age=86400',
     );
 
+    // The first visit's later files (the login's background comes after its button) in the cache.
+    await page.waitForLoadState('networkidle');
     recording = await recordTransfers(page);
     await page.goto(suite.servers().urls.web);
     await page.getByTestId('login-skip-button').waitFor();
@@ -157,16 +167,19 @@ describe('the web build as a web app', () => {
     assert.ok(bytes < 5_000, `a repeat visit took ${bytes} B from the web server`);
   });
 
-  test('the carousels’ code is a piece of its own, asked for once: after the login, and with start-up for Home', async () => {
+  test('the carousels’ code is a piece of its own, asked for once: on leaving the login, and with start-up for Home', async () => {
     const { page, pageErrors } = await suite.open();
     await page.getByTestId('login-google-button').waitFor();
-    // The login is drawn without it; it follows in a quiet moment after.
+    // The login is drawn and used without it; it is asked for as the traveller moves on.
+    await page.waitForTimeout(2500);
+    assert.equal((await carouselPieceTimes(page)).piece.length, 0);
+    await signInWithGoogle(page, 'ana.lindqvist@example.com');
+    await page.getByTestId('onboarding-1-yes').waitFor();
     await page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
         .some((entry) => entry.name.includes('/carouselLibrary-')),
     );
-    await signInWithGoogle(page, 'ana.lindqvist@example.com');
     await answerQuestions(page);
     await page.getByTestId('top-attraction-card-0').waitFor();
     await tap(page, 'tab-explore');
@@ -174,15 +187,26 @@ describe('the web build as a web app', () => {
     await page.locator('[data-testid^="explore-card-"]').first().waitFor();
     assert.equal((await carouselPieceTimes(page)).piece.length, 1);
 
-    // A returning traveller opens on Home: the piece is asked for while start-up waits on the
-    // network, before the top attractions have come.
+    // A returning traveller opens on Home: the piece is asked for as the page's script begins,
+    // before start-up's first request.
     await page.goto(suite.servers().urls.web);
     await page.getByTestId('top-attraction-card-0').waitFor();
     await page.getByTestId('facts-carousel').waitFor();
-    const { piece, topAnswered } = await carouselPieceTimes(page);
+    const { piece, destinationAsked, topAnswered } = await carouselPieceTimes(page);
     assert.equal(piece.length, 1);
+    const startup = Math.min(...destinationAsked);
+    assert.ok(
+      piece[0] < startup,
+      `piece asked at ${piece[0]}, start-up's first request at ${startup}`,
+    );
     const firstCards = Math.min(...topAnswered);
     assert.ok(piece[0] < firstCards, `piece asked at ${piece[0]}, cards came at ${firstCards}`);
+
+    // The same traveller opening a landmark by its address: nothing on it needs the piece.
+    await page.goto(`${suite.servers().urls.web}/landmarks/ostrel-castle`);
+    await page.getByTestId('landmark-header-picture').waitFor();
+    await page.waitForTimeout(2500);
+    assert.equal((await carouselPieceTimes(page)).piece.length, 0);
     assert.deepEqual(pageErrors, []);
   });
 

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { deferred, type Deferred } from '../testing/deferred';
 import { quietConsole } from '../testing/quietConsole';
 
-import { AFTER_FIRST_SCREEN_MS, carouselOnDemand } from './AppCarousel';
+import { carouselOnDemand } from './AppCarousel';
 import * as carouselLibrary from './carouselLibrary';
 import type { CarouselLibrary } from './carouselPiece';
 
@@ -121,33 +121,5 @@ describe('AppCarousel, while its library is fetched', () => {
     // The first draw of a later screen already holds the carousels, with no placeholder before.
     expect(shown('carousel')).toEqual(PLACES);
     expect(carousels.load).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('askForCarouselSoon, after the first screen is drawn', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  test('fetches the library only once the first screen has had its moment, in a quiet one', () => {
-    const carousels = fetchedLibrary();
-    carousels.askForCarouselSoon();
-
-    act(() => jest.advanceTimersByTime(AFTER_FIRST_SCREEN_MS - 1));
-    expect(carousels.load).not.toHaveBeenCalled();
-
-    act(() => jest.runOnlyPendingTimers());
-    act(() => jest.runOnlyPendingTimers());
-    expect(carousels.load).toHaveBeenCalledTimes(1);
-  });
-
-  test('fetches nothing once cancelled (the app has gone)', () => {
-    const carousels = fetchedLibrary();
-    const cancel = carousels.askForCarouselSoon();
-
-    act(() => jest.advanceTimersByTime(AFTER_FIRST_SCREEN_MS));
-    cancel();
-    act(() => jest.runAllTimers());
-
-    expect(carousels.load).not.toHaveBeenCalled();
   });
 });

@@ -7,12 +7,6 @@ import { reportFailure } from '../platform/crashReporter';
 
 import { carouselLibraryAtHand, loadCarouselLibrary, type CarouselLibrary } from './carouselPiece';
 import { ContentUnavailable } from './ContentUnavailable';
-import { whenIdle } from './whenIdle';
-
-/** After the first screen is drawn, how long its own pictures and requests have the link alone. */
-export const AFTER_FIRST_SCREEN_MS = 1000;
-/** Longest wait for a quiet moment after that, so that a busy page still fetches the carousel. */
-const IDLE_TIMEOUT_MS = 2000;
 
 type PieceState =
   { status: 'waiting' } | { status: 'ready'; library: CarouselLibrary } | { status: 'failed' };
@@ -63,21 +57,6 @@ export function carouselOnDemand(
     );
   }
 
-  /**
-   * Fetches the library a moment after the first screen is drawn, in a quiet moment, so that a
-   * later Home or Explore finds it ready; returns what cancels the wait.
-   */
-  function askForCarouselSoon(): () => void {
-    let cancelIdle: (() => void) | undefined;
-    const timer = setTimeout(() => {
-      cancelIdle = whenIdle(askForCarousel, IDLE_TIMEOUT_MS);
-    }, AFTER_FIRST_SCREEN_MS);
-    return () => {
-      clearTimeout(timer);
-      cancelIdle?.();
-    };
-  }
-
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);
@@ -112,8 +91,10 @@ export function carouselOnDemand(
     return useSyncExternalStore(subscribe, current, current).status === 'ready';
   }
 
-  return { AppCarousel, askForCarousel, askForCarouselSoon, useCarouselReady };
+  return { AppCarousel, askForCarousel, useCarouselReady };
 }
 
-export const { AppCarousel, askForCarousel, askForCarouselSoon, useCarouselReady } =
-  carouselOnDemand(loadCarouselLibrary, carouselLibraryAtHand);
+export const { AppCarousel, askForCarousel, useCarouselReady } = carouselOnDemand(
+  loadCarouselLibrary,
+  carouselLibraryAtHand,
+);

@@ -1,14 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { SkeletonLoading } from './SkeletonLoading';
 
 const shift = (testID: string): number => {
   const band = screen.getByTestId(testID);
-  const style = band.props.jestAnimatedStyle.value as { transform: { translateX: number }[] };
+  const style = StyleSheet.flatten(band.props.style) as { transform: { translateX: number }[] };
   return style.transform[0].translateX;
 };
 
-beforeEach(() => jest.useFakeTimers());
+// As the web draws it: the phone's native side does not run in tests.
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('SkeletonLoading', () => {

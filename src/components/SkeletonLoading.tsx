@@ -1,20 +1,13 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { translateLabel } from '../localization';
 import { Colors } from '../theme';
 
+import { useRepeatingProgress } from './repeatingProgress';
+
 const SWEEP_MS = 1300;
+const SWEEP_EASING = Easing.inOut(Easing.quad);
 const BAND_WIDTH = 120;
 /** Slices of rising then falling opacity make a soft band without a gradient library. */
 const BAND_SLICES = [0.06, 0.12, 0.2, 0.26, 0.2, 0.12, 0.06];
@@ -30,14 +23,18 @@ function ShimmerBar({
   style,
   testID,
 }: {
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   style: object;
   testID: string;
 }) {
   const [width, setWidth] = useState(0);
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [-BAND_WIDTH, width]) }],
-  }));
+  const sweep = {
+    transform: [
+      {
+        translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-BAND_WIDTH, width] }),
+      },
+    ],
+  };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -56,16 +53,7 @@ function ShimmerBar({
  * shimmer running across them from left to right until the placeholder goes away.
  */
 export function SkeletonLoading() {
-  const progress = useSharedValue(0);
-
-  useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: SWEEP_MS, easing: Easing.inOut(Easing.quad) }),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(progress);
-  }, [progress]);
+  const progress = useRepeatingProgress({ durationMs: SWEEP_MS, easing: SWEEP_EASING });
 
   return (
     <View

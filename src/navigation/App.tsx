@@ -1,9 +1,9 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { askForCarousel, askForCarouselSoon } from '../components/AppCarousel';
+import { askForCarousel } from '../components/AppCarousel';
 import { InAppNotification } from '../components/InAppNotification';
 import { AlertHost } from '../platform/alerts';
 import { offlineShell } from '../platform/offlineShell';
@@ -55,13 +55,27 @@ function AppShell() {
     [addresses.ready, firstContent],
   );
   const startup = useStartup(runStartup);
-  // The carousels' code (a piece of its own on the web) is asked for with Home's first content
-  // when Home is the first screen, and otherwise soon after the first screen is drawn.
+  // The carousels' code (a piece of its own on the web, with the animation runtime they move on)
+  // is asked for with Home's first content when Home is the first screen, and otherwise at the
+  // traveller's first move from the first screen: starting it takes the page's main thread for a
+  // while, which a login or a landmark opened by its address should not wait behind, and the
+  // screens with carousels are a move or more away.
   const homeFirst = firstContent?.kind === 'topAttractions';
   useEffect(() => {
     if (homeFirst) askForCarousel();
   }, [homeFirst]);
-  useEffect(() => (startup.ready ? askForCarouselSoon() : undefined), [startup.ready]);
+  const firstScreen = useRef<string | undefined>(undefined);
+  const onNavigationReady = useCallback(() => {
+    firstScreen.current ??= navigationRef.getCurrentRoute()?.key;
+    onReady();
+  }, [navigationRef, onReady]);
+  const onNavigationStateChange = useCallback(() => {
+    // The first screen appearing is a change too; only another screen is a move.
+    const shown = navigationRef.getCurrentRoute()?.key;
+    firstScreen.current ??= shown;
+    if (shown !== firstScreen.current) askForCarousel();
+    void onStateChange();
+  }, [navigationRef, onStateChange]);
 
   if (!addresses.ready || !startup.begun) return <SplashScreen />;
   return (
@@ -70,8 +84,8 @@ function AppShell() {
       linking={addresses.linking}
       initialState={addresses.initialState}
       documentTitle={documentTitleOptions}
-      onReady={onReady}
-      onStateChange={onStateChange}
+      onReady={onNavigationReady}
+      onStateChange={onNavigationStateChange}
       theme={navigationTheme}
     >
       <RootNavigator startup={startup} />

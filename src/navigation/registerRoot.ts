@@ -3,17 +3,17 @@
 import 'expo';
 // Gesture support must be loaded before any screen (on the web, it comes with the carousels).
 import './gestureSupport';
+// Before the rest of the app's code runs, so that Home's carousels are on their way.
+import './carouselAtStart';
 
 import { AppRegistry, Platform } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 
 import { AppRegistration } from '../config';
 
 import { App } from './App';
 
-/** The entry sequence: gestures, the animation logger, then the root screen under its name. */
+/** The entry sequence: gestures, then the root screen under its name. */
 export function registerRoot(): void {
-  configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
   AppRegistry.registerComponent(AppRegistration.name, () => App);
   if (Platform.OS === 'web') {
     AppRegistry.runApplication(AppRegistration.name, {

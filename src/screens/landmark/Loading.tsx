@@ -1,37 +1,25 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useRepeatingProgress } from '../../components/repeatingProgress';
 import { translateLabel } from '../../localization';
 import { Colors, Icons } from '../../theme';
 
 const TURN_MS = 700;
 const REST_MS = 500;
+const TURN_EASING = Easing.inOut(Easing.cubic);
 
 /** The full-screen wait while a landmark loads: an hourglass that turns over and over. */
 export function Loading() {
-  const turns = useSharedValue(0);
-
-  useEffect(() => {
-    turns.value = withRepeat(
-      withDelay(REST_MS, withTiming(1, { duration: TURN_MS, easing: Easing.inOut(Easing.cubic) })),
-      -1,
-      false,
-    );
-    return () => cancelAnimation(turns);
-  }, [turns]);
-
-  const turning = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${turns.value * 180}deg` }],
-  }));
+  const turns = useRepeatingProgress({
+    durationMs: TURN_MS,
+    delayMs: REST_MS,
+    easing: TURN_EASING,
+  });
+  const turning = {
+    transform: [
+      { rotate: turns.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) },
+    ],
+  };
 
   return (
     <View

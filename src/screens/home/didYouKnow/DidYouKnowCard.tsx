@@ -1,14 +1,29 @@
-import { StyleSheet } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
+import { animatesNatively } from '../../../components/repeatingProgress';
 import type { Fact } from '../../../services/content';
 
 import { DidYouKnowCardContent } from './DidYouKnowCardContent';
 
-/** One item of the facts carousel. */
+const FADE_IN_MS = 300;
+
+/** One item of the facts carousel; it fades in as it enters. */
 export function DidYouKnowCard({ index, fact }: { index: number; fact: Fact }) {
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: animatesNatively(),
+    });
+    fadeIn.start();
+    return () => fadeIn.stop();
+  }, [opacity]);
+
   return (
-    <Animated.View entering={FadeIn} style={styles.frame} testID={`fact-card-${index}`}>
+    <Animated.View style={[styles.frame, { opacity }]} testID={`fact-card-${index}`}>
       <DidYouKnowCardContent fact={fact} />
     </Animated.View>
   );
