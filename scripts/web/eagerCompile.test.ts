@@ -8,6 +8,7 @@ import { pageScripts } from './pageScripts';
 
 const MAIN = '_expo/static/js/web/index-0123456789abcdef.js';
 const LATER = '_expo/static/js/web/SettingsScreen-fedcba9876543210.js';
+const CAROUSELS = '_expo/static/js/web/carouselLibrary-00112233445566778899aabbccddeeff.js';
 const SCRIPT =
   'var __BUNDLE_START_TIME__=Date.now();\n!(function(){})();\n//# sourceMappingURL=x.map';
 const MAP = JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' });
@@ -20,11 +21,15 @@ describe("the page's script marked for eager compiling", () => {
     [MAIN]: SCRIPT,
     [`${MAIN}.map`]: MAP,
     [LATER]: SCRIPT,
+    [CAROUSELS]: SCRIPT,
   });
   const read = (file: string) => readFileSync(path.join(dist(), file), 'utf8');
 
   test("marks the page's own script on its first line, and moves its map down by that line", () => {
-    expect(markPageScripts(dist())).toEqual([path.join(dist(), MAIN)]);
+    expect(markPageScripts(dist())).toEqual([
+      path.join(dist(), MAIN),
+      path.join(dist(), CAROUSELS),
+    ]);
     expect(read(MAIN)).toBe(`${EAGER_COMPILE_MARK}\n${SCRIPT}`);
     const map = JSON.parse(read(`${MAIN}.map`)) as { mappings: string; sources: string[] };
     // The first line of the script now has no code; its old lines follow in their old order.
@@ -32,9 +37,15 @@ describe("the page's script marked for eager compiling", () => {
     expect(map.sources).toEqual(['a.ts']);
   });
 
-  test('leaves the pieces fetched later alone, and marks nothing twice', () => {
+  test("marks the carousels' piece, which Home's first card waits for", () => {
+    markPageScripts(dist());
+    expect(read(CAROUSELS)).toBe(`${EAGER_COMPILE_MARK}\n${SCRIPT}`);
+  });
+
+  test('leaves the other pieces fetched later alone, and marks nothing twice', () => {
     markPageScripts(dist());
     expect(read(LATER)).toBe(SCRIPT);
+    expect(read(CAROUSELS)).toBe(`${EAGER_COMPILE_MARK}\n${SCRIPT}`);
     expect(read(MAIN)).toBe(`${EAGER_COMPILE_MARK}\n${SCRIPT}`);
     expect(JSON.parse(read(`${MAIN}.map`)).mappings).toBe(';AAAA;AACA');
   });

@@ -3,11 +3,12 @@
  * that script runs while the app starts, and without the mark the browser compiles each function
  * on the main thread when it is first called: on a slow phone's first visit that is about half a
  * second of the script's first run. With it, Chromium compiles the functions while the script
- * downloads, off the main thread; other browsers read the mark as a comment. The pieces the app
- * fetches later (screens opened later) are left to compile lazily. Run by scripts/export-web.sh,
- * before the service worker's file list and the compressed copies are made.
+ * downloads, off the main thread; other browsers read the mark as a comment. The carousels' piece
+ * is marked too: Home's first card waits for it, and most of it runs as it arrives. The other
+ * pieces the app fetches later (screens opened later) are left to compile lazily. Run by
+ * scripts/export-web.sh, before the service worker's file list and the compressed copies are made.
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { pageScripts } from './pageScripts';
@@ -32,10 +33,26 @@ export function markScript(
   };
 }
 
-/** Marks every script of the export's page, with its map beside it, and gives their files. */
+/** The web export's folder of scripts, and the name the carousels' piece begins with. */
+const SCRIPTS_DIR = ['_expo', 'static', 'js', 'web'];
+const CAROUSEL_PIECE = /^carouselLibrary-[0-9a-f]+\.js$/;
+
+/** The export's carousels' piece, as an address of the page. */
+function carouselPieces(distDir: string): string[] {
+  const folder = path.join(distDir, ...SCRIPTS_DIR);
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .filter((name) => CAROUSEL_PIECE.test(name))
+    .map((name) => `/${[...SCRIPTS_DIR, name].join('/')}`);
+}
+
+/**
+ * Marks every script of the export's page and the carousels' piece, with their maps beside them,
+ * and gives their files.
+ */
 export function markPageScripts(distDir: string): string[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return pageScripts(html).map((address) => {
+  return [...pageScripts(html), ...carouselPieces(distDir)].map((address) => {
     const file = path.join(distDir, ...address.split('/'));
     const mapFile = `${file}.map`;
     const hasMap = existsSync(mapFile);
