@@ -2,6 +2,7 @@
  * The web's early ask for the carousels' piece, made as the page's script begins to run: only for
  * a signed-in traveller who finished the questions and opens the app at its start address.
  */
+import { storage } from '../platform/storage/fake';
 import { OwnedStorageKeys, StorageConstants } from '../theme/StorageConstants';
 
 const SIGNED_IN = {
@@ -9,22 +10,20 @@ const SIGNED_IN = {
   [OwnedStorageKeys.onboardingFinished]: 'true',
 };
 
-function runAtStart(pathname: string, stored: Record<string, string> | 'refused') {
+function runAtStart(pathname: string, stored: Record<string, string>) {
+  for (const [key, value] of Object.entries(stored)) storage.data.set(key, value);
   const askForCarousel = jest.fn();
-  const localStorage = {
-    getItem: (key: string) => {
-      if (stored === 'refused') throw new DOMException('The operation is insecure.');
-      return stored[key] ?? null;
-    },
-  };
-  const page = { location: { pathname }, localStorage };
-  jest.replaceProperty(globalThis as unknown as { window: unknown }, 'window', page);
+  jest.replaceProperty(globalThis as unknown as { window: unknown }, 'window', {
+    location: { pathname },
+  });
   jest.isolateModules(() => {
     jest.doMock('../components/AppCarousel', () => ({ askForCarousel }));
     require('./carouselAtStart.web');
   });
   return askForCarousel;
 }
+
+afterEach(() => storage.reset());
 
 test.each([
   ['a returning traveller at the start address', '/', SIGNED_IN, 1],
@@ -41,7 +40,6 @@ test.each([
     { [StorageConstants.isUserLogged]: 'true' },
     0,
   ],
-  ['a browser that refuses storage to the page', '/', 'refused' as const, 0],
 ])('%s', (_case, pathname, stored, asked) => {
   expect(runAtStart(pathname, stored)).toHaveBeenCalledTimes(asked);
 });

@@ -8,6 +8,8 @@ export const storage: KeyValueStore = {
   removeItem: (key) => AsyncStorage.removeItem(key),
 };
 
+export const readStoredAtOnce = (_key: string): string | null => null;
+
 /** Kept content shares the phone's store; its keys carry a prefix no other key uses. */
 const COPY_PREFIX = 'kept-copy:';
 

@@ -9,6 +9,15 @@ export const storage: KeyValueStore = {
   removeItem: async (key) => window.localStorage.removeItem(key),
 };
 
+export function readStoredAtOnce(key: string): string | null {
+  try {
+    return window.localStorage.getItem(key);
+  } catch {
+    // A page refused storage knows nothing at once; the asynchronous calls will say so.
+    return null;
+  }
+}
+
 const DATABASE = 'ostrel-kept-copies';
 const TABLE = 'copies';
 

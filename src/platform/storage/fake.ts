@@ -48,6 +48,9 @@ export class FakeKeyValueStore implements CopyStore {
 
 export const storage = new FakeKeyValueStore();
 
+/** Reads `storage` at once, as the web's store can be read. */
+export const readStoredAtOnce = (key: string): string | null => storage.data.get(key) ?? null;
+
 export const copyStoreBudgetBytes = 10 * 1024 * 1024;
 
 /** The store of kept content copies; reset with `storage`. */

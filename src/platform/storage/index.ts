@@ -22,3 +22,9 @@ export interface CopyStore extends KeyValueStore {
  * under keys of its own.
  */
 export { copyStore, copyStoreBudgetBytes, storage } from './adapter';
+/**
+ * `readStoredAtOnce(key)` reads `storage` without waiting, where the platform can (the web): what
+ * the page's script needs as it begins to run, before any asynchronous call has answered. Null
+ * for a key never stored, and always on a phone, whose store answers only asynchronously.
+ */
+export { readStoredAtOnce } from './adapter';
