@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   AccessibilityInfo,
   Animated,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -12,6 +11,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../theme';
+
+import { animatesNatively } from './animations';
 
 export const BANNER_TIMING = { slideInMs: 300, holdMs: 3000, slideOutMs: 300 };
 
@@ -59,9 +60,12 @@ function Banner({ title, body, onPress, onHidden }: Omit<Props, 'visible'>) {
 
   useEffect(() => {
     if (!measured) return;
-    const useNativeDriver = Platform.OS !== 'web';
     const slideTo = (toValue: number, duration: number) =>
-      Animated.timing(translateY, { toValue, duration, useNativeDriver }).start();
+      Animated.timing(translateY, {
+        toValue,
+        duration,
+        useNativeDriver: animatesNatively(),
+      }).start();
     slideTo(0, BANNER_TIMING.slideInMs);
     // The timeline runs on timers, so the banner leaves on time whatever the animation driver does.
     const outAt = BANNER_TIMING.slideInMs + BANNER_TIMING.holdMs;

@@ -4,7 +4,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { translateLabel } from '../localization';
 import { Colors } from '../theme';
 
-import { useRepeatingProgress } from './repeatingProgress';
+import { useRepeatingProgress } from './animations';
 
 const SWEEP_MS = 1300;
 const SWEEP_EASING = Easing.inOut(Easing.quad);

@@ -1,6 +1,6 @@
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useRepeatingProgress } from '../../components/repeatingProgress';
+import { useRepeatingProgress } from '../../components/animations';
 import { translateLabel } from '../../localization';
 import { Colors, Icons } from '../../theme';
 

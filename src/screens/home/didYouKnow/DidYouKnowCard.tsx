@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { animatesNatively } from '../../../components/repeatingProgress';
+import { animatesNatively } from '../../../components/animations';
 import type { Fact } from '../../../services/content';
 
 import { DidYouKnowCardContent } from './DidYouKnowCardContent';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { useRepeatingProgress } from './repeatingProgress';
+import { useRepeatingProgress } from './animations';
 
 let progress: Animated.Value | undefined;
 const valueNow = () => (progress as unknown as { __getValue: () => number }).__getValue();

@@ -1,3 +1,4 @@
+/** The app's own animations, on React Native's animation API. */
 import { useEffect, useRef } from 'react';
 import { Animated, Platform, type EasingFunction } from 'react-native';
 
