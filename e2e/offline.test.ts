@@ -102,15 +102,18 @@ describe('out of signal', () => {
       return address ? (await fetch(address)).ok : `no WebP splash in: ${style}`;
     });
     assert.equal(splashKept, true);
-    // Home's carousels come from their own piece of script, which the worker keeps as well.
+    // Home's carousels come from their own piece of script, in parts, which the worker keeps too.
     const carouselKept = await page.evaluate(async () => {
-      const address = performance
+      const parts = performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
-        .find((name) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(name));
-      return address ? (await caches.match(address)) !== undefined : 'no carousel piece asked for';
+        .filter((name) => /\/carouselLibrary-[0-9a-f]{32}(\.\d+)?\.js$/.test(name));
+      const kept = await Promise.all(
+        parts.map(async (part) => (await caches.match(part)) !== undefined),
+      );
+      return { parts: parts.length, kept: kept.filter(Boolean).length };
     });
-    assert.equal(carouselKept, true);
+    assert.deepEqual(carouselKept, { parts: 6, kept: 6 });
 
     await page.goto(`${web}${landmarkPath}`);
     await page.getByText(landmarkName).first().waitFor();

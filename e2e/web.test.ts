@@ -37,15 +37,22 @@ async function htmlLanguage(page: Page): Promise<string> {
  * When the page asked for the carousels' piece of script, when start-up asked for the destination,
  * and when landmark lists came.
  */
-async function carouselPieceTimes(
-  page: Page,
-): Promise<{ piece: number[]; destinationAsked: number[]; topAnswered: number[] }> {
+async function carouselPieceTimes(page: Page): Promise<{
+  piece: number[];
+  parts: string[];
+  destinationAsked: number[];
+  topAnswered: number[];
+}> {
   return page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return {
       piece: entries
         .filter((entry) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(entry.name))
         .map((entry) => entry.startTime),
+      parts: entries
+        .map((entry) => entry.name)
+        .filter((name) => /\/carouselLibrary-[0-9a-f]{32}(\.\d+)?\.js$/.test(name))
+        .map((name) => name.replace(/^.*\/carouselLibrary-[0-9a-f]{32}/, '')),
       destinationAsked: entries
         .filter((entry) => entry.name.includes('/api/destinations?'))
         .map((entry) => entry.startTime),
@@ -185,7 +192,15 @@ describe('the web build as a web app', () => {
     await tap(page, 'tab-explore');
     await tap(page, 'discover-button');
     await page.locator('[data-testid^="explore-card-"]').first().waitFor();
-    assert.equal((await carouselPieceTimes(page)).piece.length, 1);
+    // The piece comes in six parts, each asked for once.
+    assert.deepEqual((await carouselPieceTimes(page)).parts.sort(), [
+      '.2.js',
+      '.3.js',
+      '.4.js',
+      '.5.js',
+      '.6.js',
+      '.js',
+    ]);
 
     // A returning traveller opens on Home: the piece is asked for as the page's script begins,
     // before start-up's first request.
