@@ -65,7 +65,10 @@ function main(): void {
     },
     { what: `later pieces (${pieces.length})`, now: kb(sum(pieces)) },
     { what: 'map library (with the first map)', now: kb(sum(mapLibrary)) },
-    { what: 'carousel library (ahead of the first carousel)', now: kb(sum(carouselLibrary)) },
+    {
+      what: `carousel library (ahead of the first carousel, ${carouselLibrary.length} parts)`,
+      now: kb(sum(carouselLibrary)),
+    },
   ]);
   console.log(
     `goal: first screen ≤ ${GOAL_FIRST_SCREEN_SENT.toLocaleString('en-US')} B: ` +

@@ -107,7 +107,7 @@ describe('out of signal', () => {
       const parts = performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
-        .filter((name) => /\/carouselLibrary-[0-9a-f]{32}(\.\d+)?\.js$/.test(name));
+        .filter((name) => /\/carouselLibrary-(\d+-)?[0-9a-f]{32}\.js$/.test(name));
       const kept = await Promise.all(
         parts.map(async (part) => (await caches.match(part)) !== undefined),
       );

@@ -34,8 +34,8 @@ async function htmlLanguage(page: Page): Promise<string> {
 }
 
 /**
- * When the page asked for the carousels' piece of script, when start-up asked for the destination,
- * and when landmark lists came.
+ * When the page asked for the carousels' piece of script (its first part) and which of its parts it
+ * asked for, when start-up asked for the destination, and when landmark lists came.
  */
 async function carouselPieceTimes(page: Page): Promise<{
   piece: number[];
@@ -49,10 +49,10 @@ async function carouselPieceTimes(page: Page): Promise<{
       piece: entries
         .filter((entry) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(entry.name))
         .map((entry) => entry.startTime),
+      // Each part's number: the first part keeps the piece's own name.
       parts: entries
-        .map((entry) => entry.name)
-        .filter((name) => /\/carouselLibrary-[0-9a-f]{32}(\.\d+)?\.js$/.test(name))
-        .map((name) => name.replace(/^.*\/carouselLibrary-[0-9a-f]{32}/, '')),
+        .map((entry) => /\/carouselLibrary-(?:(\d+)-)?[0-9a-f]{32}\.js$/.exec(entry.name))
+        .flatMap((found) => (found ? [found[1] ?? '1'] : [])),
       destinationAsked: entries
         .filter((entry) => entry.name.includes('/api/destinations?'))
         .map((entry) => entry.startTime),
@@ -193,14 +193,7 @@ describe('the web build as a web app', () => {
     await tap(page, 'discover-button');
     await page.locator('[data-testid^="explore-card-"]').first().waitFor();
     // The piece comes in six parts, each asked for once.
-    assert.deepEqual((await carouselPieceTimes(page)).parts.sort(), [
-      '.2.js',
-      '.3.js',
-      '.4.js',
-      '.5.js',
-      '.6.js',
-      '.js',
-    ]);
+    assert.deepEqual((await carouselPieceTimes(page)).parts.sort(), ['1', '2', '3', '4', '5', '6']);
 
     // A returning traveller opens on Home: the piece is asked for as the page's script begins,
     // before start-up's first request.

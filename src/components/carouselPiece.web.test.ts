@@ -1,7 +1,7 @@
 import { loaderOfParts } from './carouselPiece.web';
 
 const PIECE = '/_expo/static/js/web/carouselLibrary-00112233445566778899aabbccddeeff.js';
-const part = (number: number) => PIECE.replace(/\.js$/, `.${number}.js`);
+const part = (number: number) => PIECE.replace('carouselLibrary-', `carouselLibrary-${number}-`);
 
 /** A loader of pieces whose fetches the test settles one by one. */
 function fetchesByHand() {

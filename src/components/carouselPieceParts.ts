@@ -9,9 +9,13 @@ export const CAROUSEL_PIECE_PARTS = 6;
 /** The carousels' piece as the bundler names it: its address ends with its content's digest. */
 export const CAROUSEL_PIECE = /\/carouselLibrary-[0-9a-f]+\.js$/;
 
-/** The piece's parts: the first keeps the piece's own address, the others add their number. */
+/**
+ * The piece's parts: the first keeps the piece's own address, the others put their number before
+ * the digest (`carouselLibrary-2-<digest>.js`), so that their names still end with it, as the
+ * names of files that never change do.
+ */
 export function partAddresses(address: string, count = CAROUSEL_PIECE_PARTS): string[] {
   return Array.from({ length: count }, (_, index) =>
-    index === 0 ? address : address.replace(/\.js$/, `.${index + 1}.js`),
+    index === 0 ? address : address.replace(/-([0-9a-f]+)\.js$/, `-${index + 1}-$1.js`),
   );
 }
