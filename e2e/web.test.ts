@@ -34,25 +34,25 @@ async function htmlLanguage(page: Page): Promise<string> {
 }
 
 /**
- * When the page asked for the carousels' piece of script (its first part) and which of its parts it
- * asked for, when start-up asked for the destination, and when landmark lists came.
+ * When the page asked for the carousels' piece of script (the whole piece or any of its parts) and
+ * which files of it it asked for ("whole", or each part's number), when start-up asked for the
+ * destination, and when landmark lists came.
  */
 async function carouselPieceTimes(page: Page): Promise<{
   piece: number[];
-  parts: string[];
+  files: string[];
   destinationAsked: number[];
   topAnswered: number[];
 }> {
   return page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const pieceFiles = entries.flatMap((entry) => {
+      const found = /\/carouselLibrary-(?:(\d+)-)?[0-9a-f]{32}\.js$/.exec(entry.name);
+      return found ? [{ file: found[1] ?? 'whole', startTime: entry.startTime }] : [];
+    });
     return {
-      piece: entries
-        .filter((entry) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(entry.name))
-        .map((entry) => entry.startTime),
-      // Each part's number: the first part keeps the piece's own name.
-      parts: entries
-        .map((entry) => /\/carouselLibrary-(?:(\d+)-)?[0-9a-f]{32}\.js$/.exec(entry.name))
-        .flatMap((found) => (found ? [found[1] ?? '1'] : [])),
+      piece: pieceFiles.map((found) => found.startTime),
+      files: pieceFiles.map((found) => found.file).sort(),
       destinationAsked: entries
         .filter((entry) => entry.name.includes('/api/destinations?'))
         .map((entry) => entry.startTime),
@@ -192,23 +192,29 @@ describe('the web build as a web app', () => {
     await tap(page, 'tab-explore');
     await tap(page, 'discover-button');
     await page.locator('[data-testid^="explore-card-"]').first().waitFor();
-    // The piece comes in six parts, each asked for once.
-    assert.deepEqual((await carouselPieceTimes(page)).parts.sort(), ['1', '2', '3', '4', '5', '6']);
+    // Whole from the network, or in its six parts from the service worker once it looks after the
+    // page: either way each file once.
+    const firstVisit = (await carouselPieceTimes(page)).files;
+    assert.ok(
+      ['whole', '1,2,3,4,5,6'].includes(firstVisit.join()),
+      `asked for: ${firstVisit.join()}`,
+    );
 
-    // A returning traveller opens on Home: the piece is asked for as the page's script begins,
-    // before start-up's first request.
+    // A returning traveller opens on Home, from the service worker: the piece's parts are asked
+    // for as the page's script begins, before start-up's first request.
+    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+      timeout: 30000,
+    });
     await page.goto(suite.servers().urls.web);
     await page.getByTestId('top-attraction-card-0').waitFor();
     await page.getByTestId('facts-carousel').waitFor();
-    const { piece, destinationAsked, topAnswered } = await carouselPieceTimes(page);
-    assert.equal(piece.length, 1);
+    const { piece, files, destinationAsked, topAnswered } = await carouselPieceTimes(page);
+    assert.deepEqual(files, ['1', '2', '3', '4', '5', '6']);
+    const asked = Math.min(...piece);
     const startup = Math.min(...destinationAsked);
-    assert.ok(
-      piece[0] < startup,
-      `piece asked at ${piece[0]}, start-up's first request at ${startup}`,
-    );
+    assert.ok(asked < startup, `piece asked at ${asked}, start-up's first request at ${startup}`);
     const firstCards = Math.min(...topAnswered);
-    assert.ok(piece[0] < firstCards, `piece asked at ${piece[0]}, cards came at ${firstCards}`);
+    assert.ok(asked < firstCards, `piece asked at ${asked}, cards came at ${firstCards}`);
 
     // The same traveller opening a landmark by its address: nothing on it needs the piece.
     await page.goto(`${suite.servers().urls.web}/landmarks/ostrel-castle`);
@@ -219,7 +225,7 @@ describe('the web build as a web app', () => {
   });
 
   test('when the carousels’ code cannot come, Home says so in their places, and "Try again" brings them', async () => {
-    const piece = /\/carouselLibrary-[0-9a-f]{32}\.js$/;
+    const piece = /\/carouselLibrary-(\d+-)?[0-9a-f]{32}\.js$/;
     const { context, page, pageErrors } = await suite.open({
       prepare: (context) => context.route(piece, (route) => route.abort('connectionrefused')),
     });

@@ -107,7 +107,7 @@ describe("the export's carousels' piece", () => {
   });
   const fileOf = (address: string) => path.join(dist(), address);
 
-  test('is cut into its parts at their addresses, each with its map, the first under its own name', () => {
+  test('is written again in its parts at their addresses, each with its map, beside the whole piece', () => {
     const written = splitCarouselPiece(dist());
     const addresses = partAddresses(PIECE);
     expect(addresses).toHaveLength(CAROUSEL_PIECE_PARTS);
@@ -117,6 +117,7 @@ describe("the export's carousels' piece", () => {
     );
     expect([EAGER_COMPILE_MARK, ...body].join('\n')).toBe(script);
     for (const address of addresses) expect(existsSync(`${fileOf(address)}.map`)).toBe(true);
+    expect(readFileSync(fileOf(PIECE), 'utf8')).toBe(script);
     expect(readFileSync(fileOf(OTHER), 'utf8')).toBe(script);
   });
 });

@@ -1,10 +1,10 @@
 /**
- * After the web export: cuts the carousels' piece of script into parts, each a file of its own
- * (see src/components/carouselPieceParts.ts). The bundler writes one module per line, and a line
- * only registers its module (nothing runs until the app asks for the piece, once every part has
- * come), so the parts are cut at line ends, of about equal size, and may arrive in any order.
- * Run by scripts/export-web.sh after the eager-compile mark, which each part keeps, and before the
- * service worker's file list, which takes in every part.
+ * After the web export: writes the carousels' piece of script again in parts, each a file of its
+ * own, beside the whole piece (see src/components/carouselPieceParts.ts). The bundler writes one
+ * module per line, and a line only registers its module (nothing runs until the app asks for the
+ * piece, once every part has come), so the parts are cut at line ends, of about equal size, and
+ * may arrive in any order. Run by scripts/export-web.sh after the eager-compile mark, which each
+ * part keeps, and before the service worker's file list, which takes in the parts.
  */
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -63,7 +63,7 @@ const SCRIPTS_DIR = ['_expo', 'static', 'js', 'web'];
 
 const fileOf = (distDir: string, address: string) => path.join(distDir, ...address.split('/'));
 
-/** Cuts the export's carousels' piece into its parts, maps beside them, and gives their files. */
+/** Writes the export's carousels' piece in its parts, maps beside them, and gives their files. */
 export function splitCarouselPiece(distDir: string): string[] {
   const folder = path.join(distDir, ...SCRIPTS_DIR);
   if (!existsSync(folder)) return [];

@@ -1,8 +1,10 @@
 /**
- * The carousels' piece of script on the web comes in a few files, cut by the web export: the
- * browser reads and runs each in a task of its own, so Home's taps and paints get their turn
- * between them instead of waiting for the whole piece at once. Shared by the export, which cuts,
- * and the page, which asks for every part where the bundler asks for the piece.
+ * The web export writes the carousels' piece of script twice: whole, as the bundler made it, and
+ * cut into a few parts. The browser reads and runs each script in a task of its own, so with the
+ * parts Home's taps and paints get their turn between them instead of waiting for the whole piece.
+ * A page its service worker looks after takes the parts (the worker keeps them, and each comes at
+ * once); a page from the network takes the whole piece, as each further file would wait for a
+ * connection of its own. Shared by the export, which cuts, and the page, which asks.
  */
 export const CAROUSEL_PIECE_PARTS = 6;
 
@@ -10,12 +12,11 @@ export const CAROUSEL_PIECE_PARTS = 6;
 export const CAROUSEL_PIECE = /\/carouselLibrary-[0-9a-f]+\.js$/;
 
 /**
- * The piece's parts: the first keeps the piece's own address, the others put their number before
- * the digest (`carouselLibrary-2-<digest>.js`), so that their names still end with it, as the
- * names of files that never change do.
+ * The piece's parts: their number before the digest (`carouselLibrary-2-<digest>.js`), so that
+ * their names still end with it, as the names of files that never change do.
  */
 export function partAddresses(address: string, count = CAROUSEL_PIECE_PARTS): string[] {
   return Array.from({ length: count }, (_, index) =>
-    index === 0 ? address : address.replace(/-([0-9a-f]+)\.js$/, `-${index + 1}-$1.js`),
+    address.replace(/-([0-9a-f]+)\.js$/, `-${index + 1}-$1.js`),
   );
 }
