@@ -6,14 +6,14 @@
  * may arrive in any order. Run by scripts/export-web.sh after the eager-compile mark, which each
  * part keeps, and before the service worker's file list, which takes in the parts.
  */
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 
-import { CAROUSEL_PIECE, partAddresses } from '../../src/components/carouselPieceParts';
+import { partAddresses } from '../../src/components/carouselPieceParts';
 
-import { EAGER_COMPILE_MARK } from './eagerCompile';
+import { carouselPieces, EAGER_COMPILE_MARK } from './eagerCompile';
 
 export interface ScriptPart {
   script: string;
@@ -59,36 +59,29 @@ export function splitScript(script: string, count: number, sourceMap?: string): 
   }));
 }
 
-const SCRIPTS_DIR = ['_expo', 'static', 'js', 'web'];
-
 const fileOf = (distDir: string, address: string) => path.join(distDir, ...address.split('/'));
 
 /** Writes the export's carousels' piece in its parts, maps beside them, and gives their files. */
 export function splitCarouselPiece(distDir: string): string[] {
-  const folder = path.join(distDir, ...SCRIPTS_DIR);
-  if (!existsSync(folder)) return [];
-  return readdirSync(folder)
-    .map((name) => `/${[...SCRIPTS_DIR, name].join('/')}`)
-    .filter((address) => CAROUSEL_PIECE.test(address))
-    .flatMap((address) => {
-      const file = fileOf(distDir, address);
-      const mapFile = `${file}.map`;
-      const addresses = partAddresses(address);
-      const parts = splitScript(
-        readFileSync(file, 'utf8'),
-        addresses.length,
-        existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined,
-      );
-      if (parts.length !== addresses.length) {
-        throw new Error(`${address} has too few lines for ${addresses.length} parts`);
-      }
-      return parts.map((part, index) => {
-        const partFile = fileOf(distDir, addresses[index]);
-        writeFileSync(partFile, part.script);
-        if (part.sourceMap !== undefined) writeFileSync(`${partFile}.map`, part.sourceMap);
-        return partFile;
-      });
+  return carouselPieces(distDir).flatMap((address) => {
+    const file = fileOf(distDir, address);
+    const mapFile = `${file}.map`;
+    const addresses = partAddresses(address);
+    const parts = splitScript(
+      readFileSync(file, 'utf8'),
+      addresses.length,
+      existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined,
+    );
+    if (parts.length !== addresses.length) {
+      throw new Error(`${address} has too few lines for ${addresses.length} parts`);
+    }
+    return parts.map((part, index) => {
+      const partFile = fileOf(distDir, addresses[index]);
+      writeFileSync(partFile, part.script);
+      if (part.sourceMap !== undefined) writeFileSync(`${partFile}.map`, part.sourceMap);
+      return partFile;
     });
+  });
 }
 
 if (require.main === module) {
