@@ -9,7 +9,6 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { pageScripts } from '../scripts/web/pageScripts';
-import { CAROUSEL_PIECE } from '../src/components/carouselPieceParts';
 
 import { DIST, ensureFreshExport } from './webExport';
 
@@ -41,12 +40,6 @@ function main(): void {
   const carouselLibrary = later.filter((file) =>
     path.basename(file).startsWith('carouselLibrary-'),
   );
-  // The whole piece, which a page from the network takes, and its parts, which a page the
-  // service worker looks after takes instead.
-  const carouselWhole = carouselLibrary.filter((file) =>
-    CAROUSEL_PIECE.test(`/${path.basename(file)}`),
-  );
-  const carouselParts = carouselLibrary.filter((file) => !carouselWhole.includes(file));
   const pieces = later.filter(
     (file) => !mapLibrary.includes(file) && !carouselLibrary.includes(file),
   );
@@ -72,11 +65,7 @@ function main(): void {
     },
     { what: `later pieces (${pieces.length})`, now: kb(sum(pieces)) },
     { what: 'map library (with the first map)', now: kb(sum(mapLibrary)) },
-    { what: 'carousel library (ahead of the first carousel)', now: kb(sum(carouselWhole)) },
-    {
-      what: `  the same in ${carouselParts.length} parts (service worker)`,
-      now: kb(sum(carouselParts)),
-    },
+    { what: 'carousel library (ahead of the first carousel)', now: kb(sum(carouselLibrary)) },
   ]);
   console.log(
     `goal: first screen ≤ ${GOAL_FIRST_SCREEN_SENT.toLocaleString('en-US')} B: ` +

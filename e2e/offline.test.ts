@@ -102,18 +102,15 @@ describe('out of signal', () => {
       return address ? (await fetch(address)).ok : `no WebP splash in: ${style}`;
     });
     assert.equal(splashKept, true);
-    // Home's carousels come from their own piece of script, in parts, which the worker keeps too.
+    // Home's carousels come from their own piece of script, which the worker keeps as well.
     const carouselKept = await page.evaluate(async () => {
-      const parts = performance
+      const address = performance
         .getEntriesByType('resource')
         .map((entry) => entry.name)
-        .filter((name) => /\/carouselLibrary-(\d+-)?[0-9a-f]{32}\.js$/.test(name));
-      const kept = await Promise.all(
-        parts.map(async (part) => (await caches.match(part)) !== undefined),
-      );
-      return { parts: parts.length, kept: kept.filter(Boolean).length };
+        .find((name) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(name));
+      return address ? (await caches.match(address)) !== undefined : 'no carousel piece asked for';
     });
-    assert.deepEqual(carouselKept, { parts: 6, kept: 6 });
+    assert.equal(carouselKept, true);
 
     await page.goto(`${web}${landmarkPath}`);
     await page.getByText(landmarkName).first().waitFor();

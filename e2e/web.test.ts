@@ -34,25 +34,18 @@ async function htmlLanguage(page: Page): Promise<string> {
 }
 
 /**
- * When the page asked for the carousels' piece of script (the whole piece or any of its parts) and
- * which files of it it asked for ("whole", or each part's number), when start-up asked for the
- * destination, and when landmark lists came.
+ * When the page asked for the carousels' piece of script, when start-up asked for the destination,
+ * and when landmark lists came.
  */
-async function carouselPieceTimes(page: Page): Promise<{
-  piece: number[];
-  files: string[];
-  destinationAsked: number[];
-  topAnswered: number[];
-}> {
+async function carouselPieceTimes(
+  page: Page,
+): Promise<{ piece: number[]; destinationAsked: number[]; topAnswered: number[] }> {
   return page.evaluate(() => {
     const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-    const pieceFiles = entries.flatMap((entry) => {
-      const found = /\/carouselLibrary-(?:(\d+)-)?[0-9a-f]{32}\.js$/.exec(entry.name);
-      return found ? [{ file: found[1] ?? 'whole', startTime: entry.startTime }] : [];
-    });
     return {
-      piece: pieceFiles.map((found) => found.startTime),
-      files: pieceFiles.map((found) => found.file).sort(),
+      piece: entries
+        .filter((entry) => /\/carouselLibrary-[0-9a-f]{32}\.js$/.test(entry.name))
+        .map((entry) => entry.startTime),
       destinationAsked: entries
         .filter((entry) => entry.name.includes('/api/destinations?'))
         .map((entry) => entry.startTime),
@@ -192,29 +185,22 @@ describe('the web build as a web app', () => {
     await tap(page, 'tab-explore');
     await tap(page, 'discover-button');
     await page.locator('[data-testid^="explore-card-"]').first().waitFor();
-    // Whole from the network, or in its six parts from the service worker once it looks after the
-    // page: either way each file once.
-    const firstVisit = (await carouselPieceTimes(page)).files;
-    assert.ok(
-      ['whole', '1,2,3,4,5,6'].includes(firstVisit.join()),
-      `asked for: ${firstVisit.join()}`,
-    );
+    assert.equal((await carouselPieceTimes(page)).piece.length, 1);
 
-    // A returning traveller opens on Home, from the service worker: the piece's parts are asked
-    // for as the page's script begins, before start-up's first request.
-    await page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
-      timeout: 30000,
-    });
+    // A returning traveller opens on Home: the piece is asked for as the page's script begins,
+    // before start-up's first request.
     await page.goto(suite.servers().urls.web);
     await page.getByTestId('top-attraction-card-0').waitFor();
     await page.getByTestId('facts-carousel').waitFor();
-    const { piece, files, destinationAsked, topAnswered } = await carouselPieceTimes(page);
-    assert.deepEqual(files, ['1', '2', '3', '4', '5', '6']);
-    const asked = Math.min(...piece);
+    const { piece, destinationAsked, topAnswered } = await carouselPieceTimes(page);
+    assert.equal(piece.length, 1);
     const startup = Math.min(...destinationAsked);
-    assert.ok(asked < startup, `piece asked at ${asked}, start-up's first request at ${startup}`);
+    assert.ok(
+      piece[0] < startup,
+      `piece asked at ${piece[0]}, start-up's first request at ${startup}`,
+    );
     const firstCards = Math.min(...topAnswered);
-    assert.ok(asked < firstCards, `piece asked at ${asked}, cards came at ${firstCards}`);
+    assert.ok(piece[0] < firstCards, `piece asked at ${piece[0]}, cards came at ${firstCards}`);
 
     // The same traveller opening a landmark by its address: nothing on it needs the piece.
     await page.goto(`${suite.servers().urls.web}/landmarks/ostrel-castle`);
@@ -225,7 +211,7 @@ describe('the web build as a web app', () => {
   });
 
   test('when the carousels’ code cannot come, Home says so in their places, and "Try again" brings them', async () => {
-    const piece = /\/carouselLibrary-(\d+-)?[0-9a-f]{32}\.js$/;
+    const piece = /\/carouselLibrary-[0-9a-f]{32}\.js$/;
     const { context, page, pageErrors } = await suite.open({
       prepare: (context) => context.route(piece, (route) => route.abort('connectionrefused')),
     });

@@ -12,7 +12,6 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export --platform web --output-dir dist --clear
 npx tsx scripts/web/splashFirstPaint.ts dist
 npx tsx scripts/web/eagerCompile.ts dist
-npx tsx scripts/web/scriptParts.ts dist
 npx tsx scripts/web/offlineShell.ts dist
 # Last, so that every file the steps above wrote has its copies.
 npx tsx scripts/web/precompress.ts dist

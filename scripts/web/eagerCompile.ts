@@ -11,8 +11,6 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { CAROUSEL_PIECE } from '../../src/components/carouselPieceParts';
-
 import { pageScripts } from './pageScripts';
 
 /** Chromium's mark for a script whose functions are all called while the page loads. */
@@ -35,16 +33,17 @@ export function markScript(
   };
 }
 
-/** The web export's folder of scripts. */
+/** The web export's folder of scripts, and the name the carousels' piece begins with. */
 const SCRIPTS_DIR = ['_expo', 'static', 'js', 'web'];
+const CAROUSEL_PIECE = /^carouselLibrary-[0-9a-f]+\.js$/;
 
-/** The export's carousels' piece (whole, as the bundler wrote it), as an address of the page. */
-export function carouselPieces(distDir: string): string[] {
+/** The export's carousels' piece, as an address of the page. */
+function carouselPieces(distDir: string): string[] {
   const folder = path.join(distDir, ...SCRIPTS_DIR);
   if (!existsSync(folder)) return [];
   return readdirSync(folder)
-    .map((name) => `/${[...SCRIPTS_DIR, name].join('/')}`)
-    .filter((address) => CAROUSEL_PIECE.test(address));
+    .filter((name) => CAROUSEL_PIECE.test(name))
+    .map((name) => `/${[...SCRIPTS_DIR, name].join('/')}`);
 }
 
 /**

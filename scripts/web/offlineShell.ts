@@ -11,7 +11,6 @@ import { build } from 'esbuild';
 import sharp from 'sharp';
 import { injectManifest } from 'workbox-build';
 
-import { CAROUSEL_PIECE } from '../../src/components/carouselPieceParts';
 import { AppConfigData } from '../../src/config/AppConfigData';
 import { SERVICE_WORKER_PATH } from '../../src/platform/offlineShell/serviceWorkerContract';
 
@@ -117,13 +116,6 @@ export async function buildServiceWorker(distDir: string, excluded: string[]): P
     // Files named after their content never change under the same name.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{8,}\./,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // The pages the worker looks after take the carousels' piece in parts; the whole piece is for
-    // a page from the network.
-    manifestTransforms: [
-      async (entries) => ({
-        manifest: entries.filter((entry) => !CAROUSEL_PIECE.test(`/${entry.url}`)),
-      }),
-    ],
   });
   for (const warning of warnings) console.warn(warning);
   console.log(

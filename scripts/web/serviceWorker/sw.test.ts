@@ -262,16 +262,4 @@ describe('the service worker keeps the app for use without signal', () => {
     scope.online = false;
     expect(await scope.request(NEW_SCRIPT)).toBe(`/* ${NEW_SCRIPT} */`);
   });
-
-  test("the carousels' piece is kept in its parts, which the pages it looks after take, not whole", async () => {
-    const whole = '_expo/static/js/web/carouselLibrary-00112233445566778899aabbccddeeff.js';
-    const parts = [1, 2].map((part) =>
-      whole.replace('carouselLibrary-', `carouselLibrary-${part}-`),
-    );
-    const dist = newExport([whole, ...parts]);
-    const scope = new WorkerScope(dist);
-    scope.start(await builtWorker(dist));
-    await scope.dispatch('install');
-    expect(scriptsKept(scope)).toEqual([...parts].sort());
-  });
 });

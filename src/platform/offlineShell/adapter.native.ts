@@ -9,7 +9,6 @@ import type { OfflineShell } from './index';
  */
 export const offlineShell: OfflineShell = {
   start() {},
-  servesAppFiles: () => true,
   async keepPictures(_owner, urls) {
     if (urls.length > 0) await Image.prefetch([...urls], 'disk');
   },

@@ -44,9 +44,6 @@ export const offlineShell: OfflineShell = {
     if (document.readyState === 'complete') later();
     else window.addEventListener('load', later, { once: true });
   },
-  servesAppFiles() {
-    return supported() && navigator.serviceWorker.controller !== null;
-  },
   async keepPictures(owner, urls) {
     if (!supported() || urls.length === 0) return;
     const cache = await caches.open(BOOKMARK_PICTURES_PREFIX + owner);

@@ -3,16 +3,10 @@ import type { OfflineShell } from './index';
 /** What the app asked to keep, by owner. */
 export class FakeOfflineShell implements OfflineShell {
   started = false;
-  /** Whether a service worker looks after the page; set by a test. */
-  appFilesKept = false;
   readonly kept = new Map<string, string[]>();
 
   start(): void {
     this.started = true;
-  }
-
-  servesAppFiles(): boolean {
-    return this.appFilesKept;
   }
 
   async keepPictures(owner: string, urls: readonly string[]): Promise<void> {
@@ -25,7 +19,6 @@ export class FakeOfflineShell implements OfflineShell {
 
   reset(): void {
     this.started = false;
-    this.appFilesKept = false;
     this.kept.clear();
   }
 }

@@ -6,11 +6,6 @@
 export interface OfflineShell {
   /** Starts keeping the app's files, once the first screen has loaded (web). */
   start(): void;
-  /**
-   * Whether the app's own files come from the copy kept on the device (web: a service worker
-   * looks after the page) rather than over the network.
-   */
-  servesAppFiles(): boolean;
   /** Keeps these pictures for as long as `owner` (a bookmarked entry) is not released. */
   keepPictures(owner: string, urls: readonly string[]): Promise<void>;
   /** Lets the pictures kept for `owner` go. */
