@@ -101,18 +101,18 @@ export function widestUnbreakableEms(text: string): number {
   );
 }
 
-/** The number of lines greedy wrapping gives the text at this size. */
-export function linesNeeded(
-  text: string,
-  measure: MeasureText,
-  width: number,
-  fontSize: number,
-): number {
+/** A text's pieces, each as it is drawn inside a line and at a line's end. */
+type Pieces = { unit: string; atLineEnd: string }[];
+
+const piecesOf = (text: string): Pieces =>
+  lineBreakUnits(text).map((unit) => ({ unit, atLineEnd: withoutHangingSpaces(unit) }));
+
+function linesOfPieces(pieces: Pieces, measure: MeasureText, width: number, fontSize: number) {
   let lines = 1;
   let lineWidth = 0;
-  for (const unit of lineBreakUnits(text)) {
+  for (const { unit, atLineEnd } of pieces) {
     const unitWidth = measure(unit, fontSize);
-    if (lineWidth > 0 && lineWidth + measure(withoutHangingSpaces(unit), fontSize) > width) {
+    if (lineWidth > 0 && lineWidth + measure(atLineEnd, fontSize) > width) {
       lines += 1;
       lineWidth = unitWidth;
     } else {
@@ -122,15 +122,27 @@ export function linesNeeded(
   return lines;
 }
 
+/** The number of lines greedy wrapping gives the text at this size. */
+export function linesNeeded(
+  text: string,
+  measure: MeasureText,
+  width: number,
+  fontSize: number,
+): number {
+  return linesOfPieces(piecesOf(text), measure, width, fontSize);
+}
+
 /**
  * The largest font size, in steps of half a point from `fontSize` down to its minimum share, at
- * which the text wraps into `maxLines` lines; the minimum when none does.
+ * which the text wraps into `maxLines` lines; the minimum when none does. The text is cut into its
+ * pieces once, not at every size tried.
  */
 export function fittingFontSize(text: string, measure: MeasureText, options: FitOptions): number {
   const { width, fontSize, minimumScale, maxLines } = options;
   const smallest = fontSize * minimumScale;
+  const pieces = piecesOf(text);
   for (let size = fontSize; size > smallest; size -= 0.5) {
-    if (linesNeeded(text, measure, width, size) <= maxLines) return size;
+    if (linesOfPieces(pieces, measure, width, size) <= maxLines) return size;
   }
   return smallest;
 }
